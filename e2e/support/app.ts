@@ -1,0 +1,66 @@
+import { Page, expect } from '@playwright/test';
+
+import type { TavimarTestControls } from '../../src/app/platform/browser/test-controls.dev';
+
+export interface StartOptions {
+  /** The device's date and time; the page's clock is fixed to it before the app loads. */
+  time?: Date | string;
+  /** Store entries written before the app starts (the app is loaded once, seeded, and reloaded). */
+  storage?: Record<string, string | number>;
+  path?: string;
+}
+
+/** Starts the app as a user would, optionally at a given time and with stored entries. */
+export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
+  if (options.time !== undefined) {
+    await page.clock.install({ time: new Date(options.time) });
+  }
+  const path = options.path ?? '/';
+  await page.goto(path);
+  if (options.storage) {
+    await waitForControls(page);
+    await page.evaluate(async (entries) => {
+      for (const [key, value] of Object.entries(entries)) {
+        await window.tavimarTest!.store.set(key, value);
+      }
+    }, options.storage);
+    await page.goto(path);
+  }
+  await waitForControls(page);
+}
+
+export async function waitForControls(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.tavimarTest !== undefined);
+}
+
+/** Runs a test control inside the page. */
+export async function controls<T>(
+  page: Page,
+  action: (controls: TavimarTestControls) => T | Promise<T>,
+): Promise<T> {
+  return page.evaluate(`(${action.toString()})(window.tavimarTest)`) as Promise<T>;
+}
+
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => window.tavimarTest!.store.get(k), key);
+}
+
+/** Presses the phone's hardware back key. */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Switches the language with the toolbar's language button of the screen on top. */
+export async function chooseLanguage(page: Page, name: 'English' | 'Urdu'): Promise<void> {
+  await page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .getByRole('button', { name: 'Language' })
+    .click();
+  await page.locator('ion-popover').getByText(name, { exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** The screen that is on top of the stack. */
+export function topScreen(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}

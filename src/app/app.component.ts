@@ -1,0 +1,97 @@
+import { Component, Injector, OnDestroy, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  appsOutline,
+  arrowBack,
+  arrowForward,
+  checkmark,
+  documentTextOutline,
+  home,
+  menu,
+  shareSocialOutline,
+  starHalfOutline,
+} from 'ionicons/icons';
+
+import { AdmobService } from './admob.service';
+import { LangaugeService } from './langauge.service';
+import { AppLifecycle } from './platform/app-lifecycle';
+import { AppLog } from './platform/app-log';
+import { installTestControls } from './platform/browser/test-controls';
+import { SplashScreen } from './platform/splash-screen';
+import { PushNotificationsService } from './push-notifications.service';
+import { StoreLinksService } from './store-links.service';
+
+/** The splash screen stays up this long after the platform is ready. */
+export const SPLASH_HIDE_DELAY_MS = 500;
+
+/** The shell: start-up, the side menu with its store links, and teardown. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
+  standalone: false,
+})
+export class AppComponent implements OnDestroy {
+  // The language service is created before the ad service: it opens the store first.
+  private readonly langaugeService = inject(LangaugeService);
+  private readonly admobService = inject(AdmobService);
+  private readonly platform = inject(Platform);
+  private readonly splashScreen = inject(SplashScreen);
+  private readonly appLifecycle = inject(AppLifecycle);
+  private readonly log = inject(AppLog);
+  private readonly storeLinks = inject(StoreLinksService);
+  private readonly pushNotifications = inject(PushNotificationsService);
+
+  readonly today = new Date();
+  readonly month = this.today.getMonth();
+  readonly year = this.today.getFullYear();
+  theyear = this.year;
+
+  constructor() {
+    addIcons({
+      home,
+      appsOutline,
+      documentTextOutline,
+      starHalfOutline,
+      shareSocialOutline,
+      menu,
+      arrowBack,
+      arrowForward,
+      checkmark,
+    });
+    installTestControls(inject(Injector));
+    this.initializeApp();
+    this.pushNotifications.setUp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      setTimeout(() => this.splashScreen.hide(), SPLASH_HIDE_DELAY_MS);
+      this.langaugeService.setInitialAppLangauge();
+      this.admobService.showBanner();
+      this.deeplink();
+    });
+  }
+
+  deeplink(): void {
+    this.appLifecycle.onAppUrlOpen((event) => this.log.write('App opened with URL:', event));
+  }
+
+  moreApp(): void {
+    this.theyear = this.month >= 7 ? this.year + 1 : this.year;
+    this.storeLinks.moreApp(this.month, this.year);
+  }
+
+  rateApp(): void {
+    this.storeLinks.rateApp();
+  }
+
+  shareApp(): void {
+    this.storeLinks.shareApp();
+  }
+
+  ngOnDestroy(): void {
+    this.admobService.hideBanner();
+  }
+}

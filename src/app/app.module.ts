@@ -1,0 +1,31 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { TranslateModule, provideTranslateService } from '@ngx-translate/core';
+
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { createTranslateLoader } from './translate-loader';
+import { providePlatformServices } from './platform/platform.providers';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ hardwareBackButton: true }),
+    TranslateModule,
+    AppRoutingModule,
+  ],
+  providers: [
+    // Ionic's callbacks refresh the screens only with zone-based change detection.
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    provideTranslateService({ loader: createTranslateLoader() }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...providePlatformServices(),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,58 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { LanguageOption, SELECTED_LANGAUGE } from './models';
+import { KeyValueStore } from './platform/key-value-store';
+
+export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
+  { text: 'English', value: 'en', img: 'assets/en.png' },
+  { text: 'Urdu', value: 'de', img: 'assets/de.png' },
+];
+
+/** Device languages that have no table of their own but are served by one of ours. */
+const DEVICE_LANGUAGE_TABLES: Readonly<Record<string, string>> = { ur: 'de' };
+const TABLE_CODES = new Set(LANGUAGE_OPTIONS.map((option) => option.value));
+
+/** Sets, switches and remembers the app's language. The Urdu table's code is "de". */
+@Injectable({ providedIn: 'root' })
+export class LangaugeService {
+  /** Code of the chosen language; empty until one is chosen or restored. */
+  selected = '';
+
+  private readonly translate = inject(TranslateService);
+  private readonly store = inject(KeyValueStore);
+
+  constructor() {
+    void this.store.open();
+  }
+
+  setInitialAppLangauge(): void {
+    this.translate.setFallbackLang(deviceTableCode(this.translate.getBrowserLang()));
+    void this.store.get(SELECTED_LANGAUGE).then((stored) => {
+      if (typeof stored === 'string' && stored !== '') {
+        this.setLanguage(stored);
+        this.selected = stored;
+      }
+    });
+  }
+
+  getLangauges(): LanguageOption[] {
+    return [...LANGUAGE_OPTIONS];
+  }
+
+  setLanguage(lng: string): void {
+    this.translate.use(lng);
+    this.selected = lng;
+    void this.store.set(SELECTED_LANGAUGE, lng);
+  }
+}
+
+/**
+ * The device's language code becomes the default table. A device in Urdu gets the Urdu table,
+ * and one in a language we have no table for gets English rather than bare keys.
+ */
+export function deviceTableCode(deviceCode: string | undefined): string {
+  const code = deviceCode?.toLowerCase() ?? '';
+  const mapped = DEVICE_LANGUAGE_TABLES[code] ?? code;
+  return TABLE_CODES.has(mapped) ? mapped : 'en';
+}

@@ -1,0 +1,4 @@
+/** The app's log: plain lines, no levels. */
+export abstract class AppLog {
+  abstract write(...parts: unknown[]): void;
+}

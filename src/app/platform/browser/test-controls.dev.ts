@@ -1,0 +1,62 @@
+import { Injector } from '@angular/core';
+
+import { AdNetwork } from '../ad-network';
+import { AppLifecycle } from '../app-lifecycle';
+import { KeyValueStore } from '../key-value-store';
+import { PushMessage, PushService } from '../push-service';
+import { BrowserAdBehaviour, BrowserAdNetwork } from './browser-ad-network';
+import { BrowserAppLifecycle } from './browser-app-lifecycle';
+import { BrowserPushService } from './browser-push-service';
+
+export interface TavimarTestControls {
+  push: {
+    receive(message: PushMessage): void;
+    tap(message: PushMessage): void;
+    failRegistration(error: unknown): void;
+  };
+  ads: { set(behaviour: Partial<BrowserAdBehaviour>): void };
+  app: { openWithUrl(url: string): void };
+  store: {
+    get(key: string): Promise<unknown>;
+    set(key: string, value: string | number): Promise<void>;
+  };
+}
+
+declare global {
+  interface Window {
+    tavimarTest?: TavimarTestControls;
+  }
+}
+
+/**
+ * Development and browser-test builds: platform events that a browser never raises by itself
+ * (push messages, ad failures, app-URL events), and the store can be seeded can be raised from the page as `window.tavimarTest`.
+ */
+export function installTestControls(injector: Injector): void {
+  const push = injector.get(PushService);
+  const ads = injector.get(AdNetwork);
+  const app = injector.get(AppLifecycle);
+  const store = injector.get(KeyValueStore);
+  window.tavimarTest = {
+    push: {
+      receive: (message) => asBrowser(push, BrowserPushService).receive(message),
+      tap: (message) => asBrowser(push, BrowserPushService).tap(message),
+      failRegistration: (error) => asBrowser(push, BrowserPushService).failRegistration(error),
+    },
+    ads: {
+      set: (behaviour) => {
+        const network = asBrowser(ads, BrowserAdNetwork);
+        network.behaviour = { ...network.behaviour, ...behaviour };
+      },
+    },
+    app: { openWithUrl: (url) => asBrowser(app, BrowserAppLifecycle).openWithUrl(url) },
+    store: { get: (key) => store.get(key), set: (key, value) => store.set(key, value) },
+  };
+}
+
+function asBrowser<T>(service: unknown, type: abstract new (...args: never[]) => T): T {
+  if (!(service instanceof type)) {
+    throw new Error('Test controls work with the browser platform only');
+  }
+  return service;
+}

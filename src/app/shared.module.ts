@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { LangaugePopoverPageModule } from './langauge-popover/langauge-popover.module';
+import { PageToolbarComponent } from './page-toolbar/page-toolbar.component';
+import { TranslatorComponent } from './translator/translator.component';
+
+/** What every screen with translated texts uses: the translate pipe, the toolbar and its language button. */
+@NgModule({
+  imports: [CommonModule, IonicModule, TranslateModule, LangaugePopoverPageModule],
+  declarations: [TranslatorComponent, PageToolbarComponent],
+  exports: [CommonModule, IonicModule, TranslateModule, TranslatorComponent, PageToolbarComponent],
+})
+export class SharedModule {}
