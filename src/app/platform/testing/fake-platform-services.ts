@@ -1,0 +1,63 @@
+import { AppLifecycle, AppUrlOpenEvent } from '../app-lifecycle';
+import { AppLog } from '../app-log';
+import { ExternalLinks } from '../external-links';
+import { NativeAlert, NativeDialogs } from '../native-dialogs';
+import { PushListeners, PushService } from '../push-service';
+import { ShareContent, ShareSheet } from '../share-sheet';
+import { SplashScreen } from '../splash-screen';
+
+export class FakeLog extends AppLog {
+  readonly lines: unknown[][] = [];
+  override write(...parts: unknown[]): void {
+    this.lines.push(parts);
+  }
+}
+
+export class FakeExternalLinks extends ExternalLinks {
+  readonly opened: { url: string; options?: string }[] = [];
+  override open(url: string, options?: string): void {
+    this.opened.push({ url, options });
+  }
+}
+
+export class FakeShareSheet extends ShareSheet {
+  readonly shared: ShareContent[] = [];
+  override share(content: ShareContent): void {
+    this.shared.push(content);
+  }
+}
+
+export class FakeAppLifecycle extends AppLifecycle {
+  exits = 0;
+  readonly urlHandlers: ((event: AppUrlOpenEvent) => void)[] = [];
+  override exitApp(): void {
+    this.exits++;
+  }
+  override onAppUrlOpen(handler: (event: AppUrlOpenEvent) => void): void {
+    this.urlHandlers.push(handler);
+  }
+}
+
+export class FakeSplashScreen extends SplashScreen {
+  hides = 0;
+  override hide(): void {
+    this.hides++;
+  }
+}
+
+export class FakeNativeDialogs extends NativeDialogs {
+  readonly alerts: NativeAlert[] = [];
+  override alert(alert: NativeAlert): Promise<void> {
+    this.alerts.push(alert);
+    return Promise.resolve();
+  }
+}
+
+export class FakePushService extends PushService {
+  registrations = 0;
+  listeners?: PushListeners;
+  override register(listeners: PushListeners): void {
+    this.registrations++;
+    this.listeners = listeners;
+  }
+}
