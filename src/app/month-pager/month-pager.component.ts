@@ -1,0 +1,32 @@
+import { Component, input, output } from '@angular/core';
+
+import { MONTH_PAGES, PagerBounds, hasNext, hasPrevious } from './month-pager';
+
+/**
+ * The Previous / Next row with today's date between the buttons. It only shows the page it is
+ * given and reports presses; the screen owns `selectedTab` and turns the page.
+ */
+@Component({
+  selector: 'app-month-pager',
+  templateUrl: './month-pager.component.html',
+  styleUrls: ['./month-pager.component.scss'],
+  standalone: false,
+})
+export class MonthPagerComponent {
+  readonly selectedTab = input.required<number>();
+  readonly myDate = input.required<Date>();
+  /** Angular date format of today's date: 'longDate' on the month lists, 'mediumDate' on Adhkar. */
+  readonly dateStyle = input<'longDate' | 'mediumDate'>('longDate');
+  readonly bounds = input<PagerBounds>(MONTH_PAGES);
+
+  readonly previous = output<void>();
+  readonly next = output<void>();
+
+  showPrevious(): boolean {
+    return hasPrevious(this.selectedTab(), this.bounds());
+  }
+
+  showNext(): boolean {
+    return hasNext(this.selectedTab(), this.bounds());
+  }
+}
