@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
@@ -17,7 +17,6 @@ import { AdmobService } from './admob.service';
 import { LangaugeService } from './langauge.service';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { AppLog } from './platform/app-log';
-import { installTestControls } from './platform/browser/test-controls';
 import { SplashScreen } from './platform/splash-screen';
 import { PushNotificationsService } from './push-notifications.service';
 import { StoreLinksService } from './store-links.service';
@@ -60,7 +59,6 @@ export class AppComponent implements OnDestroy {
       arrowForward,
       checkmark,
     });
-    installTestControls(inject(Injector));
     this.initializeApp();
     this.pushNotifications.setUp();
   }

@@ -1,11 +1,10 @@
 import { AppEnvironment } from './app-environment';
-import { environment as published } from './environment';
+import { PUBLISHED_SETTINGS } from './settings';
 
-// Development and browser-test builds talk to the local horoscope stand-in through "/api",
-// with the stand-in's key.
+// Development and browser-test builds talk to the local horoscope stand-in through "/api"
+// (the dev server and the test server pass it on).
 export const environment: AppEnvironment = {
-  ...published,
+  ...PUBLISHED_SETTINGS,
   production: false,
   horoscopeBaseUrl: '/api',
-  horoscopeApiKey: '5f2b7c9e4a1d8036b5e7c2f49a0d6e13',
 };

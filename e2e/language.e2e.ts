@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+
+import { chooseLanguage, startApp, storedValue } from './support/app';
+
+const en = require('../src/assets/il8n/en.json');
+const ur = require('../src/assets/il8n/de.json');
+
+const MENU_KEYS = ['MoreApps', 'PrivacyPolicy', 'RateApp', 'shareApp'] as const;
+
+async function openMenu(page: import('@playwright/test').Page) {
+  await page.evaluate(() => document.querySelector('ion-menu')?.open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+test.describe('language', () => {
+  test('choosing Urdu changes every translated text at once and survives a reload', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await expect(page.getByText(en.Calendar).first()).toBeVisible();
+    expect(await storedValue(page, 'SELECTED_LANGAUGE')).toBeNull();
+
+    await chooseLanguage(page, 'Urdu');
+    await openMenu(page);
+    const menu = page.locator('ion-menu');
+    for (const key of MENU_KEYS) {
+      await expect(menu.getByText(ur[key], { exact: true })).toBeVisible();
+    }
+    await expect(menu.getByText(`${ur.Lang} ${ur.Calendar}`)).toBeVisible();
+    expect(await storedValue(page, 'SELECTED_LANGAUGE')).toBe('de');
+
+    await page.reload();
+    await openMenu(page);
+    await expect(menu.getByText(ur.HOME.title, { exact: true })).toBeVisible();
+  });
+
+  test('the picker marks the language in force', async ({ page }) => {
+    await startApp(page, { storage: { SELECTED_LANGAUGE: 'de' } });
+    await page.getByRole('button', { name: 'Language' }).first().click();
+    const rows = page.locator('ion-popover ion-item');
+    await expect(rows).toHaveText(['English', 'Urdu']);
+    await expect(rows.nth(1).getByLabel('Selected')).toBeVisible();
+    await expect(rows.nth(0).getByLabel('Selected')).toHaveCount(0);
+  });
+});
+
+test.describe('on a device in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the app starts in the Urdu table, whose code is "de"', async ({ page }) => {
+    await startApp(page);
+    await openMenu(page);
+    await expect(page.locator('ion-menu').getByText(ur.MoreApps, { exact: true })).toBeVisible();
+  });
+});

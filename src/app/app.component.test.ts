@@ -1,0 +1,87 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AdmobService } from './admob.service';
+import { AppComponent, SPLASH_HIDE_DELAY_MS } from './app.component';
+import { LangaugeService } from './langauge.service';
+import { AppLifecycle } from './platform/app-lifecycle';
+import { AppLog } from './platform/app-log';
+import { SplashScreen } from './platform/splash-screen';
+import { FakeAppLifecycle, FakeLog } from './platform/testing/fake-platform-services';
+import { PushNotificationsService } from './push-notifications.service';
+import { StoreLinksService } from './store-links.service';
+
+describe('AppComponent start-up', () => {
+  let steps: string[];
+  let readyContinuations: (() => void)[];
+  let lifecycle: FakeAppLifecycle;
+  let log: FakeLog;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    steps = [];
+    readyContinuations = [];
+    lifecycle = new FakeAppLifecycle();
+    log = new FakeLog();
+    const platform = {
+      ready: () => ({
+        then: (continuation: () => void) => {
+          steps.push('asks for readiness');
+          readyContinuations.push(continuation);
+        },
+      }),
+    };
+    TestBed.configureTestingModule({
+      imports: [TranslateModule.forRoot()],
+      declarations: [AppComponent],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        { provide: Platform, useValue: platform },
+        {
+          provide: LangaugeService,
+          useValue: { setInitialAppLangauge: () => steps.push('initial language') },
+        },
+        {
+          provide: AdmobService,
+          useValue: {
+            showBanner: () => steps.push('banner'),
+            hideBanner: () => steps.push('hide banner'),
+          },
+        },
+        { provide: SplashScreen, useValue: { hide: () => steps.push('splash hidden') } },
+        { provide: PushNotificationsService, useValue: { setUp: () => steps.push('push set-up') } },
+        { provide: StoreLinksService, useValue: {} },
+        { provide: AppLifecycle, useValue: lifecycle },
+        { provide: AppLog, useValue: log },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('runs its set-up without waiting, then starts the app when the platform is ready', () => {
+    const fixture = TestBed.createComponent(AppComponent);
+    expect(steps).toEqual(['asks for readiness', 'push set-up']);
+
+    readyContinuations.forEach((continuation) => continuation());
+    expect(steps.slice(2)).toEqual(['initial language', 'banner']);
+    expect(lifecycle.urlHandlers).toHaveLength(1);
+
+    vi.advanceTimersByTime(SPLASH_HIDE_DELAY_MS - 1);
+    expect(steps).not.toContain('splash hidden');
+    vi.advanceTimersByTime(1);
+    expect(steps).toContain('splash hidden');
+
+    fixture.destroy();
+    expect(steps.at(-1)).toBe('hide banner');
+  });
+
+  it('only logs an app-URL event', () => {
+    TestBed.createComponent(AppComponent);
+    readyContinuations.forEach((continuation) => continuation());
+    lifecycle.urlHandlers[0]({ url: 'tavimar://open/festivals' });
+    expect(log.lines).toEqual([['App opened with URL:', { url: 'tavimar://open/festivals' }]]);
+  });
+});

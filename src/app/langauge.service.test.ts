@@ -1,0 +1,75 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+
+import { LangaugeService, deviceTableCode } from './langauge.service';
+import { SELECTED_LANGAUGE } from './models';
+import { KeyValueStore } from './platform/key-value-store';
+import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
+
+function setUp(stored: Record<string, unknown>, browserLang: string | undefined = 'en') {
+  const store = new FakeKeyValueStore(stored);
+  const translate = {
+    getBrowserLang: vi.fn(() => browserLang),
+    setFallbackLang: vi.fn(),
+    use: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueStore, useValue: store },
+      { provide: TranslateService, useValue: translate },
+    ],
+  });
+  return { service: TestBed.inject(LangaugeService), store, translate };
+}
+
+describe('LangaugeService', () => {
+  it.each([
+    ['en', 'en'],
+    ['de', 'de'],
+    ['ur', 'de'],
+    ['fr', 'en'],
+    [undefined, 'en'],
+  ])('a device in %s gets the %s table as default', (device, table) => {
+    expect(deviceTableCode(device)).toBe(table);
+  });
+
+  it('with nothing stored, sets only the default language and stores nothing', async () => {
+    const { service, store, translate } = setUp({}, 'de');
+    service.setInitialAppLangauge();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(translate.setFallbackLang).toHaveBeenCalledWith('de');
+    expect(translate.use).not.toHaveBeenCalled();
+    expect(service.selected).toBe('');
+    expect(store.writes).toEqual([]);
+  });
+
+  it.each([['de'], ['fr']])('applies the stored choice %s and writes it back', async (stored) => {
+    const { service, store, translate } = setUp({ [SELECTED_LANGAUGE]: stored });
+    service.setInitialAppLangauge();
+    await vi.waitFor(() => expect(translate.use).toHaveBeenCalledWith(stored));
+    expect(service.selected).toBe(stored);
+    expect(store.writes).toEqual([[SELECTED_LANGAUGE, stored]]);
+  });
+
+  it.each([[''], [42], [{ lang: 'de' }], [null]])(
+    'ignores a stored value that is not a language code: %j',
+    async (stored) => {
+      const { service, store, translate } = setUp({ [SELECTED_LANGAUGE]: stored });
+      service.setInitialAppLangauge();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(translate.use).not.toHaveBeenCalled();
+      expect(service.selected).toBe('');
+      expect(store.writes).toEqual([]);
+    },
+  );
+
+  it('switches the language, remembers it and stores it', () => {
+    const { service, store, translate } = setUp({});
+    service.setLanguage('en');
+    expect(translate.use).toHaveBeenCalledWith('en');
+    expect(service.selected).toBe('en');
+    expect(store.writes).toEqual([[SELECTED_LANGAUGE, 'en']]);
+    expect(service.getLangauges().map((option) => option.text)).toEqual(['English', 'Urdu']);
+  });
+});
