@@ -1,0 +1,15 @@
+import { Component, input } from '@angular/core';
+import type { SwiperOptions } from 'swiper/types';
+
+/** A centred heading band across the screen above one zoomable picture. */
+@Component({
+  selector: 'app-heading-picture',
+  templateUrl: './heading-picture.component.html',
+  styleUrls: ['./heading-picture.component.scss'],
+  standalone: false,
+})
+export class HeadingPictureComponent {
+  readonly heading = input.required<string>();
+  readonly src = input.required<string>();
+  readonly options = input.required<Readonly<SwiperOptions>>();
+}
