@@ -22,6 +22,9 @@ export default defineConfig({
     locale: 'en-US',
     launchOptions: { executablePath: chromiumPath() },
     trace: 'retain-on-failure',
+    // The service worker would hide the app's requests from request routing; the offline test
+    // allows it explicitly.
+    serviceWorkers: 'block',
   },
   webServer: [
     {

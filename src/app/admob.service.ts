@@ -89,7 +89,7 @@ export class AdmobService {
     };
     const recordImpression = () => {
       const record = REWARD_RECORDS[htype];
-      if (!spent && record) {
+      if (record) {
         void this.store.set(record, new Date().getDate());
       }
     };
