@@ -47,8 +47,12 @@ function serveFile(req, res) {
     res.writeHead(404).end();
     return;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
-  createReadStream(target).pipe(res);
+  createReadStream(target)
+    .on('open', () =>
+      res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' }),
+    )
+    .on('error', () => res.writeHead(404).end())
+    .pipe(res);
 }
 
 createServer((req, res) => {
