@@ -1,0 +1,164 @@
+import { HoroscopeResponse, SignRecord } from '../models';
+import {
+  cacheText,
+  isFresh,
+  parseCacheText,
+  recordDate,
+  selectRecord,
+  signIcon,
+} from './horoscope-cache';
+
+const LEO: SignRecord = {
+  hid: 5,
+  hname: 'Leo',
+  ddate: '2021-06-05',
+  daily: 'Leo today',
+  dailyurdu: 'اسد آج',
+  mfrom: '2021-06-01',
+  mto: '2021-06-30',
+  monthly: 'Leo this month',
+  monthlyurdu: 'اسد اس ماہ',
+};
+
+const answer = (first: unknown, ...rest: unknown[]) =>
+  ({ data: [first, ...rest] }) as HoroscopeResponse;
+
+describe('isFresh', () => {
+  // Device clock: 5 June 2021, in the evening.
+  const now = new Date(2021, 5, 5, 21, 30);
+
+  it.each([
+    ['daily', { ddate: '2021-06-05' }, true],
+    ['daily', { ddate: '2021-06-05 08:15:00' }, true],
+    ['daily', { ddate: '2021-6-5 23:59:59' }, true],
+    ['daily', { ddate: '02021-006-05' }, true],
+    ['daily', { ddate: '2021-06-04 23:59:59' }, false],
+    ['daily', { ddate: '2020-06-05' }, false],
+    ['daily', { ddate: '2021-07-05' }, false],
+    ['daily', { ddate: '2021-06-5th' }, false],
+    ['daily', { ddate: '2021-06-+5' }, false],
+    ['daily', { ddate: '2021-06' }, false],
+    ['daily', { ddate: '' }, false],
+    ['daily', { ddate: 20210605 }, false],
+    ['daily', {}, false],
+    ['monthly', { mto: '2021-06-30 00:00:00' }, true],
+    ['monthly', { mto: '2021-6-1' }, true],
+    ['monthly', { mto: '2021-06' }, true],
+    ['monthly', { mto: '2021-07-31' }, false],
+    ['monthly', { mto: '2020-06-30' }, false],
+    ['monthly', { mto: '2021-June-30' }, false],
+    // Each type reads its own date: the other one's plays no part.
+    ['daily', { ddate: '2021-06-04', mto: '2021-06-30' }, false],
+    ['monthly', { ddate: '2021-06-05', mto: '2021-05-31' }, false],
+  ] as const)('%s with %j: %s', (horotype, first, fresh) => {
+    expect(isFresh(answer(first), horotype, now)).toBe(fresh);
+  });
+
+  it.each([
+    // The last day of a month, then the first of the next month.
+    ['2021-06-30', new Date(2021, 5, 30, 23, 59), true],
+    ['2021-06-30', new Date(2021, 6, 1, 0, 0), false],
+    ['2021-12-31', new Date(2022, 0, 1, 0, 1), false],
+  ])('daily %s seen at %s: %s', (ddate, seenAt, fresh) => {
+    expect(isFresh(answer({ ddate }), 'daily', seenAt)).toBe(fresh);
+  });
+
+  it('keeps a monthly answer for the whole month, and drops it on the first of the next', () => {
+    const june = answer({ mto: '2021-06-30 00:00:00' });
+    expect(isFresh(june, 'monthly', new Date(2021, 5, 1, 0, 0))).toBe(true);
+    expect(isFresh(june, 'monthly', new Date(2021, 5, 30, 23, 59))).toBe(true);
+    expect(isFresh(june, 'monthly', new Date(2021, 6, 1, 0, 0))).toBe(false);
+  });
+
+  it('reads the first record only', () => {
+    const mixed = answer({ ddate: '2021-06-04' }, { ddate: '2021-06-05' });
+    expect(isFresh(mixed, 'daily', now)).toBe(false);
+    expect(isFresh(answer('not a record'), 'daily', now)).toBe(false);
+  });
+});
+
+describe('parseCacheText', () => {
+  const response = { status: true, data: [LEO] } as HoroscopeResponse;
+
+  it('gives back the response exactly as stored, other members included', () => {
+    expect(parseCacheText(cacheText(response))).toEqual(response);
+    expect(JSON.parse(cacheText(response))).toEqual({
+      info: response,
+    });
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['a number', 42],
+    ['truncated text', cacheText(response).slice(0, -3)],
+    ['JSON that is not an object', '[{"info":{"data":[{}]}}]'],
+    ['JSON null', 'null'],
+    ['no info member', '{"data":[{"hname":"Leo"}]}'],
+    ['info that is not an object', '{"info":"data"}'],
+    ['no data list', '{"info":{"status":true}}'],
+    ['data that is not a list', '{"info":{"data":{"hname":"Leo"}}}'],
+    ['an empty data list', '{"info":{"data":[]}}'],
+  ])('treats %s as no entry', (_, stored) => {
+    expect(parseCacheText(stored)).toBeNull();
+  });
+});
+
+describe('selectRecord', () => {
+  const response = answer({ ...LEO, hname: 'leo', daily: 'lower case' }, null, LEO, {
+    ...LEO,
+    daily: 'second Leo',
+  });
+
+  it('takes the first record whose name matches exactly, letter case included', () => {
+    expect(selectRecord(response, 'Leo')).toEqual(LEO);
+    expect(selectRecord(response, 'leo')?.daily).toBe('lower case');
+  });
+
+  it.each(['LEO', 'Virgo', ''])('finds nothing for %j', (name) => {
+    expect(selectRecord(response, name)).toBeUndefined();
+  });
+
+  it('empties fields that are missing or not text, keeping the rest', () => {
+    const partial = answer({ hname: 'Leo', hid: { n: 5 }, daily: 'Only this', ddate: 20210605 });
+    expect(selectRecord(partial, 'Leo')).toEqual({
+      hid: '',
+      hname: 'Leo',
+      ddate: '',
+      daily: 'Only this',
+      dailyurdu: '',
+      mfrom: '',
+      mto: '',
+      monthly: '',
+      monthlyurdu: '',
+    });
+  });
+});
+
+describe('signIcon', () => {
+  it.each([
+    [5, 'Leo', 'assets/icon/zodiac/5-leo.png'],
+    ['12', 'Pisces', 'assets/icon/zodiac/12-pisces.png'],
+    ['', 'Leo', null],
+    ['five', 'Leo', null],
+    [5, '', null],
+  ])('hid %j and hname %j give %j', (hid, hname, icon) => {
+    expect(signIcon({ ...LEO, hid, hname })).toBe(icon);
+  });
+});
+
+describe('recordDate', () => {
+  it.each([
+    ['2021-06-05', new Date(2021, 5, 5)],
+    ['2021-06-05 23:59:59', new Date(2021, 5, 5)],
+    ['2021-6-5', new Date(2021, 5, 5)],
+  ])('%j names %s', (text, day) => {
+    expect(recordDate(text)).toEqual(day);
+  });
+
+  it.each(['2021-02-30', '2021-13-01', '2021-00-10', 'June 5, 2021', '', '2021-06'])(
+    '%j names no day',
+    (text) => {
+      expect(recordDate(text)).toBeNull();
+    },
+  );
+});

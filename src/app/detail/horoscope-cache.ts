@@ -1,0 +1,116 @@
+import { HoroscopeResponse, HoroscopeType, SignRecord } from '../models';
+
+/** The cached answer as it is stored under `infor`: the text of {"info": response}. */
+export function cacheText(response: HoroscopeResponse): string {
+  return JSON.stringify({ info: response });
+}
+
+/**
+ * The response held in a cache text, or null when there is nothing that can serve: no text, text
+ * that is not JSON, or JSON that is not {"info": {"data": [at least one record]}}.
+ */
+export function parseCacheText(text: unknown): HoroscopeResponse | null {
+  if (typeof text !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return isObject(parsed) ? usableResponse(parsed['info']) : null;
+}
+
+/**
+ * An answer of the web service that can serve the screen: an object with a non-empty `data` list.
+ * Anything else would leave both the freshness test and the selection without records.
+ */
+export function usableResponse(answer: unknown): HoroscopeResponse | null {
+  if (!isObject(answer)) return null;
+  const data = answer['data'];
+  return Array.isArray(data) && data.length > 0 ? (answer as HoroscopeResponse) : null;
+}
+
+/**
+ * Whether the cached answer still serves a daily or monthly opening at `now` (local clock).
+ * Daily: the first record's `ddate` is today. Monthly: the first record's `mto` lies in this month.
+ */
+export function isFresh(
+  response: HoroscopeResponse,
+  horotype: Exclude<HoroscopeType, 'yearly'>,
+  now: Date,
+): boolean {
+  const first: unknown = response.data[0];
+  if (!isObject(first)) return false;
+  const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()];
+  const wanted = horotype === 'daily' ? today : today.slice(0, 2);
+  const pieces = datePieces(horotype === 'daily' ? first['ddate'] : first['mto'], wanted.length);
+  return pieces !== null && wanted.every((value, i) => pieces[i] === value);
+}
+
+/**
+ * The first record, in list order, whose `hname` is exactly the sign's name. A field that is
+ * missing or not text comes back empty, so the screen shows what the record has.
+ */
+export function selectRecord(response: HoroscopeResponse, name: string): SignRecord | undefined {
+  const found: unknown = response.data.find(
+    (record: unknown) => isObject(record) && record['hname'] === name,
+  );
+  if (!isObject(found)) return undefined;
+  const text = (field: keyof SignRecord) => {
+    const value = found[field];
+    return typeof value === 'string' ? value : '';
+  };
+  return {
+    hid: isSignNumber(found['hid']) ? found['hid'] : '',
+    hname: text('hname'),
+    ddate: text('ddate'),
+    daily: text('daily'),
+    dailyurdu: text('dailyurdu'),
+    mfrom: text('mfrom'),
+    mto: text('mto'),
+    monthly: text('monthly'),
+    monthlyurdu: text('monthlyurdu'),
+  };
+}
+
+/** The sign's icon, "assets/icon/zodiac/5-leo.png" for `hid` 5 and `hname` "Leo". */
+export function signIcon(record: SignRecord): string | null {
+  if (!isSignNumber(record.hid) || record.hname === '') return null;
+  return `assets/icon/zodiac/${record.hid}-${record.hname.toLowerCase()}.png`;
+}
+
+function isSignNumber(hid: unknown): hid is number | string {
+  return (
+    (typeof hid === 'number' && Number.isInteger(hid) && hid >= 0) ||
+    (typeof hid === 'string' && /^[0-9]+$/.test(hid))
+  );
+}
+
+/**
+ * The leading numbers of a date text such as "2021-06-05 08:30:00", which is cut at every "-",
+ * " " and ":". Null when the text is not text or one of the wanted pieces is not a whole decimal
+ * number: such a date equals no day.
+ */
+export function datePieces(text: unknown, count: number): number[] | null {
+  if (typeof text !== 'string') return null;
+  const pieces = text.split(/[- :]/).slice(0, count);
+  if (pieces.length < count || !pieces.every((piece) => /^[0-9]+$/.test(piece))) return null;
+  return pieces.map((piece) => parseInt(piece, 10));
+}
+
+/** The local calendar day that a record's date text names (time of day dropped), or null. */
+export function recordDate(text: unknown): Date | null {
+  const pieces = datePieces(text, 3);
+  if (!pieces) return null;
+  const [year, month, day] = pieces;
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  // Out-of-range months and days roll over into another date; those texts name no day.
+  const sameDay =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return sameDay ? date : null;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
