@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 
+import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { SharedModule } from '../shared.module';
 import { FestivalsPageRoutingModule } from './festivals-routing.module';
 import { FestivalsPage } from './festivals.page';
 
 @NgModule({
-  imports: [SharedModule, FestivalsPageRoutingModule],
+  imports: [SharedModule, MonthPagerModule, FestivalsPageRoutingModule],
   declarations: [FestivalsPage],
 })
 export class FestivalsPageModule {}

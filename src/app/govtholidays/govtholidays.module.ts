@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 
+import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { SharedModule } from '../shared.module';
 import { GovtholidaysPageRoutingModule } from './govtholidays-routing.module';
 import { GovtholidaysPage } from './govtholidays.page';
 
 @NgModule({
-  imports: [SharedModule, GovtholidaysPageRoutingModule],
+  imports: [SharedModule, MonthPagerModule, GovtholidaysPageRoutingModule],
   declarations: [GovtholidaysPage],
 })
 export class GovtholidaysPageModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 
+import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { SharedModule } from '../shared.module';
 import { MuhurthPageRoutingModule } from './muhurth-routing.module';
 import { MuhurthPage } from './muhurth.page';
 
 @NgModule({
-  imports: [SharedModule, MuhurthPageRoutingModule],
+  imports: [SharedModule, MonthPagerModule, MuhurthPageRoutingModule],
   declarations: [MuhurthPage],
 })
 export class MuhurthPageModule {}

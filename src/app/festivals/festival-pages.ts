@@ -1,0 +1,24 @@
+import {
+  MonthPage,
+  NamedEntry,
+  NamedItem,
+  monthPages,
+  namedItem,
+  pageMonth,
+} from '../month-pager/month-list';
+import { Phrase, key, text, words } from '../month-pager/phrase';
+import { FESTIVALS } from './festivals.data';
+
+/** "May Festivals"; a month without festivals reads "June - No Festivals". */
+export function festivalHeader(page: number, entries: readonly NamedEntry[]): Phrase {
+  const month = key(pageMonth(page));
+  return entries.length > 0
+    ? words(month, key('Festivals'))
+    : words(month, text('-'), key('No'), key('Festivals'));
+}
+
+export const FESTIVAL_PAGES: readonly MonthPage<NamedItem>[] = monthPages(
+  FESTIVALS,
+  festivalHeader,
+  namedItem,
+);

@@ -1,0 +1,120 @@
+import de from '../../assets/il8n/de.json';
+import en from '../../assets/il8n/en.json';
+import { FESTIVAL_PAGES } from '../festivals/festival-pages';
+import { HOLIDAY_PAGES } from '../govtholidays/holiday-pages';
+import { MUHURAT_PAGES } from '../muhurth/muhurat-pages';
+import { MonthPage } from './month-list';
+import { Phrase, phraseText } from './phrase';
+
+const inTable = (table: Record<string, unknown>) => (phrase: Phrase) =>
+  phraseText(phrase, (key) => String(table[key] ?? `<missing ${key}>`));
+const english = inTable(en);
+const urdu = inTable(de);
+
+const SCREENS: Record<string, readonly MonthPage<object>[]> = {
+  festivals: FESTIVAL_PAGES,
+  holidays: HOLIDAY_PAGES,
+  muhurat: MUHURAT_PAGES,
+};
+
+describe('month page headers', () => {
+  it.each([
+    ['festivals', 1, 'May Festivals'],
+    ['festivals', 2, 'June - No Festivals'],
+    ['festivals', 3, 'July Festivals'],
+    ['festivals', 8, 'December Festivals'],
+    ['holidays', 1, 'May - Public Holidays'],
+    ['holidays', 2, 'June - No Public Holidays'],
+    ['holidays', 3, 'July - Public Holiday'],
+    ['holidays', 6, 'October - Public Holidays'],
+    ['holidays', 8, 'December - Public Holiday'],
+    ['muhurat', 1, 'May - Marriage Muhurat'],
+    ['muhurat', 2, 'June Marriage Muhurat (Tot - 9)'],
+    ['muhurat', 3, 'July Marriage Muhurat (Tot - 5)'],
+    ['muhurat', 4, 'August - No Marriage Muhurat'],
+    ['muhurat', 6, 'October - No Marriage Muhurat'],
+    ['muhurat', 7, 'November Marriage Muhurat (Tot - 7)'],
+    ['muhurat', 8, 'December Marriage Muhurat (Tot - 6)'],
+  ])('%s page %i reads "%s"', (screen, page, header) => {
+    const monthPage = SCREENS[screen].find((p) => p.page === page)!;
+    expect(english(monthPage.header)).toBe(header);
+  });
+
+  it('cover pages 1 to 8 on every screen, with the muhurat count equal to the items shown', () => {
+    for (const pages of Object.values(SCREENS)) {
+      expect(pages.map((page) => page.page)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    }
+    for (const page of MUHURAT_PAGES.filter((p) => p.items.length > 0)) {
+      expect(english(page.header)).toContain(`(Tot - ${page.items.length})`);
+    }
+  });
+
+  it('translate the words in Urdu and keep the count in English', () => {
+    const june = MUHURAT_PAGES[1];
+    const header = urdu(june.header);
+    expect(header).toBe(`${de.June} ${de.Marriage} ${de.Muhurat} (Tot - 9)`);
+    expect(header).toMatch(/\p{Script=Arabic}/u);
+  });
+});
+
+describe('list items', () => {
+  const itemLines = (screen: string, page: number, index: number) => {
+    const item = SCREENS[screen].find((p) => p.page === page)!.items[index] as Record<
+      string,
+      Phrase | string
+    >;
+    return Object.fromEntries(
+      Object.entries(item).map(([field, value]) => [
+        field,
+        typeof value === 'string' ? value : english(value),
+      ]),
+    );
+  };
+
+  it.each([
+    [
+      'festivals',
+      1,
+      0,
+      {
+        icon: 'assets/icon/star.png',
+        date: '14 May 2021',
+        weekday: 'Friday',
+        title: 'Akshaya Tritiya',
+      },
+    ],
+    // Keys side by side make one name.
+    ['festivals', 3, 1, { date: '20 July 2021', title: 'Ashadi Ekadashi' }],
+    // Two occasions on one day.
+    [
+      'festivals',
+      6,
+      3,
+      { date: '15 October 2021', title: 'Vijaya Dashami (Dussehra), Sharad Navratri Parana' },
+    ],
+    ['holidays', 6, 2, { weekday: 'Thursday', title: 'Mahanavami, Ayudha Puja' }],
+    [
+      'muhurat',
+      2,
+      0,
+      {
+        date: 'Thursday, 3 June 2021',
+        nakshatra: 'Nakshatra - Uttara Bhadrapada',
+        tithi: 'Thithi - Navami, Dashami',
+        start: '06:35 PM',
+        end: '05:53 AM, June 04',
+      },
+    ],
+    ['muhurat', 2, 1, { end: '03:10 PM' }],
+    ['muhurat', 2, 5, { end: '02:59 AM, Jun 21' }],
+    ['muhurat', 3, 0, { nakshatra: 'Nakshatra - Uttara Bhadrapada, Revati' }],
+  ])('%s page %i item %i', (screen, page, index, expected) => {
+    expect(itemLines(screen, page, index)).toMatchObject(expected);
+  });
+
+  it('show the month of a day mark in Urdu but keep the fixed abbreviations', () => {
+    const [june3, , , , , june20] = MUHURAT_PAGES[1].items;
+    expect(urdu(june3.end)).toBe(`05:53 AM, ${de.June} 04`);
+    expect(urdu(june20.end)).toBe('02:59 AM, Jun 21');
+  });
+});
