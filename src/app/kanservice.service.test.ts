@@ -1,0 +1,80 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { environment } from '../environments/environment';
+import {
+  HOROSCOPE_REQUEST_TIMEOUT_MS,
+  HoroscopeRequestError,
+  KanserviceService,
+} from './kanservice.service';
+
+const REQUEST_URL = `${environment.horoscopeBaseUrl}/horo?lang=urdu&key=${environment.horoscopeApiKey}`;
+
+function setUp() {
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideHttpClientTesting()],
+  });
+  const service = TestBed.inject(KanserviceService);
+  const httpMock = TestBed.inject(HttpTestingController);
+  const seen: { answer?: unknown; error?: unknown } = {};
+  const request = () =>
+    service.monthlyHoro().subscribe({
+      next: (answer) => (seen.answer = answer),
+      error: (error: unknown) => (seen.error = error),
+    });
+  return { httpMock, seen, request };
+}
+
+describe('KanserviceService.monthlyHoro', () => {
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    vi.useRealTimers();
+  });
+
+  it('sends the one GET, Urdu and the key in the query, the form content type, no body', () => {
+    const { httpMock, seen, request } = setUp();
+    request();
+    const sent = httpMock.expectOne(REQUEST_URL);
+    expect(sent.request.method).toBe('GET');
+    expect(sent.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
+    expect(sent.request.body).toBeNull();
+    expect(sent.request.responseType).toBe('json');
+    const body = { status: true, data: [{ hname: 'Leo' }] };
+    sent.flush(body);
+    expect(seen.answer).toEqual(body);
+  });
+
+  it.each([
+    ['a server error', 500],
+    ['a refused key', 401],
+    ['no connection', 0],
+  ])('turns %s into a failure that does not quote the key', (_, status) => {
+    const { httpMock, seen, request } = setUp();
+    request();
+    const sent = httpMock.expectOne(REQUEST_URL);
+    if (status === 0) {
+      sent.error(new ProgressEvent('error'));
+    } else {
+      sent.flush({ status: false }, { status, statusText: 'Refused' });
+    }
+    expect(seen.error).toBeInstanceOf(HoroscopeRequestError);
+    const error = seen.error as HoroscopeRequestError;
+    expect(error.status).toBe(status === 0 ? null : status);
+    expect(`${error.message} ${String(error)} ${JSON.stringify(error)}`).not.toContain(
+      environment.horoscopeApiKey,
+    );
+  });
+
+  it('gives up on a request that hangs, and cancels it', () => {
+    vi.useFakeTimers();
+    const { httpMock, seen, request } = setUp();
+    request();
+    const sent = httpMock.expectOne(REQUEST_URL);
+    vi.advanceTimersByTime(HOROSCOPE_REQUEST_TIMEOUT_MS - 1);
+    expect(seen.error).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(seen.error).toBeInstanceOf(HoroscopeRequestError);
+    expect(sent.cancelled).toBe(true);
+  });
+});
