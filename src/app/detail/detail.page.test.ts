@@ -1,0 +1,324 @@
+import { CommonModule } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
+
+import en from '../../assets/il8n/en.json';
+import { environment } from '../../environments/environment';
+import { HOROSCOPE_CACHE_KEY, HoroscopeState, SELECTED_LANGAUGE, SignRecord } from '../models';
+import { PageToolbarComponent } from '../page-toolbar/page-toolbar.component';
+import { KeyValueStore } from '../platform/key-value-store';
+import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
+import { DetailPage } from './detail.page';
+import { RecordDayPipe } from './record-day.pipe';
+import { VIRGO_2021 } from './yearly/virgo';
+
+const REQUEST_URL = `${environment.horoscopeBaseUrl}/horo?lang=urdu&key=${environment.horoscopeApiKey}`;
+
+// The device clock of every test: 5 June 2021, morning.
+const TODAY = new Date(2021, 5, 5, 9, 30);
+
+const record = (hid: number, hname: string, ddate: string, mto = '2021-06-30'): SignRecord => ({
+  hid,
+  hname,
+  ddate,
+  daily: `${hname} daily`,
+  dailyurdu: `${hname} روزانہ`,
+  mfrom: '2021-06-01 00:00:00',
+  mto,
+  monthly: `${hname} monthly`,
+  monthlyurdu: `${hname} ماہانہ`,
+});
+
+const answerOf = (ddate: string, mto?: string) => ({
+  status: true,
+  data: [record(4, 'Cancer', ddate, mto), record(5, 'Leo', ddate, mto)],
+});
+const cacheOf = (answer: unknown) => JSON.stringify({ info: answer });
+
+const TODAYS_ANSWER = answerOf('2021-06-05 06:00:00');
+const YESTERDAYS_ANSWER = answerOf('2021-06-04 06:00:00', '2021-05-31');
+
+const opened = (horotype: HoroscopeState['horotype'], horoscopename = 'Leo'): HoroscopeState => ({
+  pagename: `${horotype}horoscope`,
+  headertitle: `Header ${horotype}`,
+  title: `${horoscopename} heading`,
+  horotype,
+  horoscopename,
+});
+
+function openDetail(state: unknown, entries: Record<string, unknown> = {}) {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(TODAY);
+  const store = new FakeKeyValueStore(entries);
+  const reads = vi.spyOn(store, 'get');
+  TestBed.configureTestingModule({
+    imports: [CommonModule, TranslateModule],
+    declarations: [DetailPage, RecordDayPipe, PageToolbarComponent],
+    providers: [
+      provideTranslateService(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: KeyValueStore, useValue: store },
+      { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
+    ],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', en);
+  translate.use('en');
+  const fixture = TestBed.createComponent(DetailPage);
+  fixture.detectChanges();
+  const httpMock = TestBed.inject(HttpTestingController);
+  return { fixture, page: fixture.componentInstance, store, reads, httpMock };
+}
+
+/** Lets the store's answers arrive, then redraws. */
+async function settle(fixture: ComponentFixture<DetailPage>) {
+  await new Promise((resolve) => setTimeout(resolve));
+  fixture.detectChanges();
+}
+
+const shown = (fixture: ComponentFixture<DetailPage>) => {
+  const element: HTMLElement = fixture.nativeElement;
+  const text = (selector: string) =>
+    element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+  return {
+    content: text('ion-content'),
+    heading: text('ion-content h2'),
+    dates: text('.dates'),
+    bold: [...element.querySelectorAll('.dates b')].map((b) => b.textContent!.trim()),
+    horoscope: element.querySelector('.horoscope-text') as HTMLElement | null,
+    icon: element.querySelector('ion-avatar img')?.getAttribute('src') ?? null,
+    spinner: element.querySelector('ion-spinner') !== null,
+    toolbarTitle: text('ion-title'),
+    backFallback: (element.querySelector('ion-back-button') as { defaultHref?: string } | null)
+      ?.defaultHref,
+  };
+};
+
+describe('DetailPage', () => {
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    vi.useRealTimers();
+  });
+
+  describe('daily and monthly openings served from a fresh cache', () => {
+    it.each([
+      // [stored language, text shown, marked as Urdu]
+      ['de', 'Leo روزانہ', true],
+      ['en', 'Leo daily', false],
+      [null, 'Leo daily', false],
+      ['', 'Leo daily', false],
+      [7, 'Leo daily', false],
+    ])('with language %j shows %j and sends no request', async (language, text, urdu) => {
+      const entries: Record<string, unknown> = { [HOROSCOPE_CACHE_KEY]: cacheOf(TODAYS_ANSWER) };
+      if (language !== null) entries[SELECTED_LANGAUGE] = language;
+      const { fixture, store, httpMock } = openDetail(opened('daily'), entries);
+      await settle(fixture);
+      httpMock.expectNone(REQUEST_URL);
+      const view = shown(fixture);
+      expect(view.horoscope!.textContent!.trim()).toBe(text);
+      expect(view.horoscope!.getAttribute('lang')).toBe(urdu ? 'ur' : null);
+      expect(view.horoscope!.getAttribute('dir')).toBe(urdu ? 'rtl' : null);
+      expect(store.writes).toEqual([]);
+    });
+
+    it('shows the toolbar, the icon from the record, the heading and the date line', async () => {
+      const { fixture } = openDetail(opened('daily'), {
+        [HOROSCOPE_CACHE_KEY]: cacheOf(TODAYS_ANSWER),
+      });
+      await settle(fixture);
+      expect(shown(fixture)).toMatchObject({
+        toolbarTitle: 'Header daily',
+        backFallback: '/dailyhoroscope',
+        icon: 'assets/icon/zodiac/5-leo.png',
+        heading: 'Leo heading',
+        dates: 'Date - Jun 5, 2021',
+        bold: ['Jun 5, 2021'],
+        spinner: false,
+      });
+    });
+
+    it('serves a monthly opening while the first record’s end date is in this month', async () => {
+      const { fixture, httpMock } = openDetail(opened('monthly'), {
+        [SELECTED_LANGAUGE]: 'de',
+        // Yesterday's daily texts do not matter to a monthly opening.
+        [HOROSCOPE_CACHE_KEY]: cacheOf(answerOf('2021-06-04', '2021-06-30 00:00:00')),
+      });
+      await settle(fixture);
+      httpMock.expectNone(REQUEST_URL);
+      const view = shown(fixture);
+      expect(view.dates).toBe('From Jun 1, 2021 To Jun 30, 2021');
+      expect(view.bold).toEqual(['Jun 1, 2021', 'Jun 30, 2021']);
+      expect(view.horoscope!.textContent!.trim()).toBe('Leo ماہانہ');
+    });
+  });
+
+  describe('openings that fetch', () => {
+    it.each([
+      ['no entry', {}],
+      ['yesterday’s entry', { [HOROSCOPE_CACHE_KEY]: cacheOf(YESTERDAYS_ANSWER) }],
+      ['an entry that is not JSON', { [HOROSCOPE_CACHE_KEY]: '{"info":{"data":[' }],
+      ['an entry without records', { [HOROSCOPE_CACHE_KEY]: cacheOf({ data: [] }) }],
+    ])('with %s send one request, store the answer, then select from it', async (_, entries) => {
+      const { fixture, page, store, httpMock } = openDetail(opened('daily'), entries);
+      const selectedAtWrite: unknown[] = [];
+      const write = store.set.bind(store);
+      store.set = (key, value) => {
+        selectedAtWrite.push(page.responseData);
+        return write(key, value);
+      };
+      await settle(fixture);
+      expect(shown(fixture).spinner).toBe(true);
+      expect(shown(fixture).content).toBe('Loading please wait..');
+
+      httpMock.expectOne(REQUEST_URL).flush(TODAYS_ANSWER);
+      fixture.detectChanges();
+      expect(store.entries.get(HOROSCOPE_CACHE_KEY)).toBe(cacheOf(TODAYS_ANSWER));
+      expect(selectedAtWrite).toEqual([undefined]);
+      expect(page.responseData).toEqual(record(5, 'Leo', '2021-06-05 06:00:00'));
+      expect(shown(fixture)).toMatchObject({ spinner: false, dates: 'Date - Jun 5, 2021' });
+    });
+
+    it('shows and stores an answer dated yesterday, with yesterday’s date', async () => {
+      const { fixture, store, httpMock } = openDetail(opened('daily'));
+      await settle(fixture);
+      httpMock.expectOne(REQUEST_URL).flush(YESTERDAYS_ANSWER);
+      fixture.detectChanges();
+      expect(shown(fixture).dates).toBe('Date - Jun 4, 2021');
+      expect(store.entries.get(HOROSCOPE_CACHE_KEY)).toBe(cacheOf(YESTERDAYS_ANSWER));
+    });
+
+    it('fetches for a monthly opening once the cached month is over', async () => {
+      const { fixture, httpMock } = openDetail(opened('monthly'), {
+        [HOROSCOPE_CACHE_KEY]: cacheOf(answerOf('2021-06-05', '2021-05-31')),
+      });
+      await settle(fixture);
+      httpMock.expectOne(REQUEST_URL).flush(TODAYS_ANSWER);
+      fixture.detectChanges();
+      expect(shown(fixture).dates).toBe('From Jun 1, 2021 To Jun 30, 2021');
+    });
+
+    it('replaces the entry but shows nothing when no record has the exact name', async () => {
+      const { fixture, page, store, httpMock } = openDetail(opened('daily', 'leo'));
+      await settle(fixture);
+      httpMock.expectOne(REQUEST_URL).flush(TODAYS_ANSWER);
+      fixture.detectChanges();
+      expect(page.responseData).toBeUndefined();
+      expect(page.noData).toBeUndefined();
+      expect(shown(fixture)).toMatchObject({ content: '', spinner: false });
+      expect(store.entries.get(HOROSCOPE_CACHE_KEY)).toBe(cacheOf(TODAYS_ANSWER));
+    });
+
+    it('still stores an answer that arrives after the screen has closed', async () => {
+      const { fixture, store, httpMock } = openDetail(opened('daily'));
+      await settle(fixture);
+      fixture.destroy();
+      httpMock.expectOne(REQUEST_URL).flush(TODAYS_ANSWER);
+      expect(store.entries.get(HOROSCOPE_CACHE_KEY)).toBe(cacheOf(TODAYS_ANSWER));
+    });
+
+    it('shows what a record has when its fields are missing or not text', async () => {
+      const { fixture, httpMock } = openDetail(opened('daily'));
+      await settle(fixture);
+      httpMock
+        .expectOne(REQUEST_URL)
+        .flush({ data: [{ hname: 'Leo', ddate: '5th of June', daily: 42, hid: null }] });
+      fixture.detectChanges();
+      expect(shown(fixture)).toMatchObject({
+        icon: null,
+        heading: 'Leo heading',
+        dates: 'Date - 5th of June',
+      });
+      expect(shown(fixture).horoscope!.textContent!.trim()).toBe('');
+    });
+  });
+
+  describe('failures', () => {
+    const stale = { [HOROSCOPE_CACHE_KEY]: cacheOf(YESTERDAYS_ANSWER) };
+
+    it.each([
+      ['an error status', 'busy', 500],
+      ['a refused key', { status: false }, 401],
+      ['an answer without a data list', { status: false }, 200],
+      ['an answer with an empty data list', { status: true, data: [] }, 200],
+      ['an answer whose data is not a list', { data: { hname: 'Leo' } }, 200],
+      ['an empty body', null, 200],
+    ])('on %s show the failure line only and keep the cache', async (_, body, status) => {
+      const { fixture, page, store, httpMock } = openDetail(opened('daily'), stale);
+      await settle(fixture);
+      httpMock.expectOne(REQUEST_URL).flush(body, { status, statusText: 'Answer' });
+      fixture.detectChanges();
+      expect(page.spinner).toBe(false);
+      expect(page.responseData).toBeUndefined();
+      expect(shown(fixture).content).toBe('Server Busy Please Try Later..');
+      expect(store.writes).toEqual([]);
+      expect(store.entries.get(HOROSCOPE_CACHE_KEY)).toBe(cacheOf(YESTERDAYS_ANSWER));
+    });
+
+    it('on no connection shows the failure line', async () => {
+      const { fixture, httpMock } = openDetail(opened('monthly'));
+      await settle(fixture);
+      httpMock.expectOne(REQUEST_URL).error(new ProgressEvent('error'));
+      fixture.detectChanges();
+      expect(shown(fixture)).toMatchObject({
+        content: 'Server Busy Please Try Later..',
+        spinner: false,
+      });
+    });
+
+    it.each([
+      ['no state', undefined],
+      ['a state of an unknown type', { ...opened('daily'), horotype: 'weekly' }],
+      ['a state with a missing field', { ...opened('daily'), title: undefined }],
+    ])('with %s shows only "Sorry Try Later.." and reads no cache', async (_, state) => {
+      const { fixture, page, reads, httpMock } = openDetail(state, {
+        [HOROSCOPE_CACHE_KEY]: cacheOf(TODAYS_ANSWER),
+      });
+      await settle(fixture);
+      httpMock.expectNone(REQUEST_URL);
+      expect(reads).not.toHaveBeenCalledWith(HOROSCOPE_CACHE_KEY);
+      expect(page.spinner).toBe(false);
+      expect(shown(fixture)).toMatchObject({
+        content: 'Sorry Try Later..',
+        toolbarTitle: '',
+        backFallback: '/',
+      });
+    });
+  });
+
+  describe('yearly openings', () => {
+    it.each(['en', 'de'])(
+      'show the sign’s fixed block in English with language %s, with no cache or request',
+      async (language) => {
+        const { fixture, page, reads, httpMock } = openDetail(opened('yearly', 'Virgo'), {
+          [SELECTED_LANGAUGE]: language,
+        });
+        await settle(fixture);
+        httpMock.expectNone(REQUEST_URL);
+        expect(reads).not.toHaveBeenCalledWith(HOROSCOPE_CACHE_KEY);
+        expect(page.spinner).toBe(false);
+        const element: HTMLElement = fixture.nativeElement;
+        expect(shown(fixture)).toMatchObject({
+          icon: 'assets/icon/zodiac/6-virgo.png',
+          heading: 'Virgo heading',
+          backFallback: '/yearlyhoroscope',
+        });
+        expect(element.querySelector('small')!.textContent).toBe('Aug 23 - Sept 22');
+        const paragraphs = [...element.querySelectorAll('.horoscope-text p')];
+        expect(paragraphs.map((p) => p.textContent)).toEqual(VIRGO_2021);
+        expect(element.querySelector('[lang="ur"]')).toBeNull();
+      },
+    );
+
+    it('shows nothing for a name that matches no block', async () => {
+      const { fixture } = openDetail(opened('yearly', 'virgo'));
+      await settle(fixture);
+      expect(shown(fixture).content).toBe('');
+    });
+  });
+});
