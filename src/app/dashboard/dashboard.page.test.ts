@@ -1,0 +1,360 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController, AlertOptions, NavController, Platform } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { AdmobService } from '../admob.service';
+import { REWARDVIDEOD, REWARDVIDEOM } from '../models';
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { AppLog } from '../platform/app-log';
+import { KeyValueStore } from '../platform/key-value-store';
+import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
+import { FakeAppLifecycle, FakeLog } from '../platform/testing/fake-platform-services';
+import { StoreLinksService } from '../store-links.service';
+import { DashboardPage } from './dashboard.page';
+
+/** Ionic's dispatcher: the highest priority runs; `processNextHandler` runs the next lower one. */
+class FakeBackButton {
+  readonly handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+
+  subscribeWithPriority(priority: number, handler: (next: () => void) => void) {
+    this.handlers.push({ priority, handler });
+    return { unsubscribe: () => undefined };
+  }
+
+  press(): void {
+    const waiting = [...this.handlers].sort((a, b) => b.priority - a.priority);
+    const processNextHandler = () => waiting.shift()?.handler(processNextHandler);
+    processNextHandler();
+  }
+}
+
+class FakeAlert {
+  presented = false;
+  constructor(readonly options: AlertOptions) {}
+
+  async present(): Promise<void> {
+    this.presented = true;
+  }
+
+  buttonTexts(): string[] {
+    return (this.options.buttons ?? []).map((b) => (typeof b === 'string' ? b : (b.text ?? '')));
+  }
+
+  /** Taps a button as Ionic does: its handler runs, a cancel button only closes the dialog. */
+  tapButton(text: string): void {
+    const button = (this.options.buttons ?? []).find(
+      (b) => typeof b !== 'string' && b.text === text,
+    );
+    if (typeof button === 'object' && button.role !== 'cancel') {
+      void button.handler?.(undefined);
+    }
+  }
+}
+
+/** An alert element as the topmost-dialog query hands it back. */
+function dialogElement(state: 'on screen' | 'being built' | 'leaving' | 'removed'): HTMLElement {
+  const element = document.createElement('ion-alert');
+  if (state !== 'removed') document.body.append(element);
+  if (state === 'being built') element.classList.add('overlay-hidden');
+  if (state === 'leaving') element.style.pointerEvents = 'none';
+  return element;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+interface SetUpOptions {
+  store?: KeyValueStore;
+  url?: string;
+  topDialog?: () => Promise<HTMLElement | undefined>;
+}
+
+function setUp({
+  store = new FakeKeyValueStore(),
+  url = '/dashboard',
+  topDialog = async () => undefined,
+}: SetUpOptions = {}) {
+  const backButton = new FakeBackButton();
+  const alerts: FakeAlert[] = [];
+  const alertController = {
+    create: async (options: AlertOptions) => {
+      const alert = new FakeAlert(options);
+      alerts.push(alert);
+      return alert;
+    },
+    getTop: vi.fn(topDialog),
+  };
+  const nav = { navigateForward: vi.fn(async () => true), back: vi.fn() };
+  const router = { url };
+  const lifecycle = new FakeAppLifecycle();
+  const log = new FakeLog();
+  const admob = { showRewardVideo: vi.fn() };
+  const storeLinks = { moreApp: vi.fn(), rateApp: vi.fn(), shareApp: vi.fn() };
+  const platform = { ready: () => Promise.resolve('dom'), backButton };
+  TestBed.configureTestingModule({
+    imports: [TranslateModule.forRoot()],
+    declarations: [DashboardPage],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [
+      { provide: Platform, useValue: platform },
+      { provide: KeyValueStore, useValue: store },
+      { provide: AlertController, useValue: alertController },
+      { provide: NavController, useValue: nav },
+      { provide: Router, useValue: router },
+      { provide: AppLifecycle, useValue: lifecycle },
+      { provide: AppLog, useValue: log },
+      { provide: AdmobService, useValue: admob },
+      { provide: StoreLinksService, useValue: storeLinks },
+    ],
+  });
+  const fixture = TestBed.createComponent(DashboardPage);
+  fixture.detectChanges();
+  const element: HTMLElement = fixture.nativeElement;
+  const tapTile = async (alt: string) => {
+    element.querySelector(`img[alt="${alt}"]`)!.closest<HTMLElement>('ion-card')!.click();
+    await settle();
+  };
+  return {
+    page: fixture.componentInstance,
+    element,
+    tapTile,
+    backButton,
+    alerts,
+    alertController,
+    nav,
+    lifecycle,
+    log,
+    admob,
+    storeLinks,
+  };
+}
+
+const APRIL_14 = new Date(2024, 3, 14, 10, 0);
+
+describe('DashboardPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(APRIL_14);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  describe('reward gate of the daily tile', () => {
+    const failingStore = new (class extends FakeKeyValueStore {
+      override get(): Promise<unknown> {
+        return Promise.reject(new Error('store unavailable'));
+      }
+    })();
+
+    const daily = (record: unknown) => new FakeKeyValueStore({ [REWARDVIDEOD]: record });
+
+    it.each([
+      { record: 'of today', store: daily(14), opens: true },
+      // An ad seen on 14 April, read on 14 May: only the day of the month is kept and compared.
+      {
+        record: 'of the same day a month ago',
+        store: daily(14),
+        now: new Date(2024, 4, 14),
+        opens: true,
+      },
+      { record: "of today's day as text", store: daily('14'), opens: true },
+      { record: 'of yesterday', store: daily(13), opens: false },
+      { record: 'missing', store: new FakeKeyValueStore(), opens: false },
+      { record: 'zero', store: daily(0), opens: false },
+      { record: 'of odd text', store: daily('14th'), opens: false },
+      { record: 'of an odd value', store: daily({ day: 14 }), opens: false },
+      { record: 'failing to read', store: failingStore, opens: false },
+    ])('record $record: opens the picker directly = $opens', async ({ store, now, opens }) => {
+      if (now) vi.setSystemTime(now);
+      const { tapTile, alerts, nav } = setUp({ store });
+      await settle();
+      await tapTile('Daily horoscope');
+
+      if (opens) {
+        expect(nav.navigateForward).toHaveBeenCalledWith('/dailyhoroscope');
+        expect(alerts).toHaveLength(0);
+      } else {
+        expect(nav.navigateForward).not.toHaveBeenCalled();
+        expect(alerts.map((alert) => alert.options.header)).toEqual([
+          'Video ad for daily horoscope',
+        ]);
+      }
+    });
+
+    it('offers the ad until the record arrives, and compares it with the day it arrives on', async () => {
+      let answer!: (record: unknown) => void;
+      const store = new FakeKeyValueStore();
+      store.get = (key) =>
+        key === REWARDVIDEOD ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(null);
+      vi.setSystemTime(new Date(2024, 3, 13, 23, 59, 59));
+      const { tapTile, alerts, nav } = setUp({ store });
+
+      await tapTile('Daily horoscope');
+      expect(alerts).toHaveLength(1);
+
+      // The record of the 14th arrives just after midnight.
+      vi.setSystemTime(new Date(2024, 3, 14, 0, 0, 1));
+      answer(14);
+      await settle();
+      await tapTile('Daily horoscope');
+      expect(nav.navigateForward).toHaveBeenCalledWith('/dailyhoroscope');
+      expect(alerts).toHaveLength(1);
+    });
+
+    it('gates each horoscope tile by its own record', async () => {
+      const { tapTile, alerts, nav } = setUp({
+        store: new FakeKeyValueStore({ [REWARDVIDEOD]: 14, [REWARDVIDEOM]: 2 }),
+      });
+      await settle();
+      await tapTile('Monthly horoscope');
+      await tapTile('Daily horoscope');
+      expect(alerts.map((alert) => alert.options.header)).toEqual([
+        'Video ad for monthly horoscope',
+      ]);
+      expect(nav.navigateForward.mock.calls).toEqual([['/dailyhoroscope']]);
+    });
+  });
+
+  describe('reward dialog', () => {
+    it.each([
+      ['dailyhoroscope', 'Video ad for daily horoscope'],
+      ['monthlyhoroscope', 'Video ad for monthly horoscope'],
+    ] as const)('for %s: headed "%s", closed only by its buttons', async (htype, header) => {
+      const { page, alerts, admob } = setUp();
+      await page.rewardVideo(htype);
+      const [alert] = alerts;
+      expect(alert.options).toMatchObject({
+        header,
+        message: 'Watch video ad and get reward!',
+        backdropDismiss: false,
+      });
+      expect(alert.presented).toBe(true);
+      expect(alert.buttonTexts()).toEqual(['No', 'Watch ad']);
+      expect(alert.options.buttons?.[0]).toMatchObject({ role: 'cancel' });
+
+      alert.tapButton('No');
+      expect(admob.showRewardVideo).not.toHaveBeenCalled();
+      alert.tapButton('Watch ad');
+      expect(admob.showRewardVideo).toHaveBeenCalledWith(htype);
+    });
+  });
+
+  describe('hardware back key', () => {
+    it('opens the store when the platform is ready and registers the handlers at 10 and 5', async () => {
+      const store = new FakeKeyValueStore();
+      const open = vi.spyOn(store, 'open');
+      const { backButton } = setUp({ store });
+      expect(backButton.handlers.map((h) => h.priority)).toEqual([10, 5]);
+      await settle();
+      expect(open).toHaveBeenCalled();
+    });
+
+    // On the dashboard the press asks to confirm, then exits at once if a dialog was already open.
+    it.each([
+      { dialog: 'none', exits: false },
+      { dialog: 'on screen', exits: true },
+      { dialog: 'being built', exits: false },
+      { dialog: 'leaving', exits: false },
+      { dialog: 'removed', exits: false },
+    ] as const)(
+      'on the dashboard with dialog $dialog: exits = $exits',
+      async ({ dialog, exits }) => {
+        const topDialog = async () => (dialog === 'none' ? undefined : dialogElement(dialog));
+        const { backButton, alerts, alertController, lifecycle, nav, log } = setUp({ topDialog });
+        backButton.press();
+        await settle();
+
+        expect(alerts.map((alert) => [alert.options.header, alert.presented])).toEqual([
+          ['App termination', true],
+        ]);
+        expect(alertController.getTop).toHaveBeenCalledTimes(1);
+        expect(lifecycle.exits).toBe(exits ? 1 : 0);
+        expect(nav.back).not.toHaveBeenCalled();
+        expect(log.lines).toEqual([['Back press handler!'], ['Handler called to force close!']]);
+      },
+    );
+
+    it('steps back on any other screen, with no dialog and no exit', async () => {
+      const topDialog = async () => dialogElement('on screen');
+      const { backButton, alerts, alertController, nav, lifecycle, log } = setUp({
+        url: '/festivals',
+        topDialog,
+      });
+      backButton.press();
+      await settle();
+      expect(nav.back).toHaveBeenCalledTimes(1);
+      expect(alertController.getTop).not.toHaveBeenCalled();
+      expect(alerts).toHaveLength(0);
+      expect(lifecycle.exits).toBe(0);
+      expect(log.lines).toEqual([['Back press handler!']]);
+    });
+
+    it('logs a failed dialog query and keeps the app running', async () => {
+      const failure = new Error('no overlay controller');
+      const { backButton, lifecycle, log } = setUp({ topDialog: () => Promise.reject(failure) });
+      backButton.press();
+      await settle();
+      expect(lifecycle.exits).toBe(0);
+      expect(log.lines.at(-1)).toEqual([failure]);
+    });
+  });
+
+  describe('exit confirmation', () => {
+    it('is a new dialog on every call; "Stay" only closes it, "Exit" ends the app', async () => {
+      const { page, alerts, lifecycle } = setUp();
+      await page.showExitConfirm();
+      await page.showExitConfirm();
+      expect(alerts).toHaveLength(2);
+      expect(alerts[0]).not.toBe(alerts[1]);
+
+      const [alert] = alerts;
+      expect(alert.options).toMatchObject({
+        header: 'App termination',
+        message: 'Do you want to close the app?',
+        backdropDismiss: false,
+      });
+      expect(alert.buttonTexts()).toEqual(['Stay', 'Exit']);
+      expect(alert.options.buttons?.[0]).toMatchObject({ role: 'cancel' });
+
+      alert.tapButton('Stay');
+      expect(lifecycle.exits).toBe(0);
+      alert.tapButton('Exit');
+      expect(lifecycle.exits).toBe(1);
+    });
+  });
+
+  describe('tiles', () => {
+    it('lays out five rows of three cells, the first row filled by its pictures', () => {
+      const { element } = setUp();
+      const cards = [...element.querySelectorAll('ion-card')];
+      expect(cards).toHaveLength(14);
+      const filled = cards.map((card) => !card.querySelector('ion-card-content'));
+      expect(filled).toEqual([true, true, true, ...Array(11).fill(false)]);
+      for (const img of element.querySelectorAll('img')) {
+        expect(img.alt).not.toBe('');
+        expect(img.getAttribute('width')).toBeTruthy();
+        expect(img.getAttribute('height')).toBeTruthy();
+      }
+    });
+
+    it('opens screens forward and runs the store links with the month noted at creation', async () => {
+      vi.setSystemTime(new Date(2024, 6, 31, 23, 59));
+      const { tapTile, nav, storeLinks } = setUp();
+      vi.setSystemTime(new Date(2024, 7, 1, 9, 0));
+
+      await tapTile('Festivals');
+      await tapTile('Yearly horoscope');
+      await tapTile('More Apps');
+      await tapTile('Rate App');
+      await tapTile('Share App');
+
+      expect(nav.navigateForward.mock.calls).toEqual([['/festivals'], ['/yearlyhoroscope']]);
+      expect(storeLinks.moreApp).toHaveBeenCalledWith(6, 2024);
+      expect(storeLinks.rateApp).toHaveBeenCalledTimes(1);
+      expect(storeLinks.shareApp).toHaveBeenCalledTimes(1);
+    });
+  });
+});
