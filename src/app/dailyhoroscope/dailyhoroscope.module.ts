@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 
 import { SharedModule } from '../shared.module';
+import { SignPickerModule } from '../sign-picker/sign-picker.module';
 import { DailyhoroscopePageRoutingModule } from './dailyhoroscope-routing.module';
 import { DailyhoroscopePage } from './dailyhoroscope.page';
 
 @NgModule({
-  imports: [SharedModule, DailyhoroscopePageRoutingModule],
+  imports: [SharedModule, SignPickerModule, DailyhoroscopePageRoutingModule],
   declarations: [DailyhoroscopePage],
 })
 export class DailyhoroscopePageModule {}
