@@ -9,6 +9,9 @@ const distDir = process.env.E2E_DIST ?? 'dist/e2e/browser';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Runs on other ports keep their own results, so that two runs side by side do not clear each
+  // other's traces.
+  outputDir: process.env.E2E_PORT ? `test-results/port-${appPort}` : 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
