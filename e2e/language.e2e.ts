@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { chooseLanguage, startApp, storedValue } from './support/app';
+import { chooseLanguage, startApp, storedValue, topScreen } from './support/app';
 
 const en = require('../src/assets/il8n/en.json');
 const ur = require('../src/assets/il8n/de.json');
@@ -17,10 +17,11 @@ test.describe('language', () => {
     page,
   }) => {
     await startApp(page);
-    await expect(page.getByText(en.Calendar).first()).toBeVisible();
+    await expect(topScreen(page).locator('ion-title')).toHaveText(`${en.Lang} ${en.Calendar}`);
     expect(await storedValue(page, 'SELECTED_LANGAUGE')).toBeNull();
 
     await chooseLanguage(page, 'Urdu');
+    await expect(topScreen(page).locator('ion-title')).toHaveText(`${ur.Lang} ${ur.Calendar}`);
     await openMenu(page);
     const menu = page.locator('ion-menu');
     for (const key of MENU_KEYS) {

@@ -9,6 +9,13 @@ async function openMenu(page: Page) {
 
 const menu = (page: Page) => page.locator('ion-menu');
 
+test.beforeEach(async ({ context }) => {
+  // The store is out of reach here; its pages are answered locally so their addresses stay.
+  await context.route('**/store/apps/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+  );
+});
+
 test.describe('side menu', () => {
   test.describe('More Apps puts the year noted at start into the developer link', () => {
     for (const [time, year] of [
