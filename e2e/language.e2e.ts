@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import ur from '../src/assets/il8n/de.json';
+import en from '../src/assets/il8n/en.json';
 import { chooseLanguage, startApp, storedValue, topScreen } from './support/app';
-
-const en = require('../src/assets/il8n/en.json');
-const ur = require('../src/assets/il8n/de.json');
 
 const MENU_KEYS = ['MoreApps', 'PrivacyPolicy', 'RateApp', 'shareApp'] as const;
 
