@@ -1,0 +1,160 @@
+// An Adhkar page: each dhikr on a card with its Arabic, its English meaning, how many times it
+// is said and its source.
+
+import { adhkarHeading, type Dhikr } from '../content/adhkar';
+import { urduNumber } from '../format';
+import { text } from '../svg';
+import { type TextImage, measureWidth, paragraphImage } from '../text';
+import { fonts, palette } from '../theme';
+import { INNER, MARGIN, PAGE_WIDTH, card, headerBand, page } from './page';
+import type { Drawing, Overlay } from './raster';
+
+export const ADHKAR_PAGE_HEIGHT = 1920;
+
+const TOP = 244;
+const BOTTOM = ADHKAR_PAGE_HEIGHT - 36;
+const PAD = 36;
+const TEXT_WIDTH = INNER - 2 * PAD;
+const MIN_GAP = 22;
+const MAX_GAP = 48;
+const MAX_ARABIC = 58;
+
+interface CardBlocks {
+  dhikr: Dhikr;
+  arabic: TextImage;
+  meaning: TextImage;
+  note?: TextImage;
+  source: TextImage;
+  height: number;
+}
+
+function countLabel(count: number): { en: string; ur: string } {
+  return count === 1
+    ? { en: 'Once', ur: 'ایک بار' }
+    : { en: `${count} times`, ur: `${urduNumber(count)} بار` };
+}
+
+async function cardBlocks(d: Dhikr, arabicSize: number): Promise<CardBlocks> {
+  const meaningSize = arabicSize >= 48 ? 26 : arabicSize >= 40 ? 24 : 22;
+  const [arabic, meaning, note, source] = await Promise.all([
+    paragraphImage({
+      content: d.arabic,
+      family: fonts.arabic,
+      size: arabicSize,
+      color: palette.tealDark,
+      width: TEXT_WIDTH,
+      align: 'centre',
+      lineGap: Math.round(arabicSize * 0.12),
+    }),
+    paragraphImage({
+      content: d.meaning,
+      family: fonts.latin,
+      size: meaningSize,
+      color: palette.ink,
+      width: TEXT_WIDTH,
+      align: 'left',
+      lineGap: 4,
+    }),
+    d.note
+      ? paragraphImage({
+          content: d.note,
+          family: fonts.latin,
+          size: meaningSize - 3,
+          color: palette.muted,
+          width: TEXT_WIDTH,
+          align: 'left',
+          italic: true,
+        })
+      : undefined,
+    paragraphImage({
+      content: `Source: ${d.source}`,
+      family: fonts.latin,
+      size: 19,
+      color: palette.teal,
+      width: TEXT_WIDTH,
+      align: 'left',
+      weight: 'bold',
+    }),
+  ]);
+  const height =
+    76 + arabic.height + 40 + meaning.height + (note ? 12 + note.height : 0) + 16 + source.height + 30;
+  return { dhikr: d, arabic, meaning, note, source, height };
+}
+
+async function fitCards(adhkar: readonly Dhikr[]): Promise<CardBlocks[]> {
+  const room = BOTTOM - TOP - MIN_GAP * (adhkar.length - 1);
+  for (let size = MAX_ARABIC; ; size -= 2) {
+    const cards = await Promise.all(adhkar.map((d) => cardBlocks(d, size)));
+    const total = cards.reduce((sum, c) => sum + c.height, 0);
+    if (total <= room || size <= 26) return cards;
+  }
+}
+
+async function cardSvg(c: CardBlocks, y: number, overlays: Overlay[]): Promise<string> {
+  const x = MARGIN;
+  const count = countLabel(c.dhikr.count);
+  const countWidth = await measureWidth(count.en, fonts.latin, 22, 'bold');
+  const urWidth = await measureWidth(count.ur, fonts.urdu, 19);
+  const badgeW = countWidth + urWidth + 56;
+  const badgeX = x + INNER - PAD - badgeW + 12;
+  let cy = y + 76;
+  overlays.push({ image: c.arabic, left: x + PAD + Math.round((TEXT_WIDTH - c.arabic.width) / 2), top: cy });
+  cy += c.arabic.height + 20;
+  const divider = `<path d="M${x + PAD} ${cy}H${x + INNER - PAD}" stroke="${palette.line}" stroke-width="1.5"/>`;
+  cy += 20;
+  overlays.push({ image: c.meaning, left: x + PAD, top: cy });
+  cy += c.meaning.height;
+  if (c.note) {
+    cy += 12;
+    overlays.push({ image: c.note, left: x + PAD, top: cy });
+    cy += c.note.height;
+  }
+  cy += 16;
+  overlays.push({ image: c.source, left: x + PAD, top: cy });
+  return (
+    card(x, y, INNER, c.height) +
+    `<rect x="${x}" y="${y}" width="10" height="${c.height}" rx="5" fill="${palette.gold}"/>` +
+    text(x + PAD, y + 50, c.dhikr.title, { size: 28, weight: 'bold', fill: palette.ink }) +
+    `<rect x="${badgeX}" y="${y + 18}" width="${badgeW}" height="44" rx="22" fill="${palette.goldLight}"/>` +
+    text(badgeX + 20, y + 48, count.en, { size: 22, weight: 'bold', fill: '#8C6420' }) +
+    text(badgeX + badgeW - 20, y + 48, count.ur, {
+      size: 19,
+      family: fonts.urdu,
+      fill: '#8C6420',
+      anchor: 'end',
+    }) +
+    divider
+  );
+}
+
+export async function adhkarPageDrawing(
+  adhkar: readonly Dhikr[],
+  pageIndex: number,
+  pageCount: number,
+): Promise<Drawing> {
+  const cards = await fitCards(adhkar);
+  const used = cards.reduce((sum, c) => sum + c.height, 0);
+  const gap = Math.min(MAX_GAP, Math.max(MIN_GAP, (BOTTOM - TOP - used) / Math.max(1, cards.length - 1)));
+  const overlays: Overlay[] = [];
+  // What the widened gaps leave over is shared above and below the cards.
+  const stack = used + gap * (cards.length - 1);
+  let y = TOP + Math.max(0, (BOTTOM - TOP - stack) / 2);
+  let body =
+    headerBand(40, 180) +
+    text(80, 112, adhkarHeading.en, { size: 44, weight: 'bold', fill: '#FFFFFF' }) +
+    text(PAGE_WIDTH - 80, 112, adhkarHeading.ur, {
+      size: 38,
+      family: fonts.urdu,
+      fill: palette.goldLight,
+      anchor: 'end',
+    }) +
+    text(80, 180, `Page ${pageIndex + 1} of ${pageCount} · ${adhkarHeading.when}`, {
+      size: 21,
+      fill: '#D4ECE7',
+    });
+  for (const c of cards) {
+    body += await cardSvg(c, Math.round(y), overlays);
+    y += c.height + gap;
+  }
+  return { svg: page(ADHKAR_PAGE_HEIGHT, body), overlays };
+}

@@ -1,0 +1,37 @@
+// Date labels in English and Urdu.
+
+import { type CivilDate, type HijriDate, weekday } from './dates';
+import { gregorianMonths, hijriMonths, weekdays } from './content/names';
+
+const urduDigits = new Intl.NumberFormat('ur-u-nu-arabext', { useGrouping: false });
+const arabicDigits = new Intl.NumberFormat('ar-u-nu-arab', { useGrouping: false });
+
+/** A number in Urdu (extended Arabic-Indic) digits. */
+export function urduNumber(n: number): string {
+  return urduDigits.format(n);
+}
+
+/** A number in Arabic-Indic digits, as in Arabic texts. */
+export function arabicNumber(n: number): string {
+  return arabicDigits.format(n);
+}
+
+/** "2 Apr 2022" */
+export function shortDate(d: CivilDate): string {
+  return `${d.day} ${gregorianMonths[d.month - 1]!.short} ${d.year}`;
+}
+
+/** "Sat 2 Apr" */
+export function weekdayDayMonth(d: CivilDate): string {
+  return `${weekdays[weekday(d)]!.short} ${d.day} ${gregorianMonths[d.month - 1]!.short}`;
+}
+
+/** "27 Rajab 1443" */
+export function hijriEn(h: HijriDate): string {
+  return `${h.day} ${hijriMonths[h.month - 1]!.en} ${h.year}`;
+}
+
+/** "۲۷ رجب ۱۴۴۳" */
+export function hijriUr(h: HijriDate): string {
+  return `${urduNumber(h.day)} ${hijriMonths[h.month - 1]!.ur} ${urduNumber(h.year)}`;
+}
