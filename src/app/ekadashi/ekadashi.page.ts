@@ -1,9 +1,35 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { AdmobService } from '../admob.service';
+import { ADHKAR_PAGES, ADHKAR_START_PAGE, turnPage } from '../month-pager/month-pager';
+import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
+import { ADHKAR_PICTURES } from './adhkar-pictures';
+
+/** Adhkar: four zoomable pictures, one per tab, paged with Previous and Next. */
 @Component({
   selector: 'app-ekadashi',
   templateUrl: './ekadashi.page.html',
   styleUrls: ['./ekadashi.page.scss'],
   standalone: false,
 })
-export class EkadashiPage {}
+export class EkadashiPage {
+  private readonly admob = inject(AdmobService);
+
+  readonly bounds = ADHKAR_PAGES;
+  readonly sliderOpts = ZOOMABLE_PICTURE_OPTIONS;
+  readonly myDate = new Date();
+  /** Always opens on the first tab, whatever the date. */
+  selectedTab = ADHKAR_START_PAGE;
+
+  get picture(): string {
+    return ADHKAR_PICTURES[this.selectedTab - ADHKAR_PAGES.firstPage];
+  }
+
+  previous(): void {
+    turnPage(this, -1, ADHKAR_PAGES, this.admob);
+  }
+
+  next(): void {
+    turnPage(this, 1, ADHKAR_PAGES, this.admob);
+  }
+}

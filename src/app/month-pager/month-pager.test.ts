@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslateModule, TranslateService } from '@ngx-translate/core';
 
 import { MonthPagerModule } from './month-pager.module';
 import {
@@ -11,6 +11,7 @@ import {
   pageMonthIndex,
   turnPage,
 } from './month-pager';
+import { joined, key, text, words } from './phrase';
 
 describe('monthStartPage', () => {
   const months = [
@@ -167,5 +168,37 @@ describe('MonthPagerComponent', () => {
     (button(2) as HTMLElement).click();
     (button(0) as HTMLElement).click();
     expect(fixture.componentInstance.presses).toEqual(['next', 'previous']);
+  });
+});
+
+describe('PhraseComponent', () => {
+  @Component({
+    template: `<app-phrase [phrase]="phrase"></app-phrase>`,
+    imports: [MonthPagerModule],
+  })
+  class PhraseHostComponent {
+    readonly phrase = words(
+      key('Thursday'),
+      text('-'),
+      joined([[key('June')], [text('04')]], ', '),
+    );
+  }
+
+  it('joins the parts without adding blanks, and follows the language', async () => {
+    TestBed.configureTestingModule({
+      imports: [TranslateModule.forRoot(), PhraseHostComponent],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { Thursday: 'Thursday', June: 'June' });
+    translate.setTranslation('de', { Thursday: 'جمعرات', June: 'جون' });
+    translate.use('en');
+    const fixture = TestBed.createComponent(PhraseHostComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.textContent).toBe('Thursday - June, 04');
+
+    translate.use('de');
+    fixture.detectChanges();
+    expect(element.textContent).toBe('جمعرات - جون, 04');
   });
 });
