@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 import { AdNetwork } from './ad-network';
 import { AppLifecycle } from './app-lifecycle';
@@ -14,16 +15,41 @@ import { ConsoleLog } from './browser/console-log';
 import { ExternalLinks } from './external-links';
 import { IonicKeyValueStore } from './ionic-key-value-store';
 import { KeyValueStore } from './key-value-store';
+import { NativeAdNetwork } from './native/native-ad-network';
+import { NativeAppLifecycle } from './native/native-app-lifecycle';
+import { NativeDeviceDialogs } from './native/native-device-dialogs';
+import { NativeExternalLinks } from './native/native-external-links';
+import { NativePushService } from './native/native-push-service';
+import { NativeShareSheet } from './native/native-share-sheet';
+import { NativeSplashScreen } from './native/native-splash-screen';
 import { NativeDialogs } from './native-dialogs';
 import { PushService } from './push-service';
 import { ShareSheet } from './share-sheet';
 import { SplashScreen } from './splash-screen';
 
-/** The platform services of the app, chosen once at start. */
-export function providePlatformServices(): Provider[] {
-  return [
+/**
+ * The platform services of the app, chosen once at start: the phone's own when the app runs in
+ * Capacitor's native shell, the browser's otherwise. The store and the log are the same on both.
+ */
+export function providePlatformServices(native = Capacitor.isNativePlatform()): Provider[] {
+  const shared: Provider[] = [
     { provide: KeyValueStore, useClass: IonicKeyValueStore },
     { provide: AppLog, useClass: ConsoleLog },
+  ];
+  if (native) {
+    return [
+      ...shared,
+      { provide: AdNetwork, useClass: NativeAdNetwork },
+      { provide: PushService, useClass: NativePushService },
+      { provide: ShareSheet, useClass: NativeShareSheet },
+      { provide: ExternalLinks, useClass: NativeExternalLinks },
+      { provide: AppLifecycle, useClass: NativeAppLifecycle },
+      { provide: SplashScreen, useClass: NativeSplashScreen },
+      { provide: NativeDialogs, useClass: NativeDeviceDialogs },
+    ];
+  }
+  return [
+    ...shared,
     { provide: AdNetwork, useClass: BrowserAdNetwork },
     { provide: PushService, useClass: BrowserPushService },
     { provide: ShareSheet, useClass: BrowserShareSheet },

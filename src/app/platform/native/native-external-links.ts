@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+
+import { isOpenableAddress } from '../browser/browser-external-links';
+import { ExternalLinks } from '../external-links';
+
+/**
+ * Capacitor's web view hands every address outside the app to the system, which opens it in the
+ * browser or, for a store page, in the store app. The option text ("location=yes") is meant for
+ * an in-app browser and has nothing to set here.
+ */
+@Injectable()
+export class NativeExternalLinks extends ExternalLinks {
+  override open(url: string): void {
+    if (!isOpenableAddress(url)) return;
+    window.open(url, '_system');
+  }
+}

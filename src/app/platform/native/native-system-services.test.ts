@@ -1,0 +1,152 @@
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AppPlugin } from '@capacitor/app';
+import { DialogPlugin } from '@capacitor/dialog';
+import { SharePlugin } from '@capacitor/share';
+import { SplashScreenPlugin } from '@capacitor/splash-screen';
+
+import { AppUrlOpenEvent } from '../app-lifecycle';
+import { ExternalLinks } from '../external-links';
+import { APP_PLUGIN, DIALOG_PLUGIN, SHARE_PLUGIN, SPLASH_SCREEN_PLUGIN } from './capacitor-plugins';
+import { NativeAppLifecycle } from './native-app-lifecycle';
+import { NativeDeviceDialogs } from './native-device-dialogs';
+import { NativeExternalLinks } from './native-external-links';
+import { NativeShareSheet } from './native-share-sheet';
+import { NativeSplashScreen } from './native-splash-screen';
+import { FakeCapacitorPlugin } from './testing/fake-capacitor-plugin';
+
+/** Lets refused plugin calls settle: an unhandled refusal would fail the run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('NativeShareSheet', () => {
+  it('opens the share sheet with the chooser title, the message and the link, whatever the outcome', async () => {
+    const plugin = new FakeCapacitorPlugin();
+    const share = plugin.method('share', () => Promise.reject(new Error('Share canceled')));
+    TestBed.configureTestingModule({
+      providers: [
+        NativeShareSheet,
+        { provide: SHARE_PLUGIN, useValue: { share } as unknown as SharePlugin },
+      ],
+    });
+    const content = {
+      dialogTitle: 'Choose an App',
+      text: 'Tavimar\n\n',
+      url: 'https://play.google.com/store/apps/details?id=com.tavimar.app',
+    };
+    TestBed.inject(NativeShareSheet).share(content);
+    expect(share.mock.calls).toEqual([[content]]);
+    await settle();
+  });
+});
+
+describe('NativeExternalLinks', () => {
+  it.each([
+    ['https://play.google.com/store/apps/details?id=com.tavimar.app', true],
+    ['http://example.com/eid', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/data/com.tavimar.app/secret', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['not an address', false],
+    ['', false],
+  ])('hands %s to the system: %s', (url, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const links: ExternalLinks = new NativeExternalLinks();
+    links.open(url, 'location=yes');
+    expect(open.mock.calls).toEqual(opened ? [[url, '_system']] : []);
+    open.mockRestore();
+  });
+});
+
+describe('NativeAppLifecycle', () => {
+  function lifecycle() {
+    const plugin = new FakeCapacitorPlugin();
+    const app = Object.assign(plugin, {
+      exitApp: plugin.method('exitApp', () => Promise.reject(new Error('Not implemented on iOS'))),
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        NativeAppLifecycle,
+        { provide: APP_PLUGIN, useValue: app as unknown as AppPlugin },
+      ],
+    });
+    return { lifecycle: TestBed.inject(NativeAppLifecycle), app };
+  }
+
+  it('exits through the plugin, and stays quietly where the platform refuses (iOS)', async () => {
+    const { lifecycle: appLifecycle, app } = lifecycle();
+    appLifecycle.exitApp();
+    expect(app.calls).toEqual(['exitApp']);
+    await settle();
+  });
+
+  it('hands every app-URL event to the handler, inside Angular', () => {
+    const { lifecycle: appLifecycle, app } = lifecycle();
+    const heard: { event: AppUrlOpenEvent; inAngular: boolean }[] = [];
+    appLifecycle.onAppUrlOpen((event) =>
+      heard.push({ event, inAngular: NgZone.isInAngularZone() }),
+    );
+    TestBed.inject(NgZone).runOutsideAngular(() => {
+      app.emit('appUrlOpen', { url: 'com.tavimar.app://festivals', iosSourceApplication: 'x' });
+      app.emit('appUrlOpen', { url: 'com.tavimar.app://' });
+    });
+    expect(heard).toEqual([
+      { event: { url: 'com.tavimar.app://festivals' }, inAngular: true },
+      { event: { url: 'com.tavimar.app://' }, inAngular: true },
+    ]);
+  });
+});
+
+describe('NativeSplashScreen', () => {
+  it("hides the launch screen and takes the start document's splash away", async () => {
+    const pageSplash = document.createElement('div');
+    pageSplash.id = 'splash';
+    document.body.append(pageSplash);
+    const hide = vi.fn(() => Promise.reject(new Error('No splash')));
+    TestBed.configureTestingModule({
+      providers: [
+        NativeSplashScreen,
+        { provide: SPLASH_SCREEN_PLUGIN, useValue: { hide } as unknown as SplashScreenPlugin },
+      ],
+    });
+
+    TestBed.inject(NativeSplashScreen).hide();
+    expect(document.getElementById('splash')).toBeNull();
+    expect(hide).toHaveBeenCalledTimes(1);
+    await settle();
+  });
+});
+
+describe('NativeDeviceDialogs', () => {
+  function dialogs(alert: DialogPlugin['alert']) {
+    TestBed.configureTestingModule({
+      providers: [
+        NativeDeviceDialogs,
+        { provide: DIALOG_PLUGIN, useValue: { alert } as unknown as DialogPlugin },
+      ],
+    });
+    return TestBed.inject(NativeDeviceDialogs);
+  }
+
+  it("shows the title and message in the phone's dialog, and settles when it is closed", async () => {
+    let close!: () => void;
+    const alert = vi.fn(() => new Promise<void>((resolve) => (close = resolve)));
+    let settled = false;
+    void dialogs(alert)
+      .alert({ title: 'Eid Mubarak', message: 'See the Eid prayer times' })
+      .then(() => (settled = true));
+
+    await settle();
+    expect(alert.mock.calls).toEqual([
+      [{ title: 'Eid Mubarak', message: 'See the Eid prayer times' }],
+    ]);
+    expect(settled).toBe(false);
+    close();
+    await settle();
+    expect(settled).toBe(true);
+  });
+
+  it('settles quietly when the dialog cannot be shown', async () => {
+    const alert = vi.fn(() => Promise.reject(new Error('No activity')));
+    await expect(dialogs(alert).alert({ title: 'a', message: 'b' })).resolves.toBeUndefined();
+  });
+});
