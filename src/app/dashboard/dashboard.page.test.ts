@@ -204,6 +204,20 @@ describe('DashboardPage', () => {
       expect(alerts).toHaveLength(1);
     });
 
+    it('reads the records once, daily then monthly: an ad watched later unlocks nothing until the next start', async () => {
+      const store = new FakeKeyValueStore();
+      const get = vi.spyOn(store, 'get');
+      const { page, tapTile, alerts, nav } = setUp({ store });
+      await settle();
+      expect([page.isDRewardVideoShown, page.isMRewardVideoShown]).toEqual([false, false]);
+
+      await store.set(REWARDVIDEOD, 14);
+      await tapTile('Daily horoscope');
+      expect(alerts).toHaveLength(1);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(get.mock.calls).toEqual([[REWARDVIDEOD], [REWARDVIDEOM]]);
+    });
+
     it('gates each horoscope tile by its own record', async () => {
       const { tapTile, alerts, nav } = setUp({
         store: new FakeKeyValueStore({ [REWARDVIDEOD]: 14, [REWARDVIDEOM]: 2 }),

@@ -9,7 +9,7 @@ import { AppLog } from '../platform/app-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { StoreLinksService } from '../store-links.service';
 import { DASHBOARD_ROWS, DashboardTile } from './dashboard-tiles';
-import { isRecordOfToday } from './reward-record';
+import { hasRewardRecord, isRecordOfToday } from './reward-record';
 
 /** Our back-key handlers sit below Ionic's overlays (100) and menu (99), above its own pop (0). */
 const BACK_KEY_PRIORITY = 10;
@@ -81,11 +81,11 @@ export class DashboardPage implements OnInit {
   }
 
   checkDRVideo(): void {
-    this.whenRecordIsToday(REWARDVIDEOD, () => (this.isDRewardVideoShown = true));
+    this.readRewardRecord(REWARDVIDEOD, (shown) => (this.isDRewardVideoShown = shown));
   }
 
   checkMRVideo(): void {
-    this.whenRecordIsToday(REWARDVIDEOM, () => (this.isMRewardVideoShown = true));
+    this.readRewardRecord(REWARDVIDEOM, (shown) => (this.isMRewardVideoShown = shown));
   }
 
   tap({ action }: DashboardTile): void {
@@ -152,12 +152,17 @@ export class DashboardPage implements OnInit {
     return route === 'dailyhoroscope' ? !!this.isDRewardVideoShown : !!this.isMRewardVideoShown;
   }
 
-  /** Reads a reward record once; the day is compared when the value arrives, not before. */
-  private whenRecordIsToday(key: string, unlock: () => void): void {
+  /**
+   * Reads a reward record once; the day is compared when the value arrives, not before. A record
+   * of another day leaves the flag as it is; no record at all locks the tile.
+   */
+  private readRewardRecord(key: string, setShown: (shown: boolean) => void): void {
     this.store.get(key).then(
       (record) => {
-        if (isRecordOfToday(record, new Date())) {
-          unlock();
+        if (!hasRewardRecord(record)) {
+          setShown(false);
+        } else if (isRecordOfToday(record, new Date())) {
+          setShown(true);
         }
       },
       // A failed read leaves the tile offering the ad.

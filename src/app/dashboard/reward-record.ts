@@ -8,3 +8,8 @@ export function isRecordOfToday(record: unknown, now: Date): boolean {
     typeof record === 'string' && /^\d{1,2}$/.test(record.trim()) ? Number(record) : record;
   return day === now.getDate();
 }
+
+/** Nothing stored, or the 0 that stands for no day, is no record. */
+export function hasRewardRecord(record: unknown): boolean {
+  return record !== undefined && record !== null && record !== 0 && record !== '';
+}

@@ -1,0 +1,199 @@
+import { Page, expect, test } from '@playwright/test';
+
+import ur from '../src/assets/il8n/de.json';
+import en from '../src/assets/il8n/en.json';
+import { chooseLanguage, pressBackKey, startApp, storedValue, topScreen } from './support/app';
+
+// 14 April: the reward records hold the day of the month, 14.
+const TODAY = '2024-04-14T10:00:00';
+
+const tile = (page: Page, name: string) =>
+  page.locator('app-dashboard').getByRole('img', { name, exact: true });
+const dialog = (page: Page) => page.locator('ion-alert');
+const appClosed = (page: Page) => page.locator('#app-closed');
+
+async function openMenu(page: Page) {
+  await page.evaluate(() => document.querySelector('ion-menu')?.open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+test.describe('dashboard', () => {
+  test('shows the fourteen picture tiles with their names', async ({ page }, testInfo) => {
+    await startApp(page, { time: TODAY });
+    const names = await page
+      .locator('app-dashboard ion-card img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
+    expect(names).toEqual([
+      'Calendar',
+      'More Apps',
+      'Adhkar',
+      'Important Hijri dates',
+      'Tasbeeh',
+      'Ramadan prayer timings',
+      'Government holidays',
+      'Festivals',
+      'Muhurat',
+      'Daily horoscope',
+      'Monthly horoscope',
+      'Yearly horoscope',
+      'Rate App',
+      'Share App',
+    ]);
+    await expect(topScreen(page).locator('ion-title')).toHaveText(`${en.Lang} ${en.Calendar}`);
+    await page.screenshot({ path: testInfo.outputPath('dashboard-en.png') });
+  });
+
+  test('a reward record of today opens the daily sign picker without a dialog', async ({
+    page,
+  }) => {
+    await startApp(page, { time: TODAY, storage: { REWARDVIDEOD: 14 } });
+    await tile(page, 'Daily horoscope').click();
+    await expect(page).toHaveURL(/\/dailyhoroscope$/);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('a record of another day offers the ad; "No" only closes the dialog', async ({
+    page,
+  }, testInfo) => {
+    await startApp(page, { time: TODAY, storage: { REWARDVIDEOD: 13 } });
+    await tile(page, 'Daily horoscope').click();
+    await expect(dialog(page)).toContainText('Video ad for daily horoscope');
+    await expect(dialog(page)).toContainText('Watch video ad and get reward!');
+    await page.screenshot({ path: testInfo.outputPath('reward-dialog.png') });
+
+    // Tapping beside the dialog leaves it open.
+    await page.mouse.click(10, 10);
+    await expect(dialog(page)).toBeVisible();
+
+    await dialog(page).getByRole('button', { name: 'No' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByRole('dialog', { name: 'Rewarded video ad' })).toHaveCount(0);
+  });
+
+  test('"Watch ad" on the monthly dialog plays the ad, records today and opens the monthly picker', async ({
+    page,
+  }) => {
+    await startApp(page, { time: TODAY });
+    await tile(page, 'Monthly horoscope').click();
+    await expect(dialog(page)).toContainText('Video ad for monthly horoscope');
+    await dialog(page).getByRole('button', { name: 'Watch ad' }).click();
+
+    const ad = page.getByRole('dialog', { name: 'Rewarded video ad' });
+    await expect(ad).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+
+    await expect(page).toHaveURL(/\/monthlyhoroscope$/);
+    expect(await storedValue(page, 'REWARDVIDEOM')).toBe(14);
+    expect(await storedValue(page, 'REWARDVIDEOD')).toBeNull();
+
+    // The records were read when the dashboard was set up: until the next start, the tile still
+    // offers the ad; after it, the tile opens the picker directly.
+    await topScreen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await tile(page, 'Monthly horoscope').click();
+    await expect(dialog(page)).toContainText('Video ad for monthly horoscope');
+
+    await page.reload();
+    await tile(page, 'Monthly horoscope').click();
+    await expect(page).toHaveURL(/\/monthlyhoroscope$/);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test.describe('back key', () => {
+    test('asks before closing; "Stay" keeps the app, a second press exits', async ({
+      page,
+    }, testInfo) => {
+      await startApp(page, { time: TODAY });
+      await expect(tile(page, 'Calendar')).toBeVisible();
+
+      await pressBackKey(page);
+      await expect(dialog(page)).toContainText('App termination');
+      await expect(dialog(page)).toContainText('Do you want to close the app?');
+      await page.screenshot({ path: testInfo.outputPath('exit-confirmation.png') });
+      await dialog(page).getByRole('button', { name: 'Stay' }).click();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(appClosed(page)).toHaveCount(0);
+
+      await pressBackKey(page);
+      await expect(dialog(page)).toContainText('App termination');
+      await pressBackKey(page);
+      await expect(appClosed(page)).toBeVisible();
+    });
+
+    test('"Exit" ends the app', async ({ page }) => {
+      await startApp(page, { time: TODAY });
+      await expect(tile(page, 'Calendar')).toBeVisible();
+      await pressBackKey(page);
+      await dialog(page).getByRole('button', { name: 'Exit' }).click();
+      await expect(appClosed(page)).toBeVisible();
+    });
+
+    test('with the reward dialog open, ends the app at once', async ({ page }) => {
+      await startApp(page, { time: TODAY });
+      await tile(page, 'Daily horoscope').click();
+      await expect(dialog(page)).toContainText('Video ad for daily horoscope');
+      await pressBackKey(page);
+      await expect(appClosed(page)).toBeVisible();
+    });
+
+    test('on another screen returns to the screen before it', async ({ page }) => {
+      await startApp(page, { time: TODAY });
+      await tile(page, 'Festivals').click();
+      await expect(page).toHaveURL(/\/festivals$/);
+      await pressBackKey(page);
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(tile(page, 'Festivals')).toBeVisible();
+    });
+  });
+
+  test('in Urdu the title follows the language and the dialogs stay in English', async ({
+    page,
+  }, testInfo) => {
+    await startApp(page, { time: TODAY });
+    await chooseLanguage(page, 'Urdu');
+    await expect(topScreen(page).locator('ion-title')).toHaveText(`${ur.Lang} ${ur.Calendar}`);
+    await page.screenshot({ path: testInfo.outputPath('dashboard-ur.png') });
+
+    await tile(page, 'Daily horoscope').click();
+    await expect(dialog(page)).toContainText('Video ad for daily horoscope');
+    await expect(dialog(page).getByRole('button')).toHaveText(['No', 'Watch ad']);
+    await dialog(page).getByRole('button', { name: 'No' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    await pressBackKey(page);
+    await expect(dialog(page)).toContainText('Do you want to close the app?');
+    await expect(dialog(page).getByRole('button')).toHaveText(['Stay', 'Exit']);
+    await page.screenshot({ path: testInfo.outputPath('exit-confirmation-ur.png') });
+  });
+});
+
+test.describe('privacy policy', () => {
+  test('opens from the side menu in English, with no language button, and back leads home', async ({
+    page,
+  }, testInfo) => {
+    await startApp(page, { time: TODAY, storage: { SELECTED_LANGAUGE: 'de' } });
+    await openMenu(page);
+    await page.locator('ion-menu').getByText(ur.PrivacyPolicy, { exact: true }).click();
+    await expect(page).toHaveURL(/\/privacy-policy$/);
+
+    const screen = topScreen(page);
+    await expect(screen.locator('ion-title')).toHaveText('Privacy Policy');
+    await expect(screen.getByRole('button', { name: 'Language' })).toHaveCount(0);
+    const headings = screen.getByRole('heading', { level: 2 });
+    await expect(headings).toHaveCount(13);
+    await expect(headings.first()).toHaveText('Privacy Policy for Tavimar');
+    await expect(screen.getByRole('link', { name: 'What Are Cookies' })).toBeVisible();
+    await expect(screen.locator('p', { hasText: 'What Are Cookies' })).toContainText(
+      'the article "What Are Cookies".',
+    );
+    await expect(screen.locator('a[href^="http"]')).toHaveCount(4);
+    await page.screenshot({ path: testInfo.outputPath('privacy-policy.png') });
+
+    await screen.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(tile(page, 'Calendar')).toBeVisible();
+  });
+});

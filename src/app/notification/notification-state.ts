@@ -1,0 +1,50 @@
+import { NotificationState } from '../models';
+import { isWebAddress } from './safe-address';
+
+const FIELDS = ['ntitle', 'nimage', 'ndescription', 'nbuttonurl'] as const;
+
+/**
+ * The text under `key` of a map that came from outside the app; anything that is not a text,
+ * or a map that is not a map, gives an empty text.
+ */
+export function textOf(map: unknown, key: string): string {
+  if (typeof map !== 'object' || map === null || !Object.hasOwn(map, key)) {
+    return '';
+  }
+  const value: unknown = (map as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The notification screen's fields from a push message's data map (or a navigation state of the
+ * same form). The picture and the button's address are kept only when they are web addresses.
+ */
+export function toNotificationState(data: unknown): NotificationState {
+  const address = (key: string) => {
+    const value = textOf(data, key);
+    return isWebAddress(value) ? value : '';
+  };
+  return {
+    ntitle: textOf(data, 'ntitle'),
+    nimage: address('nimage'),
+    ndescription: textOf(data, 'ndescription'),
+    nbuttonurl: address('nbuttonurl'),
+  };
+}
+
+/**
+ * The notification handed over with a navigation, if one was: the router's state also carries
+ * its own entries (and is restored from history on a back step), so only a state holding one of
+ * the notification's fields counts.
+ */
+export function notificationStateOf(navigationState: unknown): NotificationState | undefined {
+  const carried =
+    typeof navigationState === 'object' &&
+    navigationState !== null &&
+    FIELDS.some((field) => Object.hasOwn(navigationState, field));
+  return carried ? toNotificationState(navigationState) : undefined;
+}
+
+export function hasTitle(state: NotificationState): boolean {
+  return state.ntitle !== '';
+}
