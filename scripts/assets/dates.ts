@@ -81,12 +81,10 @@ export function findInYear(hijri: HijriDate, year: number): CivilDate | undefine
 export function daysOfHijriMonth(hijriYear: number, hijriMonth: number): CivilDate[] {
   // A Hijri year is about 0.97 Gregorian years; the year 1 began in 622.
   const approx = Math.floor(621.57 + (hijriYear + (hijriMonth - 1) / 12) * 0.970224);
-  return [approx - 1, approx, approx + 1]
-    .flatMap(daysOfYear)
-    .filter((d) => {
-      const h = toHijri(d);
-      return h.year === hijriYear && h.month === hijriMonth;
-    });
+  return [approx - 1, approx, approx + 1].flatMap(daysOfYear).filter((d) => {
+    const h = toHijri(d);
+    return h.year === hijriYear && h.month === hijriMonth;
+  });
 }
 
 export function isoDate(d: CivilDate): string {

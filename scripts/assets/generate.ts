@@ -75,7 +75,9 @@ async function render(p: Picture, d: Drawing): Promise<Buffer> {
   }
   if (p.path.endsWith('.webp')) return image.webp({ quality: 86, effort: 6 }).toBuffer();
   // The pages are flat colour and text, so a palette keeps them small without visible loss.
-  return image.png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }).toBuffer();
+  return image
+    .png({ palette: true, quality: 95, effort: 10, compressionLevel: 9, dither: 0.3 })
+    .toBuffer();
 }
 
 async function main(): Promise<void> {

@@ -67,17 +67,15 @@ export const calendarMonths: readonly { year: number; month: number; file: strin
 const small = 40 * KB;
 
 export const pictures: readonly Picture[] = [
-  ...calendarMonths.map(
-    ({ year, month, file }): Picture => ({
-      set: 'month',
-      path: `${ICON}/${file}`,
-      width: 1080,
-      height: 1600,
-      maxBytes: 200 * KB,
-      year,
-      month,
-    }),
-  ),
+  ...calendarMonths.map(({ year, month, file }): Picture => ({
+    set: 'month',
+    path: `${ICON}/${file}`,
+    width: 1080,
+    height: 1600,
+    maxBytes: 200 * KB,
+    year,
+    month,
+  })),
   {
     set: 'hijri-dates',
     path: `${ICON}/imp-hijri-dates-islamic.png`,
@@ -92,57 +90,47 @@ export const pictures: readonly Picture[] = [
     height: 2100,
     maxBytes: 250 * KB,
   },
-  ...adhkarPages.map(
-    (_, page): Picture => ({
-      set: 'adhkar',
-      path: `${ICON}/${page + 1}-adkar.png`,
-      width: 1080,
-      height: 1920,
-      maxBytes: 250 * KB,
-      page,
-    }),
-  ),
-  ...dashboardTiles.map(
-    (t, tile): Picture => ({
-      set: 'dashboard',
-      path: `${ICON}/${t.file}`,
-      width: 300,
-      height: 300,
-      maxBytes: small,
-      tile,
-    }),
-  ),
+  ...adhkarPages.map((_, page): Picture => ({
+    set: 'adhkar',
+    path: `${ICON}/${page + 1}-adkar.png`,
+    width: 1080,
+    height: 1920,
+    maxBytes: 250 * KB,
+    page,
+  })),
+  ...dashboardTiles.map((t, tile): Picture => ({
+    set: 'dashboard',
+    path: `${ICON}/${t.file}`,
+    width: 300,
+    height: 300,
+    maxBytes: small,
+    tile,
+  })),
   { set: 'background', path: `${ICON}/bgimg.png`, width: 720, height: 1280, maxBytes: small },
-  ...signs.map(
-    (s, sign): Picture => ({
-      set: 'zodiac-medallion',
-      path: `${ICON}/zodiac/${sign + 1}-${s.name.toLowerCase()}.png`,
-      width: 200,
-      height: 200,
-      maxBytes: small,
-      sign,
-    }),
-  ),
-  ...signs.map(
-    (s, sign): Picture => ({
-      set: 'zodiac-tile',
-      path: `${ICON}/zodiac/${s.name.toLowerCase()}.png`,
-      width: 200,
-      height: 200,
-      maxBytes: small,
-      sign,
-    }),
-  ),
-  ...occasionIcons.map(
-    (o, icon): Picture => ({
-      set: 'occasion',
-      path: `${ICON}/${o.file}`,
-      width: 128,
-      height: 128,
-      maxBytes: small,
-      icon,
-    }),
-  ),
+  ...signs.map((s, sign): Picture => ({
+    set: 'zodiac-medallion',
+    path: `${ICON}/zodiac/${sign + 1}-${s.name.toLowerCase()}.png`,
+    width: 200,
+    height: 200,
+    maxBytes: small,
+    sign,
+  })),
+  ...signs.map((s, sign): Picture => ({
+    set: 'zodiac-tile',
+    path: `${ICON}/zodiac/${s.name.toLowerCase()}.png`,
+    width: 200,
+    height: 200,
+    maxBytes: small,
+    sign,
+  })),
+  ...occasionIcons.map((o, icon): Picture => ({
+    set: 'occasion',
+    path: `${ICON}/${o.file}`,
+    width: 128,
+    height: 128,
+    maxBytes: small,
+    icon,
+  })),
   { set: 'flag', path: 'src/assets/en.png', width: 160, height: 80, maxBytes: small, flag: 'uk' },
   {
     set: 'flag',
@@ -152,14 +140,18 @@ export const pictures: readonly Picture[] = [
     maxBytes: small,
     flag: 'pakistan',
   },
-  { set: 'translate', path: 'src/assets/translatepng2.png', width: 96, height: 96, maxBytes: small },
-  ...[512, 192, 64].map(
-    (size): Picture => ({
-      set: 'app-icon',
-      path: size === 64 ? `${ICON}/favicon.png` : `${ICON}/app-icon-${size}.png`,
-      width: size,
-      height: size,
-      maxBytes: small,
-    }),
-  ),
+  {
+    set: 'translate',
+    path: 'src/assets/translatepng2.png',
+    width: 96,
+    height: 96,
+    maxBytes: small,
+  },
+  ...[512, 192, 64].map((size): Picture => ({
+    set: 'app-icon',
+    path: size === 64 ? `${ICON}/favicon.png` : `${ICON}/app-icon-${size}.png`,
+    width: size,
+    height: size,
+    maxBytes: small,
+  })),
 ];

@@ -3,7 +3,11 @@
 import { fonts, type FontFamily } from './theme';
 
 export function esc(s: string): string {
-  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  return s
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
 }
 
 export function svgDoc(width: number, height: number, body: string, defs = ''): string {
@@ -79,7 +83,13 @@ export function linearGradient(id: string, top: string, bottom: string, angle = 
 }
 
 /** Points of a regular star, as a polygon points list. */
-export function starPoints(cx: number, cy: number, outer: number, inner: number, points = 5): string {
+export function starPoints(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  points = 5,
+): string {
   const out: string[] = [];
   for (let i = 0; i < points * 2; i++) {
     const r = i % 2 === 0 ? outer : inner;

@@ -76,9 +76,7 @@ const nas: Dhikr = {
 
 const bismillahiLladhi: Dhikr = {
   title: "Bismillahil-ladhi la yadurru ma'asmihi shay'",
-  arabic:
-    'بِسْمِ اللَّهِ الَّذِي لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ ' +
-    'وَهُوَ السَّمِيعُ الْعَلِيمُ',
+  arabic: 'بِسْمِ اللَّهِ الَّذِي لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ ' + 'وَهُوَ السَّمِيعُ الْعَلِيمُ',
   meaning:
     'In the name of Allah, with whose name nothing on the earth or in the heavens can do harm; ' +
     'He is the All-Hearing, the All-Knowing.',
@@ -140,8 +138,7 @@ const hasbiyallahu: Dhikr = {
 
 const radhitu: Dhikr = {
   title: 'Radhitu billahi rabban',
-  arabic:
-    'رَضِيتُ بِاللَّهِ رَبًّا، وَبِالْإِسْلَامِ دِينًا، وَبِمُحَمَّدٍ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ نَبِيًّا',
+  arabic: 'رَضِيتُ بِاللَّهِ رَبًّا، وَبِالْإِسْلَامِ دِينًا، وَبِمُحَمَّدٍ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ نَبِيًّا',
   meaning:
     'I am pleased with Allah as my Lord, with Islam as my religion, and with Muhammad ' +
     '(peace and blessings be upon him) as my Prophet.',
@@ -156,8 +153,7 @@ const subhanAllah: Dhikr = {
   meaning: 'Glory be to Allah, and praise be to Him.',
   count: 100,
   source: 'Muslim 2692',
-  note:
-    'No one brings anything better on the Day of Resurrection, except one who said as much or more.',
+  note: 'No one brings anything better on the Day of Resurrection, except one who said as much or more.',
 };
 
 /** The four pages of the Adhkar screen, in order. */

@@ -29,20 +29,21 @@ export const islamicDays: Record<IslamicDayId, IslamicDay> = {
   eidAlFitr: { en: 'Eid al-Fitr', ur: 'عید الفطر', cell: 'Eid al-Fitr', month: 10, day: 1 },
   dayOfArafah: { en: 'Day of Arafah', ur: 'یومِ عرفہ', cell: 'Arafah', month: 12, day: 9 },
   eidAlAdha: { en: 'Eid al-Adha', ur: 'عید الاضحیٰ', cell: 'Eid al-Adha', month: 12, day: 10 },
-  islamicNewYear: { en: 'Islamic New Year', ur: 'اسلامی نیا سال', cell: 'New Year', month: 1, day: 1 },
-  ashura: { en: 'Ashura', ur: 'یومِ عاشور', cell: 'Ashura', month: 1, day: 10 },
+  islamicNewYear: {
+    en: 'Islamic New Year',
+    ur: 'اسلامی نیا سال',
+    cell: 'New Year',
+    month: 1,
+    day: 1,
+  },
+  ashura: { en: 'Ashura', ur: 'یومِ عاشورہ', cell: 'Ashura', month: 1, day: 10 },
   mawlid: { en: 'Mawlid an-Nabi', ur: 'عید میلاد النبی', cell: 'Mawlid', month: 3, day: 12 },
 };
 
-/** The days marked on the month pages. */
-export const calendarIslamicDays: readonly IslamicDayId[] = [
-  'ramadanStart',
-  'eidAlFitr',
-  'eidAlAdha',
-  'islamicNewYear',
-  'ashura',
-  'mawlid',
-];
+/** The days marked on the month pages: every day of the table below. */
+export const calendarIslamicDays: readonly IslamicDayId[] = Object.keys(
+  islamicDays,
+) as IslamicDayId[];
 
 /** The rows of the "Important Dates in Hijri 2022" table, in order, with their Hijri year. */
 export const importantDates = {
@@ -62,4 +63,8 @@ export const importantDates = {
 };
 
 /** Nights that begin at sunset on the evening before their day. */
-export const nightObservances: readonly IslamicDayId[] = ['israMiraj', 'shabEBarat', 'laylatAlQadr'];
+export const nightObservances: readonly IslamicDayId[] = [
+  'israMiraj',
+  'shabEBarat',
+  'laylatAlQadr',
+];

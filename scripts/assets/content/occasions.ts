@@ -14,20 +14,21 @@ export interface AppOccasion {
   ur: string;
 }
 
-type Table = Readonly<Record<string, string>>;
+/** A translation table; the names of occasions are its top-level texts. */
+type Table = Readonly<Record<string, unknown>>;
 
 function lookup(t: Table, key: string): string {
   const value = t[key];
-  if (value === undefined) throw new Error(`The translation tables have no "${key}"`);
+  if (typeof value !== 'string') throw new Error(`The translation tables have no "${key}"`);
   return value;
 }
 
-/** The entry's name as the lists show it: the keys of a name joined by a blank, names by commas. */
-function entryName(e: NamedEntry, t: Table, comma: string): string {
-  return e.name.map((keys) => keys.map((k) => lookup(t, k)).join(' ')).join(comma);
+/** The names of an entry: the keys of one name are joined by a blank. */
+function entryNames(e: NamedEntry, t: Table): string[] {
+  return e.name.map((keys) => keys.map((k) => lookup(t, k)).join(' '));
 }
 
-/** One occasion per day: a day in both lists keeps every name once, festivals first. */
+/** One occasion per day, its names joined by commas: a name in both lists is kept once. */
 export function occasionsByDay(lists: readonly (readonly NamedEntry[])[]): AppOccasion[] {
   const days: { date: CivilDate; en: string[]; ur: string[] }[] = [];
   for (const e of lists.flat()) {
@@ -37,11 +38,12 @@ export function occasionsByDay(lists: readonly (readonly NamedEntry[])[]): AppOc
       day = { date, en: [], ur: [] };
       days.push(day);
     }
-    const name = { en: entryName(e, en, ', '), ur: entryName(e, ur, '، ') };
-    if (!day.en.includes(name.en)) {
-      day.en.push(name.en);
-      day.ur.push(name.ur);
-    }
+    const urNames = entryNames(e, ur);
+    entryNames(e, en).forEach((name, i) => {
+      if (day.en.includes(name)) return;
+      day.en.push(name);
+      day.ur.push(urNames[i]!);
+    });
   }
   return days.map((d) => ({ date: d.date, en: d.en.join(', '), ur: d.ur.join('، ') }));
 }

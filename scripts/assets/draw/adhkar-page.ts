@@ -77,7 +77,14 @@ async function cardBlocks(d: Dhikr, arabicSize: number): Promise<CardBlocks> {
     }),
   ]);
   const height =
-    76 + arabic.height + 40 + meaning.height + (note ? 12 + note.height : 0) + 16 + source.height + 30;
+    76 +
+    arabic.height +
+    40 +
+    meaning.height +
+    (note ? 12 + note.height : 0) +
+    16 +
+    source.height +
+    30;
   return { dhikr: d, arabic, meaning, note, source, height };
 }
 
@@ -98,7 +105,11 @@ async function cardSvg(c: CardBlocks, y: number, overlays: Overlay[]): Promise<s
   const badgeW = countWidth + urWidth + 56;
   const badgeX = x + INNER - PAD - badgeW + 12;
   let cy = y + 76;
-  overlays.push({ image: c.arabic, left: x + PAD + Math.round((TEXT_WIDTH - c.arabic.width) / 2), top: cy });
+  overlays.push({
+    image: c.arabic,
+    left: x + PAD + Math.round((TEXT_WIDTH - c.arabic.width) / 2),
+    top: cy,
+  });
   cy += c.arabic.height + 20;
   const divider = `<path d="M${x + PAD} ${cy}H${x + INNER - PAD}" stroke="${palette.line}" stroke-width="1.5"/>`;
   cy += 20;
@@ -134,7 +145,10 @@ export async function adhkarPageDrawing(
 ): Promise<Drawing> {
   const cards = await fitCards(adhkar);
   const used = cards.reduce((sum, c) => sum + c.height, 0);
-  const gap = Math.min(MAX_GAP, Math.max(MIN_GAP, (BOTTOM - TOP - used) / Math.max(1, cards.length - 1)));
+  const gap = Math.min(
+    MAX_GAP,
+    Math.max(MIN_GAP, (BOTTOM - TOP - used) / Math.max(1, cards.length - 1)),
+  );
   const overlays: Overlay[] = [];
   // What the widened gaps leave over is shared above and below the cards.
   const stack = used + gap * (cards.length - 1);

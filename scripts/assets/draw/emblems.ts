@@ -438,7 +438,10 @@ const conch: Draw = (c) =>
   `<path d="M41 16C46 19 53 20 58 17M37 23C45 28 56 28 65 24M30 31C42 37 62 37 76 31" stroke="${c.deep}" stroke-opacity="0.35" stroke-width="2.2" fill="none" stroke-linecap="round"/>` +
   `<path d="M60 36C74 44 74 64 56 86C61 66 61 50 54 40Z" fill="${c.accent}" fill-opacity="0.75"/>` +
   [30, 44, 58, 72]
-    .map((x) => `<circle cx="${x}" cy="${x === 30 || x === 72 ? 37 : 40}" r="2.6" fill="${c.deep}" fill-opacity="0.3"/>`)
+    .map(
+      (x) =>
+        `<circle cx="${x}" cy="${x === 30 || x === 72 ? 37 : 40}" r="2.6" fill="${c.deep}" fill-opacity="0.3"/>`,
+    )
     .join('') +
   `</g>` +
   sparkle(84, 18, 6, c.accent) +
@@ -526,7 +529,12 @@ const diya: Draw = (c) => {
     `<path d="M14 60C18 82 82 82 88 60C78 66 64 64 56 60H44C34 64 22 64 14 60Z" fill="${c.fg}"/>` +
     `<path d="M86 61L96 56L90 64Z" fill="${c.fg}"/>` +
     `<path d="M24 70Q50 78 78 70" stroke="${c.accent}" stroke-width="3" fill="none"/>` +
-    [32, 44, 56, 68].map((x) => `<circle cx="${x}" cy="${x === 32 || x === 68 ? 66 : 68}" r="2" fill="${c.accent}"/>`).join('')
+    [32, 44, 56, 68]
+      .map(
+        (x) =>
+          `<circle cx="${x}" cy="${x === 32 || x === 68 ? 66 : 68}" r="2" fill="${c.accent}"/>`,
+      )
+      .join('')
   );
 };
 
@@ -606,7 +614,10 @@ const crescentSheep: Draw = (c) =>
     [54, 66, 4, 22],
     [72, 64, 4, 20],
   ]
-    .map(([x, y, w, h]) => `<rect x="${x! - w! / 2}" y="${y}" width="${w}" height="${h}" rx="2" fill="${c.deep}"/>`)
+    .map(
+      ([x, y, w, h]) =>
+        `<rect x="${x! - w! / 2}" y="${y}" width="${w}" height="${h}" rx="2" fill="${c.deep}"/>`,
+    )
     .join('') +
   [
     [42, 62, 11],
@@ -671,7 +682,10 @@ const tambura: Draw = (c) =>
     [34, 24],
     [38, 30],
   ]
-    .map(([x, y]) => `<rect x="${x! - 7}" y="${y! - 2}" width="6" height="4" rx="1.5" fill="${c.accent}"/>`)
+    .map(
+      ([x, y]) =>
+        `<rect x="${x! - 7}" y="${y! - 2}" width="6" height="4" rx="1.5" fill="${c.accent}"/>`,
+    )
     .join('') +
   `<circle cx="64" cy="72" r="20" fill="${c.accent}"/>` +
   `<circle cx="64" cy="72" r="13" fill="${c.fg}"/>` +

@@ -43,7 +43,12 @@ function row(r: ImportantDateRow, i: number): string {
       `${r.date.day} ${gregorianMonths[r.date.month - 1]!.en} ${r.date.year}`,
       { size: 28, weight: 'bold', fill: palette.tealDark, anchor: 'middle' },
     ) +
-    text(RIGHT, y + 44, r.day.ur, { size: 28, family: fonts.urdu, fill: palette.ink, anchor: 'end' }) +
+    text(RIGHT, y + 47, r.day.ur, {
+      size: 27,
+      family: fonts.urdu,
+      fill: palette.ink,
+      anchor: 'end',
+    }) +
     text(RIGHT, y + 84, hijriUr(r.hijri), {
       size: 22,
       family: fonts.urdu,
@@ -77,7 +82,11 @@ export function hijriTableSvg(rows: readonly ImportantDateRow[]): string {
       fill: '#D4ECE7',
       anchor: 'middle',
     }) +
-    text(MARGIN + 32, 332, 'Occasion · Hijri date', { size: 20, weight: 'bold', fill: palette.muted }) +
+    text(MARGIN + 32, 332, 'Occasion · Hijri date', {
+      size: 20,
+      weight: 'bold',
+      fill: palette.muted,
+    }) +
     text(540, 332, `Date in ${year}`, {
       size: 20,
       weight: 'bold',
@@ -92,14 +101,24 @@ export function hijriTableSvg(rows: readonly ImportantDateRow[]): string {
     }) +
     rows.map(row).join('') +
     card(MARGIN, footY, INNER, HIJRI_TABLE_HEIGHT - footY - 24, palette.paperDeep) +
-    text(MARGIN + 32, footY + 44, 'Dates vary by local moon sighting and may fall a day later in your country.', {
-      size: 21,
-      fill: palette.ink,
-    }) +
-    text(MARGIN + 32, footY + 78, '* The night begins at sunset on the evening before the date shown.', {
-      size: 21,
-      fill: palette.ink,
-    }) +
+    text(
+      MARGIN + 32,
+      footY + 44,
+      'Dates vary by local moon sighting and may fall a day later in your country.',
+      {
+        size: 21,
+        fill: palette.ink,
+      },
+    ) +
+    text(
+      MARGIN + 32,
+      footY + 78,
+      '* The night begins at sunset on the evening before the date shown.',
+      {
+        size: 21,
+        fill: palette.ink,
+      },
+    ) +
     text(RIGHT, footY + 124, 'تاریخیں مقامی رویتِ ہلال کے مطابق ایک دن آگے پیچھے ہو سکتی ہیں۔', {
       size: 22,
       family: fonts.urdu,

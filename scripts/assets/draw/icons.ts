@@ -31,8 +31,18 @@ export async function zodiacMedallionSvg(sign: Sign): Promise<string> {
     `<circle cx="100" cy="100" r="97" fill="url(#ground)"/>` +
     `<circle cx="100" cy="100" r="87" stroke="#F5C451" stroke-width="3.5" fill="none"/>` +
     `<circle cx="100" cy="100" r="81" stroke="#FFFFFF" stroke-opacity="0.25" stroke-width="1.5" fill="none"/>` +
-    text(100, 114, sign.glyph, { size: 76, family: fonts.symbols, fill: '#FFF8EC', anchor: 'middle' }) +
-    text(100, 154, sign.name, { size: nameSize, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' });
+    text(100, 114, sign.glyph, {
+      size: 76,
+      family: fonts.symbols,
+      fill: '#FFF8EC',
+      anchor: 'middle',
+    }) +
+    text(100, 154, sign.name, {
+      size: nameSize,
+      weight: 'bold',
+      fill: '#FFFFFF',
+      anchor: 'middle',
+    });
   return svgDoc(200, 200, body, groundGradient('ground', hue));
 }
 
@@ -61,8 +71,17 @@ export async function zodiacTileSvg(sign: Sign, index: number): Promise<string> 
     `<path d="M5 150H195V167A28 28 0 0 1 167 195H33A28 28 0 0 1 5 167Z" fill="${hue}"/>` +
     `<circle cx="100" cy="66" r="48" fill="${mix(hue, '#FFFFFF', 0.86)}"/>` +
     text(100, 95, sign.glyph, { size: 78, family: fonts.symbols, fill: hue, anchor: 'middle' }) +
-    text(100, 136, sign.ur, { size: 17, family: fonts.urdu, fill: mix(hue, '#000000', 0.25), anchor: 'middle' }) +
-    text(100, 181, sign.name, { size: nameSize, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' });
+    text(100, 136, sign.ur, {
+      size: 17,
+      family: fonts.urdu,
+      fill: mix(hue, '#000000', 0.25),
+      anchor: 'middle',
+    }) +
+    text(100, 181, sign.name, {
+      size: nameSize,
+      weight: 'bold',
+      fill: '#FFFFFF',
+      anchor: 'middle',
+    });
   return svgDoc(200, 200, body);
 }
-

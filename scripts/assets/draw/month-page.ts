@@ -20,15 +20,18 @@ const GRID_Y = 404;
 const GRID_H = 940;
 const LEGEND_Y = 1364;
 const LEGEND_H = 192;
+const LEGEND_LINES = 3;
 
 const colX = (col: number) => MARGIN + col * (CELL_W + GAP);
 
 async function heading(p: MonthPage): Promise<string> {
   const month = gregorianMonths[p.month - 1]!;
   const monthWidth = await measureWidth(month.en, fonts.latin, 64, 'bold');
-  const hijriEnSize = await fitSize(p.hijriSpan.en, fonts.latin, 30, 560);
-  const hijriUrSize = await fitSize(p.hijriSpan.ur, fonts.urdu, 28, 360);
   const right = PAGE_WIDTH - MARGIN - 40;
+  // The two spans share one line: English from the left, Urdu from the right, a gap between.
+  const hijriEnSize = await fitSize(p.hijriSpan.en, fonts.latin, 30, 540);
+  const hijriEnWidth = await measureWidth(p.hijriSpan.en, fonts.latin, hijriEnSize);
+  const hijriUrSize = await fitSize(p.hijriSpan.ur, fonts.urdu, 28, right - 80 - hijriEnWidth - 56);
   return (
     headerBand(40, 236) +
     text(80, 128, month.en, { size: 64, weight: 'bold', fill: '#FFFFFF' }) +
@@ -148,7 +151,11 @@ function legendLines(p: MonthPage): LegendLine[] {
     }
     if (cell.islamicDay) {
       const day = islamicDays[cell.islamicDay];
-      lines.push({ marker: 'crescent', en: `${when} — ${day.en} (${hijriEn(cell.hijri)})`, ur: day.ur });
+      lines.push({
+        marker: 'crescent',
+        en: `${when} — ${day.en} (${hijriEn(cell.hijri)})`,
+        ur: day.ur,
+      });
     }
   }
   for (const cell of p.days) {
@@ -161,7 +168,9 @@ function legendLines(p: MonthPage): LegendLine[] {
       });
     }
   }
-  return lines.slice(0, 3);
+  const marked = lines.filter((l) => l.marker !== 'month').length;
+  if (marked > LEGEND_LINES) throw new Error(`${marked} marked days do not fit the legend`);
+  return lines.slice(0, LEGEND_LINES);
 }
 
 function legend(p: MonthPage): string {
@@ -171,7 +180,12 @@ function legend(p: MonthPage): string {
     card(MARGIN, y, INNER, LEGEND_H) +
     `<rect x="${MARGIN + 28}" y="${keyY - 20}" width="26" height="26" rx="7" fill="${palette.sageLight}" stroke="${palette.sage}" stroke-width="2"/>` +
     text(MARGIN + 64, keyY, 'Friday', { size: 20, fill: palette.ink }) +
-    text(MARGIN + 162, keyY, weekdays[FRIDAY]!.ur, { size: 19, family: fonts.urdu, fill: palette.muted, anchor: 'end' }) +
+    text(MARGIN + 162, keyY, weekdays[FRIDAY]!.ur, {
+      size: 19,
+      family: fonts.urdu,
+      fill: palette.muted,
+      anchor: 'end',
+    }) +
     text(MARGIN + 250, keyY, '14', { size: 22, weight: 'bold', fill: palette.teal }) +
     text(MARGIN + 284, keyY, 'Hijri day (Umm al-Qura)', { size: 20, fill: palette.ink }) +
     crescentMark(MARGIN + 570, keyY - 7, 12) +
@@ -184,7 +198,8 @@ function legend(p: MonthPage): string {
     const mx = MARGIN + 42;
     if (line.marker === 'star') out += starMark(mx, ly - 8, 12);
     else if (line.marker === 'crescent') out += crescentMark(mx, ly - 8, 11);
-    else out += `<circle cx="${mx}" cy="${ly - 8}" r="8" fill="${palette.tealLight}" stroke="${palette.teal}" stroke-width="2"/>`;
+    else
+      out += `<circle cx="${mx}" cy="${ly - 8}" r="8" fill="${palette.tealLight}" stroke="${palette.teal}" stroke-width="2"/>`;
     out += text(MARGIN + 66, ly, line.en, { size: 22, fill: palette.ink });
     if (line.ur) {
       out += text(MARGIN + INNER - 28, ly, line.ur, {
@@ -205,10 +220,15 @@ export async function monthPageSvg(p: MonthPage): Promise<string> {
     weekdayRow() +
     p.days.map((cell) => dayCell(cell, rowH)).join('') +
     legend(p) +
-    text(PAGE_WIDTH / 2, MONTH_PAGE_HEIGHT - 16, 'Hijri dates follow the Umm al-Qura calendar; local moon sighting may differ by a day.', {
-      size: 18,
-      fill: palette.muted,
-      anchor: 'middle',
-    });
+    text(
+      PAGE_WIDTH / 2,
+      MONTH_PAGE_HEIGHT - 16,
+      'Hijri dates follow the Umm al-Qura calendar; local moon sighting may differ by a day.',
+      {
+        size: 18,
+        fill: palette.muted,
+        anchor: 'middle',
+      },
+    );
   return page(MONTH_PAGE_HEIGHT, body);
 }

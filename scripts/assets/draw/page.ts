@@ -32,7 +32,13 @@ export function headerBand(y: number, height: number): string {
   );
 }
 
-export function card(x: number, y: number, w: number, h: number, fill: string = palette.card): string {
+export function card(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: string = palette.card,
+): string {
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="24" fill="${fill}" stroke="${palette.line}" stroke-width="1.5"/>`;
 }
 

@@ -114,10 +114,15 @@ export function ramadanTableSvg(days: readonly RamadanDay[], place: Place): stri
       'Days follow the Umm al-Qura calendar; Ramadan may begin a day later with local moon sighting.',
       { size: 20, fill: palette.muted, anchor: 'middle' },
     ) +
-    text(PAGE_WIDTH / 2, BODY_BOTTOM + 80, 'Fridays are shaded green. Times are for Karachi only.', {
-      size: 20,
-      fill: palette.muted,
-      anchor: 'middle',
-    });
+    text(
+      PAGE_WIDTH / 2,
+      BODY_BOTTOM + 80,
+      'Fridays are shaded green. Times are for Karachi only.',
+      {
+        size: 20,
+        fill: palette.muted,
+        anchor: 'middle',
+      },
+    );
   return page(RAMADAN_TABLE_HEIGHT, body);
 }

@@ -51,20 +51,29 @@ export function translateSvg(size: number): string {
     `<g transform="scale(${s})">` +
     `<path d="M8 12h46a6 6 0 0 1 6 6v28a6 6 0 0 1-6 6H26l-10 10v-10H8a6 6 0 0 1-6-6V18a6 6 0 0 1 6-6z" fill="${palette.teal}"/>` +
     `<path d="M42 36h46a6 6 0 0 1 6 6v28a6 6 0 0 1-6 6h-8v10l-10-10H42a6 6 0 0 1-6-6V42a6 6 0 0 1 6-6z" fill="${palette.gold}" stroke="#FFFFFF" stroke-width="3"/>` +
-    text(31, 44, 'A', { size: 30, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }) +
-    text(65, 66, 'اُ', { size: 26, family: fonts.urdu, fill: '#FFFFFF', anchor: 'middle' }) +
+    text(23, 42, 'A', { size: 28, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }) +
+    text(66, 60, 'ع', {
+      size: 36,
+      weight: 'bold',
+      family: fonts.arabic,
+      fill: '#FFFFFF',
+      anchor: 'middle',
+    }) +
     `</g>`;
   return svgDoc(size, size, body);
 }
 
-/** The app icon: the calendar emblem on the app's teal, with a crescent over the page. */
+/**
+ * The app icon: the Hijri calendar emblem on the app's teal. The ground fills the square and the
+ * emblem keeps inside the central circle, so that launchers may cut the icon to any shape.
+ */
 export function appIconSvg(size: number): string {
   const s = size / 100;
   const colours = emblemColours('teal');
   const body =
     `<g transform="scale(${s})">` +
-    `<rect width="100" height="100" rx="22" fill="url(#ground)"/>` +
-    `<g transform="translate(10 8) scale(0.8)">${emblem('hijriCalendar', colours)}</g>` +
+    `<rect width="100" height="100" fill="url(#ground)"/>` +
+    `<g transform="translate(15 14) scale(0.7)">${emblem('hijriCalendar', colours)}</g>` +
     `</g>`;
   return svgDoc(size, size, body, groundGradient('ground', 'teal'));
 }

@@ -19,6 +19,11 @@ export async function dashboardTileSvg(tile: Tile): Promise<string> {
     `<circle cx="150" cy="100" r="74" fill="#FFFFFF" fill-opacity="0.13"/>` +
     `<g transform="translate(95 45) scale(1.1)">${emblem(tile.emblem, emblemColours(tile.hue))}</g>` +
     text(150, 214, tile.en, { size: enSize, weight: 'bold', fill: '#FFFFFF', anchor: 'middle' }) +
-    text(150, 270, tile.ur, { size: urSize, family: fonts.urdu, fill: '#FFF3DC', anchor: 'middle' });
+    text(150, 270, tile.ur, {
+      size: urSize,
+      family: fonts.urdu,
+      fill: '#FFF3DC',
+      anchor: 'middle',
+    });
   return svgDoc(SIZE, SIZE, body, groundGradient('ground', tile.hue));
 }
