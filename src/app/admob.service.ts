@@ -81,10 +81,12 @@ export class AdmobService {
     // Handlers of an earlier call take no part in this call's ad.
     this.removeRewardedListeners();
     let spent = false;
+    let listeners: AdListenerHandle[] = [];
     const openRoute = () => {
       if (spent) return;
       spent = true;
-      this.removeRewardedListeners();
+      // Only this call's own handlers: a late failure of an older call must not silence a newer one.
+      listeners.forEach((listener) => listener.remove());
       void this.navController.navigateForward('/' + htype);
     };
     const recordImpression = () => {
@@ -93,12 +95,13 @@ export class AdmobService {
         void this.store.set(record, new Date().getDate());
       }
     };
-    this.rewardedListeners = [
+    listeners = [
       this.ads.addListener('rewardedFailedToLoad', openRoute),
       this.ads.addListener('rewardedFailedToShow', openRoute),
       this.ads.addListener('rewardedDismissed', openRoute),
       this.ads.addListener('rewardedImpression', recordImpression),
     ];
+    this.rewardedListeners = listeners;
     const ad = this.ads.createRewarded(environment.adUnits.rewarded);
     withTimeout(ad.load(), AD_LOAD_TIMEOUT_MS)
       .then(() => ad.show())
