@@ -4,21 +4,10 @@ import { type CivilDate, type HijriDate, weekday } from './dates';
 import { gregorianMonths, hijriMonths, weekdays } from './content/names';
 
 const urduDigits = new Intl.NumberFormat('ur-u-nu-arabext', { useGrouping: false });
-const arabicDigits = new Intl.NumberFormat('ar-u-nu-arab', { useGrouping: false });
 
 /** A number in Urdu (extended Arabic-Indic) digits. */
 export function urduNumber(n: number): string {
   return urduDigits.format(n);
-}
-
-/** A number in Arabic-Indic digits, as in Arabic texts. */
-export function arabicNumber(n: number): string {
-  return arabicDigits.format(n);
-}
-
-/** "2 Apr 2022" */
-export function shortDate(d: CivilDate): string {
-  return `${d.day} ${gregorianMonths[d.month - 1]!.short} ${d.year}`;
 }
 
 /** "Sat 2 Apr" */

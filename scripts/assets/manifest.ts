@@ -5,6 +5,10 @@ import { adhkarPages } from './content/adhkar';
 import { dashboardTiles } from './content/dashboard';
 import { occasionIcons } from './content/occasion-icons';
 import { signs } from './content/zodiac';
+import { ADHKAR_PAGE_HEIGHT } from './draw/adhkar-page';
+import { HIJRI_TABLE_HEIGHT } from './draw/hijri-table';
+import { MONTH_PAGE_HEIGHT } from './draw/month-page';
+import { RAMADAN_TABLE_HEIGHT } from './draw/ramadan-table';
 
 export type PictureSet =
   | 'month'
@@ -71,7 +75,7 @@ export const pictures: readonly Picture[] = [
     set: 'month',
     path: `${ICON}/${file}`,
     width: 1080,
-    height: 1600,
+    height: MONTH_PAGE_HEIGHT,
     maxBytes: 200 * KB,
     year,
     month,
@@ -80,21 +84,21 @@ export const pictures: readonly Picture[] = [
     set: 'hijri-dates',
     path: `${ICON}/imp-hijri-dates-islamic.png`,
     width: 1080,
-    height: 1640,
+    height: HIJRI_TABLE_HEIGHT,
     maxBytes: 250 * KB,
   },
   {
     set: 'ramadan',
     path: `${ICON}/ramdan-prayer-time2.png`,
     width: 1080,
-    height: 2100,
+    height: RAMADAN_TABLE_HEIGHT,
     maxBytes: 250 * KB,
   },
   ...adhkarPages.map((_, page): Picture => ({
     set: 'adhkar',
     path: `${ICON}/${page + 1}-adkar.png`,
     width: 1080,
-    height: 1920,
+    height: ADHKAR_PAGE_HEIGHT,
     maxBytes: 250 * KB,
     page,
   })),

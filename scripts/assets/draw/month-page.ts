@@ -17,9 +17,9 @@ const CELL_W = (INNER - 6 * GAP) / 7;
 const WEEKDAY_Y = 300;
 const WEEKDAY_H = 88;
 const GRID_Y = 404;
-const GRID_H = 940;
-const LEGEND_Y = 1364;
-const LEGEND_H = 192;
+const GRID_H = 904;
+const LEGEND_Y = 1328;
+const LEGEND_H = 228;
 const LEGEND_LINES = 3;
 
 const colX = (col: number) => MARGIN + col * (CELL_W + GAP);
@@ -194,7 +194,7 @@ function legend(p: MonthPage): string {
     text(MARGIN + 768, keyY, 'Holiday / festival', { size: 20, fill: palette.ink }) +
     `<path d="M${MARGIN + 28} ${y + 66}H${MARGIN + INNER - 28}" stroke="${palette.line}" stroke-width="1.5"/>`;
   legendLines(p).forEach((line, i) => {
-    const ly = y + 106 + i * 36;
+    const ly = y + 106 + i * 44;
     const mx = MARGIN + 42;
     if (line.marker === 'star') out += starMark(mx, ly - 8, 12);
     else if (line.marker === 'crescent') out += crescentMark(mx, ly - 8, 11);
