@@ -4,6 +4,9 @@ import { AppPlugin } from '@capacitor/app';
 import { DialogPlugin } from '@capacitor/dialog';
 import { SharePlugin } from '@capacitor/share';
 import { SplashScreenPlugin } from '@capacitor/splash-screen';
+import { Platform } from '@ionic/angular';
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 
 import { AppUrlOpenEvent } from '../app-lifecycle';
 import { ExternalLinks } from '../external-links';
@@ -148,5 +151,65 @@ describe('NativeDeviceDialogs', () => {
   it('settles quietly when the dialog cannot be shown', async () => {
     const alert = vi.fn(() => Promise.reject(new Error('No activity')));
     await expect(dialogs(alert).alert({ title: 'a', message: 'b' })).resolves.toBeUndefined();
+  });
+});
+
+describe('the back key on Android', () => {
+  /**
+   * Capacitor's side of the key, as its bridge and App plugin handle it: a document listener for
+   * `backbutton` makes the bridge listen to the plugin's back-button event; a press then raises
+   * that event and the document's `backbutton`. With no plugin listener the system takes the
+   * press, which closes the app on its first screen.
+   */
+  function androidBackKey() {
+    const app = new FakeCapacitorPlugin();
+    const addDocumentListener = vi.spyOn(document, 'addEventListener').mockImplementation(function (
+      this: Document,
+      ...args
+    ) {
+      if (args[0] === 'backbutton') void app.addListener('backButton', () => undefined);
+      return EventTarget.prototype.addEventListener.apply(this, args);
+    });
+    let closedBySystem = 0;
+    const press = () => {
+      if (app.listenerCount('backButton') === 0) {
+        closedBySystem++;
+        return;
+      }
+      app.emit('backButton', { canGoBack: false });
+      document.dispatchEvent(new Event('backbutton'));
+    };
+    return {
+      app,
+      press,
+      closedBySystem: () => closedBySystem,
+      restore: () => addDocumentListener.mockRestore(),
+    };
+  }
+
+  it("reaches Ionic's dispatcher, highest priority first, instead of closing the app", async () => {
+    const key = androidBackKey();
+    // As the app module configures Ionic; on a phone it is also Ionic's default.
+    initialize({ hardwareBackButton: true });
+    defineIonApp();
+    const ionApp = document.createElement('ion-app');
+    document.body.append(ionApp);
+    await vi.waitFor(() => expect(key.app.listenerCount('backButton')).toBe(1));
+
+    const platform = TestBed.inject(Platform);
+    const handled: number[] = [];
+    platform.backButton.subscribeWithPriority(5, () => {
+      handled.push(5);
+    });
+    platform.backButton.subscribeWithPriority(10, (processNextHandler) => {
+      handled.push(10);
+      processNextHandler();
+    });
+    key.press();
+    await vi.waitFor(() => expect(handled).toEqual([10, 5]));
+    expect(key.closedBySystem()).toBe(0);
+
+    key.restore();
+    ionApp.remove();
   });
 });
