@@ -4,6 +4,11 @@ import type { SwiperOptions } from 'swiper/types';
 import { AdmobService } from '../admob.service';
 import { MONTH_PICTURES, openingSlide } from './month-pictures';
 
+type SliderElement = HTMLElement & {
+  initialize(): void;
+  swiper: { activeIndex: number };
+};
+
 /** The month calendar: one picture per month in a zoomable slider. */
 @Component({
   selector: 'app-home',
@@ -13,7 +18,7 @@ import { MONTH_PICTURES, openingSlide } from './month-pictures';
 })
 export class HomePage implements AfterViewInit {
   private readonly admob = inject(AdmobService);
-  private readonly slider = viewChild.required<ElementRef<HTMLElement>>('slider');
+  private readonly slider = viewChild.required<ElementRef<SliderElement>>('slider');
 
   readonly myDate = new Date();
   readonly pictures = MONTH_PICTURES;
@@ -30,16 +35,25 @@ export class HomePage implements AfterViewInit {
     runCallbacksOnInit: false,
   };
 
+  /** The slide the slider last came to rest on. */
+  private restingSlide = this.sliderOpts.initialSlide;
+
   ngAfterViewInit(): void {
     // The slides exist now; the slider reads its settings, the opening slide among them, once.
-    const slider = this.slider().nativeElement as HTMLElement & {
-      initialize(): void;
-    };
+    const slider = this.slider().nativeElement;
     Object.assign(slider, this.sliderOpts);
     slider.initialize();
   }
 
+  /**
+   * Runs whenever the slider comes to rest. The flip effect moves the active slide while a finger
+   * is still drawing, and the finger may draw it back or push past either end, so a change of
+   * slide is complete only when the slider rests on another slide than before.
+   */
   slideChanged(): void {
+    const slide = this.slider().nativeElement.swiper.activeIndex;
+    if (slide === this.restingSlide) return;
+    this.restingSlide = slide;
     this.admob.showInterstitial();
   }
 }

@@ -1,0 +1,149 @@
+import { Page, expect, test } from '@playwright/test';
+
+import de from '../src/assets/il8n/de.json';
+import { chooseLanguage, topScreen } from './support/app';
+import { listHeader, listItems, openAt, pager } from './support/almanac';
+
+const SCREENSHOTS = process.env.ALMANAC_SCREENSHOTS;
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: true });
+}
+
+const title = (page: Page) => topScreen(page).locator('app-page-toolbar ion-title');
+
+test.describe('festivals', () => {
+  test('in April open on no month, and Next shows May with its one festival', async ({ page }) => {
+    await openAt(page, 'festivals', '2022-04-12T09:00:00');
+    const { previous, next, today } = pager(page);
+    await expect(title(page)).toHaveText('Festivals');
+    await expect(pager(page).row).toContainText('Today Date');
+    await expect(today).toHaveText('April 12, 2022');
+    await expect(next).toBeVisible();
+    await expect(previous).toHaveCount(0);
+    await expect(listHeader(page)).toHaveCount(0);
+    await expect(listItems(page)).toHaveCount(0);
+
+    await next.click();
+    await expect(listHeader(page)).toHaveText('May Festivals');
+    await expect(listItems(page)).toHaveCount(1);
+    const festival = listItems(page).first();
+    await expect(festival.locator('h2')).toHaveText('Akshaya Tritiya');
+    await expect(festival).toContainText('14 May 2021');
+    await expect(festival).toContainText('Friday');
+    await expect(festival.locator('ion-avatar img')).toHaveAttribute('src', 'assets/icon/star.png');
+    await expect(previous).toHaveCount(0);
+    await screenshot(page, 'festivals-may-en');
+
+    await next.click();
+    await expect(listHeader(page)).toHaveText('June - No Festivals');
+    await expect(listItems(page)).toHaveCount(0);
+    await expect(previous).toBeVisible();
+  });
+
+  test('in January open on July with three festivals and both buttons', async ({ page }) => {
+    await openAt(page, 'festivals', '2022-01-20T09:00:00');
+    const { previous, next } = pager(page);
+    await expect(listHeader(page)).toHaveText('July Festivals');
+    await expect(listItems(page).locator('h2')).toHaveText([
+      'Jagannath Rath Yatra',
+      'Ashadi Ekadashi',
+      'Guru Purnima',
+    ]);
+    await expect(previous).toBeVisible();
+    await expect(next).toBeVisible();
+  });
+
+  test('keep the page in Urdu, changing the words but not the digits or the date', async ({
+    page,
+  }) => {
+    await openAt(page, 'festivals', '2021-09-03T09:00:00');
+    await expect(listHeader(page)).toHaveText('September Festivals');
+    await chooseLanguage(page, 'Urdu');
+    const { previous, next, today } = pager(page);
+    await expect(title(page)).toHaveText(de.Festivals);
+    await expect(listHeader(page)).toHaveText(`${de.September} ${de.Festivals}`);
+    await expect(listItems(page).first()).toContainText(`9 ${de.September} 2021`);
+    await expect(listItems(page).first()).toContainText(de.Thursday);
+    await expect(listItems(page).first().locator('h2')).toHaveText(de.HartalikaTeej);
+    await expect(previous).toHaveText(de.Previous);
+    await expect(next).toHaveText(de.Next);
+    await expect(pager(page).row).toContainText(`${de.Today} ${de.Date}`);
+    await expect(today).toHaveText('September 3, 2021');
+    await screenshot(page, 'festivals-september-ur');
+  });
+});
+
+test.describe('government holidays', () => {
+  test('May shows two public holidays under a header with a hyphen', async ({ page }) => {
+    await openAt(page, 'govtholidays', '2021-05-10T09:00:00');
+    await expect(title(page)).toHaveText('Government Holidays');
+    await expect(listHeader(page)).toHaveText('May - Public Holidays');
+    await expect(listItems(page).locator('h2')).toHaveText([
+      'Workers Day',
+      'Ramdaan Kareem (Eid Milad)',
+    ]);
+    for (const icon of await listItems(page).locator('ion-avatar img').all()) {
+      await expect(icon).toHaveAttribute('src', 'assets/icon/star.png');
+    }
+    await screenshot(page, 'holidays-may-en');
+
+    await pager(page).next.click();
+    await expect(listHeader(page)).toHaveText('June - No Public Holidays');
+    await pager(page).next.click();
+    await expect(listHeader(page)).toHaveText('July - Public Holiday');
+    await chooseLanguage(page, 'Urdu');
+    await expect(listHeader(page)).toHaveText(`${de.July} - ${de.Public} ${de.Holiday}`);
+    await screenshot(page, 'holidays-july-ur');
+  });
+});
+
+test.describe('muhurat', () => {
+  test('June lists nine periods, and Urdu keeps the page, the count and the fixed texts', async ({
+    page,
+  }) => {
+    await openAt(page, 'muhurth', '2021-02-08T09:00:00');
+    await expect(title(page)).toHaveText('Muhurat');
+    await expect(listHeader(page)).toHaveText('June Marriage Muhurat (Tot - 9)');
+    await expect(listItems(page)).toHaveCount(9);
+    const first = listItems(page).first();
+    await expect(first.locator('ion-text[color="secondary"]')).toHaveText('Thursday, 3 June 2021');
+    await expect(first.locator('ion-text[color="tertiary"]')).toHaveText(
+      'Nakshatra - Uttara Bhadrapada',
+    );
+    await expect(first).toContainText('Thithi - Navami, Dashami');
+    await expect(first).toContainText('Muhurat Start');
+    await expect(first).toContainText('06:35 PM');
+    await expect(first).toContainText('05:53 AM, June 04');
+    await expect(listItems(page).nth(5)).toContainText('02:59 AM, Jun 21');
+    await screenshot(page, 'muhurat-june-en');
+
+    await chooseLanguage(page, 'Urdu');
+    await expect(title(page)).toHaveText(de.Muhurat);
+    await expect(listHeader(page)).toHaveText(`${de.June} ${de.Marriage} ${de.Muhurat} (Tot - 9)`);
+    await expect(listItems(page)).toHaveCount(9);
+    await expect(first.locator('ion-text[color="secondary"]')).toHaveText(
+      `${de.Thursday}, 3 ${de.June} 2021`,
+    );
+    await expect(first).toContainText(`05:53 AM, ${de.June} 04`);
+    await expect(listItems(page).nth(5)).toContainText('02:59 AM, Jun 21');
+    await expect(pager(page).today).toHaveText('February 8, 2021');
+    await screenshot(page, 'muhurat-june-ur');
+  });
+
+  test('May lists its days only; August to October say there is none', async ({ page }) => {
+    await openAt(page, 'muhurth', '2021-05-02T09:00:00');
+    await expect(listHeader(page)).toHaveText('May - Marriage Muhurat');
+    await expect(listItems(page)).toHaveText([
+      'Date:',
+      '1, 2, 7, 8, 9, 13, 14, 21, 22, 23, 24, 26, 28, 29, 30',
+    ]);
+    await screenshot(page, 'muhurat-may-en');
+    for (const month of ['June', 'July', 'August', 'September', 'October']) {
+      await pager(page).next.click();
+      await expect(listHeader(page)).toContainText(month);
+    }
+    await expect(listHeader(page)).toHaveText('October - No Marriage Muhurat');
+    await expect(listItems(page)).toHaveCount(0);
+  });
+});

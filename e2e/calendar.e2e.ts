@@ -1,0 +1,117 @@
+import { Page, expect, test } from '@playwright/test';
+
+import de from '../src/assets/il8n/de.json';
+import { chooseLanguage, startApp, topScreen } from './support/app';
+import {
+  activeMonthPicture,
+  activeSlide,
+  activeSlideInView,
+  adLoading,
+  doubleTapCalendar,
+  openAt,
+  pager,
+  swipeCalendar,
+  swipeForwardAndBack,
+} from './support/almanac';
+
+const SCREENSHOTS = process.env.ALMANAC_SCREENSHOTS;
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+/** Waits for a completed slide change to the expected slide. */
+async function swipeTo(page: Page, direction: 'forward' | 'back', slide: number): Promise<void> {
+  await swipeCalendar(page, direction);
+  await expect.poll(() => activeSlide(page)).toBe(slide);
+}
+
+test.describe('month calendar', () => {
+  test.describe('opens on the picture of the current month', () => {
+    for (const [time, picture, slide] of [
+      ['2022-03-15T10:00:00', 'march.webp', 3],
+      ['2022-11-30T23:00:00', 'november.webp', 11],
+      // December opens on December 2022, the December that follows January to November 2022.
+      ['2022-12-05T10:00:00', 'december2022.webp', 12],
+    ] as const) {
+      test(`${time.slice(0, 10)}: ${picture}`, async ({ page }) => {
+        await openAt(page, 'home', time);
+        await expect(activeMonthPicture(page)).toHaveAttribute('src', `assets/icon/${picture}`);
+        expect(await activeSlide(page)).toBe(slide);
+        expect(await activeSlideInView(page)).toBe(true);
+      });
+    }
+  });
+
+  test('shows the title, the label and the English date in both languages', async ({ page }) => {
+    await openAt(page, 'home', '2022-03-15T10:00:00');
+    const screen = topScreen(page);
+    await expect(screen.locator('app-page-toolbar ion-title')).toHaveText('Urdu Calendar');
+    await expect(screen.getByText('Todays Date')).toBeVisible();
+    await expect(screen.getByText('March 15, 2022')).toBeVisible();
+    await expect(screen.locator('swiper-slide .swiper-zoom-container img')).toHaveCount(13);
+    await expect(screen.getByRole('img', { name: 'March 2022 calendar' })).toBeAttached();
+    // The calendar has no language button of its own; switch on the dashboard and come back.
+    await expect(screen.getByRole('button', { name: 'Language' })).toHaveCount(0);
+    await screenshot(page, 'calendar-en');
+
+    await startApp(page, { time: '2022-03-15T10:00:00' });
+    await chooseLanguage(page, 'Urdu');
+    await topScreen(page).getByRole('img', { name: 'Calendar', exact: true }).click();
+    await expect(topScreen(page).locator('app-page-toolbar ion-title')).toHaveText(
+      `${de.Lang} ${de.Calendar}`,
+    );
+    await expect(topScreen(page).getByText(`${de.Todays} ${de.Date}`)).toBeVisible();
+    await expect(topScreen(page).getByText('March 15, 2022')).toBeVisible();
+    await screenshot(page, 'calendar-ur');
+  });
+
+  test('asks for an ad on completed slide changes only', async ({ page }) => {
+    await openAt(page, 'home', '2022-11-10T10:00:00');
+    // Neither zooming, nor a swipe drawn back before the finger lifts, nor one past the last
+    // picture changes the slide: none of them counts.
+    await doubleTapCalendar(page);
+    await swipeForwardAndBack(page);
+    await swipeForwardAndBack(page);
+    await expect.poll(() => activeSlide(page)).toBe(11);
+    await swipeTo(page, 'forward', 12);
+    await swipeCalendar(page, 'forward');
+    await swipeTo(page, 'back', 11);
+    await swipeTo(page, 'back', 10);
+    await swipeTo(page, 'back', 9);
+    await page.waitForTimeout(1500);
+    await expect(adLoading(page)).toHaveCount(0);
+    expect(await activeSlide(page)).toBe(9);
+    expect(await activeSlideInView(page)).toBe(true);
+    await screenshot(page, 'calendar-september');
+
+    await swipeTo(page, 'back', 8);
+    await expect(adLoading(page)).toBeVisible();
+  });
+});
+
+test('slide changes and page turns count together towards the fifth-call ad', async ({ page }) => {
+  await startApp(page, { time: '2022-03-15T10:00:00' });
+  await topScreen(page).getByRole('img', { name: 'Calendar', exact: true }).click();
+  await expect(activeMonthPicture(page)).toHaveAttribute('src', 'assets/icon/march.webp');
+  await swipeTo(page, 'forward', 4);
+  await swipeTo(page, 'back', 3);
+
+  await topScreen(page).locator('ion-back-button').click();
+  await topScreen(page).getByRole('img', { name: 'Festivals', exact: true }).click();
+  const { next } = pager(page);
+  await expect(topScreen(page).locator('ion-list-header')).toHaveText('May Festivals');
+  await next.click();
+  await next.click();
+  await expect(topScreen(page).locator('ion-list-header')).toHaveText('July Festivals');
+  await page.waitForTimeout(1500);
+  await expect(adLoading(page)).toHaveCount(0);
+
+  await topScreen(page).locator('ion-back-button').click();
+  await topScreen(page).getByRole('img', { name: 'Yearly horoscope', exact: true }).click();
+  await topScreen(page).getByRole('button', { name: 'Leo', exact: true }).click();
+  await expect(adLoading(page)).toBeVisible();
+  // The sign's horoscope opens under the ad.
+  await expect(topScreen(page).locator('h2')).toHaveText('Leo Horoscope 2021');
+  await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+});

@@ -1,0 +1,119 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+import { startApp, topScreen } from './app';
+
+/** Opens a screen by its route at a fixed device time. */
+export async function openAt(page: Page, route: string, time: string): Promise<void> {
+  await startApp(page, { path: `/${route}`, time });
+  await expect(topScreen(page).locator('app-page-toolbar ion-title')).toBeVisible();
+}
+
+/** The month pager row of the screen on top, with its two buttons in either language. */
+export function pager(page: Page) {
+  const row = topScreen(page).locator('app-month-pager');
+  return {
+    row,
+    previous: row.locator('ion-button', { hasText: /Previous|پچھلا/ }),
+    next: row.locator('ion-button', { hasText: /Next|اگلا/ }),
+    today: row.locator('.pager-today'),
+  };
+}
+
+export function listHeader(page: Page): Locator {
+  return topScreen(page).locator('ion-list-header');
+}
+
+export function listItems(page: Page): Locator {
+  return topScreen(page).locator('ion-list ion-item');
+}
+
+/** The picture of the calendar slide in the middle. */
+export function activeMonthPicture(page: Page): Locator {
+  return topScreen(page).locator('swiper-slide.swiper-slide-active img');
+}
+
+/** The index of the calendar slide in the middle. */
+export async function activeSlide(page: Page): Promise<number> {
+  return topScreen(page)
+    .locator('swiper-container')
+    .evaluate(
+      (slider) => (slider as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex,
+    );
+}
+
+/** Where the calendar slider lies once the screen has stopped moving in. */
+async function restingBox(page: Page) {
+  const slider = topScreen(page).locator('swiper-container');
+  let box = await slider.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const next = await slider.boundingBox();
+    if (!box || !next) throw new Error('The calendar slider is not on screen');
+    if (next.x === box.x && next.y === box.y && next.width === box.width) return next;
+    box = next;
+  }
+}
+
+/**
+ * A finger drawn across the calendar through the given points, as fractions of the slider's
+ * width from its left edge, and lifted at the last one.
+ */
+async function drawFinger(page: Page, points: number[]): Promise<void> {
+  const box = await restingBox(page);
+  const y = box.y + Math.min(box.height, page.viewportSize()!.height - box.y) / 2;
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: string, x?: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y, id: 1 }],
+    });
+  let at = box.x + box.width * points[0];
+  await touch('touchStart', at);
+  for (const point of points.slice(1)) {
+    const to = box.x + box.width * point;
+    const steps = 8;
+    for (let step = 1; step <= steps; step++) {
+      await touch('touchMove', at + ((to - at) * step) / steps);
+    }
+    at = to;
+  }
+  await touch('touchEnd');
+  await session.detach();
+}
+
+/** A swipe across the calendar: 'forward' moves to the next month, 'back' to the one before. */
+export async function swipeCalendar(page: Page, direction: 'forward' | 'back'): Promise<void> {
+  await drawFinger(page, direction === 'forward' ? [0.85, 0.15] : [0.15, 0.85]);
+}
+
+/** A finger drawn well past the middle towards the next month and back before it is lifted. */
+export async function swipeForwardAndBack(page: Page): Promise<void> {
+  await drawFinger(page, [0.85, 0.15, 0.85]);
+}
+
+/** Two quick taps on the calendar picture, which zoom it in. */
+export async function doubleTapCalendar(page: Page): Promise<void> {
+  const box = await restingBox(page);
+  const [x, y] = [box.x + box.width / 2, box.y + Math.min(box.height, 500) / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Ionic's loading overlay that comes before an interstitial. */
+export function adLoading(page: Page): Locator {
+  return page.locator('ion-loading').filter({ hasText: 'Loading Ad..' });
+}
+
+/** Whether the middle slide stands over the slider, facing the user, rather than off to a side. */
+export async function activeSlideInView(page: Page): Promise<boolean> {
+  return topScreen(page)
+    .locator('swiper-container')
+    .evaluate((slider) => {
+      const frame = slider.getBoundingClientRect();
+      const slide = slider
+        .querySelector('swiper-slide.swiper-slide-active')!
+        .getBoundingClientRect();
+      const centre = slide.left + slide.width / 2;
+      return slide.width > frame.width / 2 && centre > frame.left && centre < frame.right;
+    });
+}
