@@ -63,6 +63,7 @@ test.describe('month calendar', () => {
     );
     await expect(topScreen(page).getByText(`${de.Todays} ${de.Date}`)).toBeVisible();
     await expect(topScreen(page).getByText('March 15, 2022')).toBeVisible();
+    await expect(page.locator('app-dashboard.ion-page-hidden')).toBeAttached();
     await screenshot(page, 'calendar-ur');
   });
 

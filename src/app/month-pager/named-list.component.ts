@@ -6,6 +6,7 @@ import { MonthPage, NamedItem } from './month-list';
 @Component({
   selector: 'app-named-list',
   templateUrl: './named-list.component.html',
+  styleUrls: ['./named-list.component.scss'],
   standalone: false,
 })
 export class NamedListComponent {
