@@ -37,8 +37,8 @@ test.describe('month calendar', () => {
       test(`${time.slice(0, 10)}: ${picture}`, async ({ page }) => {
         await openAt(page, 'home', time);
         await expect(activeMonthPicture(page)).toHaveAttribute('src', `assets/icon/${picture}`);
-        expect(await activeSlide(page)).toBe(slide);
-        expect(await activeSlideInView(page)).toBe(true);
+        await expect.poll(() => activeSlide(page)).toBe(slide);
+        await expect.poll(() => activeSlideInView(page)).toBe(true);
       });
     }
   });

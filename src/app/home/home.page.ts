@@ -6,7 +6,7 @@ import { MONTH_PICTURES, openingSlide } from './month-pictures';
 
 type SliderElement = HTMLElement & {
   initialize(): void;
-  swiper: { activeIndex: number };
+  swiper: { activeIndex: number; update(): void };
 };
 
 /** The month calendar: one picture per month in a zoomable slider. */
@@ -43,6 +43,12 @@ export class HomePage implements AfterViewInit {
     const slider = this.slider().nativeElement;
     Object.assign(slider, this.sliderOpts);
     slider.initialize();
+  }
+
+  ionViewDidEnter(): void {
+    // The slider may have laid out its flipped slides while the screen was still coming in;
+    // once it is in place, the slides are placed again so the opening picture faces the user.
+    this.slider().nativeElement.swiper.update();
   }
 
   /**
