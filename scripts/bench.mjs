@@ -11,7 +11,8 @@ import { chromiumPath } from './chromium-path.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
-const DIST = 'dist/tavimar/browser';
+const OUTPUT = process.env.BENCH_OUTPUT ?? 'dist/tavimar';
+const DIST = join(OUTPUT, 'browser');
 const TARGETS = {
   initialJsGzipKb: 120,
   fcpMs: 1200,
@@ -28,10 +29,21 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
+// Everything the start document loads before the app can run: its scripts and, through their
+// static imports, the chunks they need (the document's preload hints list only some of them).
 function initialJsGzipKb() {
   const index = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const files = [...index.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
-  const bytes = files.reduce(
+  const pending = [...index.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const files = new Set();
+  while (pending.length > 0) {
+    const file = pending.pop();
+    if (files.has(file)) continue;
+    files.add(file);
+    const code = readFileSync(join(DIST, file), 'utf8');
+    for (const match of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g))
+      pending.push(match[1]);
+  }
+  const bytes = [...files].reduce(
     (sum, file) => sum + gzipSync(readFileSync(join(DIST, file))).length,
     0,
   );
@@ -99,7 +111,11 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-execSync('npx ng build', { stdio: 'inherit' });
+// The published build, with its chunks merged as `npm run build` does.
+execSync(`npx ng build --output-path ${OUTPUT}`, {
+  stdio: 'inherit',
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+});
 const server = spawn('node', ['scripts/serve.mjs'], {
   env: { ...process.env, SERVE_DIR: DIST, SERVE_PORT: String(PORT) },
   stdio: 'ignore',

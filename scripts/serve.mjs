@@ -3,6 +3,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const root = resolve(process.env.SERVE_DIR ?? 'dist/e2e/browser');
 const port = Number(process.env.SERVE_PORT ?? 4300);
@@ -22,6 +23,10 @@ const TYPES = {
   '.woff': 'font/woff',
   '.ttf': 'font/ttf',
 };
+
+// Text is sent compressed, as any web host sends it, so that load timings over a slow network
+// reflect what a phone would download.
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
 function proxyToApi(req, res) {
   const upstream = request(
@@ -47,12 +52,15 @@ function serveFile(req, res) {
     res.writeHead(404).end();
     return;
   }
-  createReadStream(target)
-    .on('open', () =>
-      res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' }),
-    )
-    .on('error', () => res.writeHead(404).end())
-    .pipe(res);
+  const gzip =
+    COMPRESSED.has(extname(target)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+  const headers = { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' };
+  if (gzip) Object.assign(headers, { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+  const body = createReadStream(target)
+    .on('open', () => res.writeHead(200, headers))
+    .on('error', () => res.writeHead(404).end());
+  if (gzip) body.pipe(createGzip()).pipe(res);
+  else body.pipe(res);
 }
 
 createServer((req, res) => {

@@ -1,19 +1,16 @@
 import { Injectable } from '@angular/core';
-import { Drivers, Storage } from '@ionic/storage';
+import type { Storage } from '@ionic/storage';
 
 import { KeyValueStore } from './key-value-store';
 
 /**
  * The store over Ionic Storage: IndexedDB first, localStorage where IndexedDB is blocked.
  * When neither can be opened the app carries on for the run: reads give nothing and writes are
- * dropped.
+ * dropped. The storage library is fetched when the store is first opened, not with the start-up
+ * bundle.
  */
 @Injectable()
 export class IonicKeyValueStore extends KeyValueStore {
-  private readonly storage = new Storage({
-    name: 'tavimar',
-    driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
-  });
   private opened?: Promise<Storage | null>;
 
   override open(): Promise<void> {
@@ -39,7 +36,14 @@ export class IonicKeyValueStore extends KeyValueStore {
   }
 
   private ready(): Promise<Storage | null> {
-    this.opened ??= this.storage.create().catch(() => null);
+    this.opened ??= import('@ionic/storage')
+      .then(({ Drivers, Storage }) =>
+        new Storage({
+          name: 'tavimar',
+          driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
+        }).create(),
+      )
+      .catch(() => null);
     return this.opened;
   }
 }
