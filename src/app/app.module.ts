@@ -8,6 +8,7 @@ import { TranslateModule, provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { createTranslateLoader } from './translate-loader';
+import { provideDocumentLanguage } from './document-language';
 import { provideOfflineSupport } from './offline-support';
 import { providePlatformServices } from './platform/platform.providers';
 
@@ -24,6 +25,7 @@ import { providePlatformServices } from './platform/platform.providers';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     provideTranslateService({ loader: createTranslateLoader() }),
+    provideDocumentLanguage(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatformServices(),
     // Works offline after the first visit.
