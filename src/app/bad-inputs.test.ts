@@ -1,0 +1,138 @@
+import {
+  cacheOf,
+  openDetail,
+  opened,
+  serviceAnswer,
+  signRecord,
+} from './detail/testing/horoscope-loading';
+import { HOROSCOPE_CACHE_KEY } from './models';
+import { pushSetUp, renderNotification } from './notification/testing/push-harness';
+
+// Hand-picked bad inputs from outside the app, one row each, with what the app makes of them.
+
+// The device clock of the horoscope rows: 5 June 2021, morning.
+const NOW = new Date(2021, 5, 5, 9, 30);
+const TODAYS = serviceAnswer(NOW);
+const MAY_ENTRY = cacheOf(serviceAnswer(new Date(2021, 4, 31, 6, 0)));
+
+const withRecords = (change: (record: ReturnType<typeof signRecord>) => object) => ({
+  ...TODAYS,
+  data: TODAYS.data.map(change),
+});
+const answered = (body: unknown, status = 200) => ({
+  status,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
+
+/** What a daily opening of one sign produced: requests sent, what is shown, the cache entry. */
+async function dailyOpening(
+  sign: string,
+  entry: string | undefined,
+  answer?: { status: number; body: string },
+) {
+  const entries = entry === undefined ? {} : { [HOROSCOPE_CACHE_KEY]: entry };
+  const { requests, shown, cached } = await openDetail({
+    state: opened('daily', sign),
+    entries,
+    now: NOW,
+    answer,
+  });
+  return {
+    requests: requests.length,
+    shown: shown.text,
+    dates: shown.dates,
+    icon: shown.icon,
+    cache:
+      cached === entry ? 'kept' : cached === cacheOf(JSON.parse(answer!.body)) ? 'renewed' : cached,
+  };
+}
+
+describe('bad inputs', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each<[string, () => Promise<object>, object]>([
+    [
+      'a truncated cache text: counts as no entry, one request renews it',
+      () => dailyOpening('Leo', cacheOf(TODAYS).slice(0, -40), answered(TODAYS)),
+      { requests: 1, shown: 'Leo heading Date - Jun 5, 2021 Leo daily', cache: 'renewed' },
+    ],
+    [
+      'a `data` of eleven records, Pisces missing: nothing shown for Pisces and no failure line',
+      () =>
+        dailyOpening('Pisces', MAY_ENTRY, answered({ ...TODAYS, data: TODAYS.data.slice(0, 11) })),
+      { requests: 1, shown: '', dates: null, cache: 'renewed' },
+    ],
+    [
+      'the same eleven records still serve Leo',
+      () => dailyOpening('Leo', MAY_ENTRY, answered({ ...TODAYS, data: TODAYS.data.slice(0, 11) })),
+      { requests: 1, shown: 'Leo heading Date - Jun 5, 2021 Leo daily', cache: 'renewed' },
+    ],
+    [
+      '`hname` in lower case: the exact-name match finds nothing, the answer is stored all the same',
+      () =>
+        dailyOpening(
+          'Leo',
+          MAY_ENTRY,
+          answered(withRecords((r) => ({ ...r, hname: r.hname.toLowerCase() }))),
+        ),
+      { requests: 1, shown: '', cache: 'renewed' },
+    ],
+    [
+      '`ddate` "2021-6-5": fresh today, served from the cache, shown as Jun 5, 2021',
+      () => dailyOpening('Leo', cacheOf(withRecords((r) => ({ ...r, ddate: '2021-6-5' })))),
+      { requests: 0, dates: 'Date - Jun 5, 2021', cache: 'kept' },
+    ],
+    [
+      '`ddate` "2021-06-05 00:00:00": fresh today, the time of day not shown',
+      () =>
+        dailyOpening('Leo', cacheOf(withRecords((r) => ({ ...r, ddate: '2021-06-05 00:00:00' })))),
+      { requests: 0, dates: 'Date - Jun 5, 2021', cache: 'kept' },
+    ],
+    [
+      '`hid` as text "5": the icon is built from the digits',
+      () => dailyOpening('Leo', cacheOf(withRecords((r) => ({ ...r, hid: String(r.hid) })))),
+      { requests: 0, icon: 'assets/icon/zodiac/5-leo.png', cache: 'kept' },
+    ],
+    [
+      'a 500 with an HTML body: the failure line only, the old entry kept',
+      () => dailyOpening('Leo', MAY_ENTRY, answered('<html><body><h1>500</h1></body></html>', 500)),
+      { requests: 1, shown: 'Server Busy Please Try Later..', cache: 'kept' },
+    ],
+    [
+      'a 200 with an empty body: the failure line only, the old entry kept',
+      () => dailyOpening('Leo', MAY_ENTRY, answered('')),
+      { requests: 1, shown: 'Server Busy Please Try Later..', cache: 'kept' },
+    ],
+    [
+      'a push `urls` of "javascript:alert(1)": nothing opens and the screens stay',
+      async () => {
+        const { listeners, links, nav } = pushSetUp();
+        listeners.tapped({ data: { urls: 'javascript:alert(1)' } });
+        return { opened: links.opened, navigations: nav.navigateForward.mock.calls.length };
+      },
+      { opened: [], navigations: 0 },
+    ],
+    [
+      'an `ntitle` with a <script> tag: the card shows the text as it is, and no script runs',
+      async () => {
+        const ntitle = '<script>alert(1)</script>Eid prayers';
+        const { listeners, nav } = pushSetUp();
+        listeners.tapped({ data: { ntitle } });
+        const [url, extras] = nav.navigateForward.mock.calls[0];
+        const element = renderNotification((extras as { state: unknown }).state);
+        return {
+          url,
+          title: element.querySelector('ion-card-title')?.textContent,
+          scripts: element.querySelectorAll('script').length,
+        };
+      },
+      { url: '/notification', title: '<script>alert(1)</script>Eid prayers', scripts: 0 },
+    ],
+  ])('%s', async (_, produce, produced) => {
+    expect(await produce()).toMatchObject(produced);
+  });
+});
