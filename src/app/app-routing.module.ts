@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PreloadAllWhenIdle } from './preload-when-idle';
+import { PreloadAllAfterFirstScreen } from './preload-after-first-screen';
 
 /** Every screen by its route name. There is no catch-all: an unknown path is refused. */
 export const routes: Routes = [
@@ -88,7 +88,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllWhenIdle })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllAfterFirstScreen })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

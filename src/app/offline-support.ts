@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { race, timer } from 'rxjs';
 
-import { PreloadAllWhenIdle } from './preload-when-idle';
+import { PreloadAllAfterFirstScreen } from './preload-after-first-screen';
 
 /** The latest moment the service worker starts, whatever the screens' preparation does. */
 export const WORKER_START_LIMIT_MS = 30000;
@@ -21,7 +21,7 @@ export function provideOfflineSupport(): (Provider | EnvironmentProviders)[] {
     {
       provide: SwRegistrationOptions,
       useFactory: (): SwRegistrationOptions => {
-        const preloading = inject(PreloadAllWhenIdle);
+        const preloading = inject(PreloadAllAfterFirstScreen);
         return {
           enabled: !isDevMode() && !Capacitor.isNativePlatform(),
           registrationStrategy: () => race(preloading.allPrepared, timer(WORKER_START_LIMIT_MS)),
