@@ -11,6 +11,22 @@ const HOROSCOPE_REQUEST = '**/api/horo?**';
 /** The client gives up on a request after this long. */
 const REQUEST_TIMEOUT_MS = 20_000;
 
+/** Errors that escaped to the page in the test's pages: every fault must be handled. */
+let pageErrors: Error[] = [];
+
+function watchErrors(page: Page) {
+  page.on('pageerror', (error) => pageErrors.push(error));
+}
+
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  watchErrors(page);
+});
+
+test.afterEach(() => {
+  expect(pageErrors.map((error) => error.message)).toEqual([]);
+});
+
 /** Taps a sign on the picker on top and waits for the detail screen to finish loading. */
 async function openSign(page: Page, sign = 'Leo') {
   await topScreen(page).getByRole('img', { name: sign, exact: true }).click();
@@ -208,6 +224,19 @@ test.describe('store faults', () => {
     expect(await storedValue(page, 'SELECTED_LANGAUGE')).toBe('de');
   });
 
+  test('a store that never answers: the screens work on without it', async ({ browser }) => {
+    const silent = await browser.newContext();
+    await silent.addInitScript(() => {
+      // An open request whose success or failure never comes, as with a blocked upgrade.
+      Object.defineProperty(window.indexedDB, 'open', { value: () => ({}) });
+    });
+    const page = await silent.newPage();
+    watchErrors(page);
+    await startApp(page, { path: '/dailyhoroscope' });
+    await expectHoroscope(await openSign(page));
+    await silent.close();
+  });
+
   test('the store unavailable: the app works on for the run, and a later start recovers', async ({
     browser,
   }) => {
@@ -220,6 +249,7 @@ test.describe('store faults', () => {
       Object.defineProperty(window, 'localStorage', { get: refuse });
     });
     const page = await broken.newPage();
+    watchErrors(page);
     await startApp(page);
     await expect(topScreen(page).locator('ion-title')).toHaveText('Urdu Calendar');
     await topScreen(page).getByRole('button', { name: 'Language' }).click();
@@ -240,6 +270,7 @@ test.describe('store faults', () => {
 
     const healthy = await browser.newContext();
     const next = await healthy.newPage();
+    watchErrors(next);
     await startApp(next, { path: '/dailyhoroscope' });
     await expectHoroscope(await openSign(next));
     expect(await storedValue(next, 'infor')).toContain('"info"');

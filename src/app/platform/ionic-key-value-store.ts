@@ -4,6 +4,12 @@ import type { Storage } from '@ionic/storage';
 import { KeyValueStore } from './key-value-store';
 
 /**
+ * A database that neither answers nor fails (an open request that never completes) must not hold
+ * up a screen for good: past this time an opening or a read counts as failed.
+ */
+export const STORE_ANSWER_TIMEOUT_MS = 5000;
+
+/**
  * The store over Ionic Storage: IndexedDB first, localStorage where IndexedDB is blocked.
  * When neither can be opened the app carries on for the run: reads give nothing and writes are
  * dropped. The storage library is fetched when the store is first opened, not with the start-up
@@ -20,7 +26,7 @@ export class IonicKeyValueStore extends KeyValueStore {
   override async get(key: string): Promise<unknown> {
     const storage = await this.ready();
     try {
-      return (await storage?.get(key)) ?? null;
+      return (storage && (await withTimeLimit(storage.get(key), STORE_ANSWER_TIMEOUT_MS))) ?? null;
     } catch {
       return null;
     }
@@ -38,12 +44,23 @@ export class IonicKeyValueStore extends KeyValueStore {
   private ready(): Promise<Storage | null> {
     this.opened ??= import('@ionic/storage')
       .then(({ Drivers, Storage }) =>
-        new Storage({
-          name: 'tavimar',
-          driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
-        }).create(),
+        withTimeLimit(
+          new Storage({
+            name: 'tavimar',
+            driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
+          }).create(),
+          STORE_ANSWER_TIMEOUT_MS,
+        ),
       )
       .catch(() => null);
     return this.opened;
   }
+}
+
+function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The store did not answer')), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
