@@ -21,6 +21,7 @@ export class TranslatorComponent {
       const popover = await this.popoverController.create({
         component: LangaugePopoverPage,
         event: ev,
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Language' },
       });
       await popover.present();
     } catch {
