@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 
-import { SIGN_ROWS, SignIconSet } from './zodiac-signs';
+import { SignIconSet, ZODIAC_SIGNS } from './zodiac-signs';
 
 /** The grid of the twelve sign icons; a tap reports the sign's name. */
 @Component({
@@ -12,5 +12,6 @@ import { SIGN_ROWS, SignIconSet } from './zodiac-signs';
 export class SignPickerComponent {
   readonly iconSet = input.required<SignIconSet>();
   readonly picked = output<string>();
-  readonly rows = SIGN_ROWS;
+  /** Three tiles to a row, four rows. */
+  readonly rows = [0, 3, 6, 9].map((start) => ZODIAC_SIGNS.slice(start, start + 3));
 }

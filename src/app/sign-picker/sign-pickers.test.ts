@@ -95,8 +95,7 @@ function openPicker(page: Picker['page']) {
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
-  const tile = (name: string) =>
-    element.querySelector<HTMLButtonElement>(`button:has(img[alt="${name}"])`)!;
+  const tile = (name: string) => element.querySelector(`img[alt="${name}"]`)!.closest('button')!;
   return { fixture, element, translate, navController, calls, tile };
 }
 

@@ -72,8 +72,3 @@ export const ZODIAC_SIGNS: readonly ZodiacSign[] = [
     plainIcon: 'assets/icon/zodiac/pisces.png',
   },
 ];
-
-/** Three tiles to a row, four rows. */
-export const SIGN_ROWS: readonly (readonly ZodiacSign[])[] = [0, 3, 6, 9].map((start) =>
-  ZODIAC_SIGNS.slice(start, start + 3),
-);
