@@ -29,7 +29,7 @@ import { providePlatformServices } from './platform/platform.providers';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatformServices(),
     // Works offline after the first visit.
-    ...provideOfflineSupport(),
+    provideOfflineSupport(),
   ],
   bootstrap: [AppComponent],
 })
