@@ -2,7 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { hasTitle, textOf, toNotificationState } from './notification/notification-state';
-import { isWebAddress } from './notification/safe-address';
+import { isWebAddress } from './platform/web-address';
 import { ExternalLinks } from './platform/external-links';
 import { NativeDialogs } from './platform/native-dialogs';
 import { PushMessage, PushService } from './platform/push-service';

@@ -1,5 +1,5 @@
 import { NotificationState } from '../models';
-import { isWebAddress } from './safe-address';
+import { isWebAddress } from '../platform/web-address';
 
 const FIELDS = ['ntitle', 'nimage', 'ndescription', 'nbuttonurl'] as const;
 

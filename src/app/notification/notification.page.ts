@@ -6,7 +6,7 @@ import { filter } from 'rxjs';
 import { NotificationState } from '../models';
 import { ExternalLinks } from '../platform/external-links';
 import { notificationStateOf } from './notification-state';
-import { isWebAddress } from './safe-address';
+import { isWebAddress } from '../platform/web-address';
 
 export const NO_NOTIFICATION = 'Failed to load notification';
 

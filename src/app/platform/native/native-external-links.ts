@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { isOpenableAddress } from '../browser/browser-external-links';
 import { ExternalLinks } from '../external-links';
+import { isWebAddress } from '../web-address';
 
 /**
  * Capacitor's web view hands every address outside the app to the system, which opens it in the
@@ -11,7 +11,7 @@ import { ExternalLinks } from '../external-links';
 @Injectable()
 export class NativeExternalLinks extends ExternalLinks {
   override open(url: string): void {
-    if (!isOpenableAddress(url)) return;
+    if (!isWebAddress(url)) return;
     window.open(url, '_system');
   }
 }
