@@ -2,20 +2,12 @@ import { APIRequestContext, Page, Route, expect, test } from '@playwright/test';
 
 import en from '../src/assets/il8n/en.json';
 import ur from '../src/assets/il8n/de.json';
+import type { SignRecord } from '../src/app/models';
 import { PUBLISHED_SETTINGS } from '../src/environments/settings';
 import { adLoading } from './support/almanac';
 import { chooseLanguage, startApp, storedValue, topScreen } from './support/app';
 
-interface StandInRecord {
-  hname: string;
-  ddate: string;
-  daily: string;
-  dailyurdu: string;
-  mfrom: string;
-  mto: string;
-  monthly: string;
-  monthlyurdu: string;
-}
+type StandInRecord = SignRecord;
 
 const HOROSCOPE_PATH = '/api/horo';
 

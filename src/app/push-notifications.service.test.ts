@@ -1,39 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-
-import { ExternalLinks } from './platform/external-links';
-import { NativeDialogs } from './platform/native-dialogs';
-import { PushMessage, PushService } from './platform/push-service';
-import {
-  FakeExternalLinks,
-  FakeNativeDialogs,
-  FakePushService,
-} from './platform/testing/fake-platform-services';
-import { PushNotificationsService } from './push-notifications.service';
-
-function setUp() {
-  const push = new FakePushService();
-  const dialogs = new FakeNativeDialogs();
-  const links = new FakeExternalLinks();
-  const nav = { navigateForward: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: PushService, useValue: push },
-      { provide: NativeDialogs, useValue: dialogs },
-      { provide: ExternalLinks, useValue: links },
-      { provide: NavController, useValue: nav },
-    ],
-  });
-  TestBed.inject(PushNotificationsService).setUp();
-  const listeners = push.listeners!;
-  return { push, listeners, dialogs, links, nav };
-}
+import { pushSetUp } from './notification/testing/push-harness';
+import { PushMessage } from './platform/push-service';
 
 const EMPTY_STATE = { ntitle: '', nimage: '', ndescription: '', nbuttonurl: '' };
 
 describe('push notifications', () => {
   it('registers once and ignores the token and a failed registration', () => {
-    const { push, listeners, dialogs, links, nav } = setUp();
+    const { push, listeners, dialogs, links, nav } = pushSetUp();
     expect(push.registrations).toBe(1);
 
     listeners.registration('token-123');
@@ -61,7 +33,7 @@ describe('push notifications', () => {
       { title: '', message: '' },
     ],
   ])('in the foreground shows a native dialog only: %s', (_, message, alert) => {
-    const { listeners, dialogs, links, nav } = setUp();
+    const { listeners, dialogs, links, nav } = pushSetUp();
     listeners.received(message);
     expect(dialogs.alerts).toEqual([alert]);
     expect(nav.navigateForward).not.toHaveBeenCalled();
@@ -155,7 +127,7 @@ describe('push notifications', () => {
       ['with no data map does nothing', undefined, 'nothing'],
       ['with a data map that is not a map does nothing', 'ntitle', 'nothing'],
     ])('%s', (_, data, outcome) => {
-      const { listeners, links, nav, dialogs } = setUp();
+      const { listeners, links, nav, dialogs } = pushSetUp();
       expect(() => listeners.tapped({ data } as PushMessage)).not.toThrow();
 
       if (outcome === 'nothing') {

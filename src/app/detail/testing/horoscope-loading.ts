@@ -11,6 +11,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
 import { DetailPage } from '../detail.page';
 import { RecordDayPipe } from '../record-day.pipe';
+import { ZODIAC_SIGNS } from '../../sign-picker/zodiac-signs';
 
 /**
  * Test harness of the detail screen's loading procedure, driven from its outside boundaries: what
@@ -28,20 +29,7 @@ export interface Opening {
   answer?: ServiceAnswer;
 }
 
-export const SIGN_NAMES = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
+export const SIGN_NAMES = ZODIAC_SIGNS.map((sign) => sign.name);
 
 /** Statuses whose answers carry no body at all. */
 const BODILESS_STATUSES = new Set([204, 205, 304]);

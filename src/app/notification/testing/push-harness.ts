@@ -33,7 +33,7 @@ export function pushSetUp() {
     ],
   });
   TestBed.inject(PushNotificationsService).setUp();
-  return { listeners: push.listeners!, dialogs, links, nav };
+  return { push, listeners: push.listeners!, dialogs, links, nav };
 }
 
 /** The notification screen as a tap opens it, with the navigation state the tap handed over. */
