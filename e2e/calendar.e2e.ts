@@ -35,10 +35,16 @@ test.describe('month calendar', () => {
       ['2022-12-05T10:00:00', 'december2022.webp', 12],
     ] as const) {
       test(`${time.slice(0, 10)}: ${picture}`, async ({ page }) => {
+        // Setting the slider up must not throw on the way.
+        const errors: string[] = [];
+        page.on('console', (message) => {
+          if (message.type() === 'error') errors.push(message.text());
+        });
         await openAt(page, 'home', time);
         await expect(activeMonthPicture(page)).toHaveAttribute('src', `assets/icon/${picture}`);
         await expect.poll(() => activeSlide(page)).toBe(slide);
         await expect.poll(() => activeSlideInView(page)).toBe(true);
+        expect(errors).toEqual([]);
       });
     }
   });

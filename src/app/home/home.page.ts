@@ -56,8 +56,11 @@ export class HomePage implements AfterViewInit {
    * is still drawing, and the finger may draw it back or push past either end, so a change of
    * slide is complete only when the slider rests on another slide than before.
    */
-  slideChanged(): void {
-    const slide = this.slider().nativeElement.swiper.activeIndex;
+  slideChanged(event: Event): void {
+    // The slider comes with the event: it reports its first rest while it is still being set up,
+    // before the element holds it.
+    const [swiper] = (event as CustomEvent<[{ activeIndex: number }]>).detail;
+    const slide = swiper.activeIndex;
     if (slide === this.restingSlide) return;
     this.restingSlide = slide;
     this.admob.showInterstitial();
