@@ -3,8 +3,11 @@
 // checking that exactly every fifth interstitial call brings up an ad, that no overlay stays up,
 // and that the JavaScript heap after the run is within 10% of the heap after the first 100 turns.
 // Builds the browser-test app unless SOAK_DIST names a built one. Prints its figures; exits 1
-// when a check fails.
+// when a check fails. SOAK_ROUNDS sets a shorter run; SOAK_SNAPSHOTS names a folder for heap
+// snapshots taken after the first and the last round.
 import { execSync, spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 
 import { chromiumPath } from './chromium-path.mjs';
@@ -13,7 +16,8 @@ const PORT = Number(process.env.SOAK_PORT ?? 4380);
 const API_PORT = PORT + 1;
 const DIST = process.env.SOAK_DIST ?? 'dist/soak/browser';
 
-const ROUNDS = 20;
+const ROUNDS = Number(process.env.SOAK_ROUNDS ?? 20);
+const SNAPSHOTS = process.env.SOAK_SNAPSHOTS;
 const TURNS_PER_VISIT = 20;
 const OPENINGS_PER_ROUND = 10;
 const HEAP_TOLERANCE = 0.1;
@@ -215,6 +219,16 @@ async function heapMb(cdp) {
   return usedSize / (1024 * 1024);
 }
 
+async function writeSnapshot(cdp, file) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, chunks.join(''));
+}
+
 if (!process.env.SOAK_DIST) {
   execSync('npx ng build --configuration e2e --output-path dist/soak', { stdio: 'inherit' });
 }
@@ -235,7 +249,14 @@ const servers = [
     detached: true,
   }),
 ];
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+// V8 runs the page on its interpreter only. Its compilers would otherwise keep adding machine code
+// for functions as they grow hot, long after the first round, well past the heap tolerance, and
+// would drop unused bytecode at times of their own: the heap figures are to show what the app
+// keeps, not what the engine compiles.
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode'],
+});
 const started = Date.now();
 let heap = {};
 try {
@@ -283,6 +304,9 @@ try {
     }
     const roundHeapMb = await heapMb(cdp);
     if (round === 0) heap.afterFirst100TurnsMb = roundHeapMb;
+    if (SNAPSHOTS && (round === 0 || round === ROUNDS - 1)) {
+      await writeSnapshot(cdp, `${SNAPSHOTS}/round-${round + 1}.heapsnapshot`);
+    }
     process.stdout.write(
       `round ${round + 1}/${ROUNDS}: ${figures.pageTurns} turns, heap ${roundHeapMb.toFixed(2)} MB\n`,
     );
