@@ -267,17 +267,20 @@ describe('DashboardPage', () => {
     });
 
     // On the dashboard the press asks to confirm, then exits at once if a dialog was already open.
-    it.each([
+    describe.each([
       { dialog: 'none', exits: false },
       { dialog: 'on screen', exits: true },
       { dialog: 'being built', exits: false },
       { dialog: 'leaving', exits: false },
       { dialog: 'removed', exits: false },
-    ] as const)(
-      'on the dashboard with dialog $dialog: exits = $exits',
-      async ({ dialog, exits }) => {
-        const topDialog = async () => (dialog === 'none' ? undefined : dialogElement(dialog));
-        const { backButton, alerts, alertController, lifecycle, nav, log } = setUp({ topDialog });
+    ] as const)('on the dashboard with dialog $dialog at the press', ({ dialog, exits }) => {
+      afterEach(() => document.querySelectorAll('ion-alert').forEach((alert) => alert.remove()));
+
+      it(`exits = ${exits}`, async () => {
+        const open = dialog === 'none' ? undefined : dialogElement(dialog);
+        const { backButton, alerts, alertController, lifecycle, nav, log } = setUp({
+          topDialog: async () => open,
+        });
         backButton.press();
         await settle();
 
@@ -288,8 +291,19 @@ describe('DashboardPage', () => {
         expect(lifecycle.exits).toBe(exits ? 1 : 0);
         expect(nav.back).not.toHaveBeenCalled();
         expect(log.lines).toEqual([['Back press handler!'], ['Handler called to force close!']]);
-      },
-    );
+      });
+    });
+
+    it('does not count the confirmation of the same press, even when it is built before the query answers', async () => {
+      // The query answers with a dialog that came on screen only after the press.
+      const { backButton, lifecycle } = setUp({
+        topDialog: async () => dialogElement('on screen'),
+      });
+      backButton.press();
+      await settle();
+      expect(lifecycle.exits).toBe(0);
+      document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
+    });
 
     it('steps back on any other screen, with no dialog and no exit', async () => {
       const topDialog = async () => dialogElement('on screen');

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DOCUMENT, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, NavController, Platform } from '@ionic/angular';
 
@@ -27,6 +27,7 @@ const FORCE_CLOSE_PRIORITY = 5;
 })
 export class DashboardPage implements OnInit {
   private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
   private readonly store = inject(KeyValueStore);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
@@ -69,9 +70,14 @@ export class DashboardPage implements OnInit {
 
     this.platform.backButton.subscribeWithPriority(FORCE_CLOSE_PRIORITY, () => {
       this.log.write('Handler called to force close!');
+      // Only a dialog already on screen at the press counts: the exit confirmation asked for by
+      // this same press may be built before the query answers.
+      const dialogOpenAtPress = Array.from(
+        this.document.querySelectorAll<HTMLElement>('ion-alert'),
+      ).some(isOnScreen);
       this.alertController.getTop().then(
         (top) => {
-          if (top && isOnScreen(top)) {
+          if (top && dialogOpenAtPress) {
             this.appLifecycle.exitApp();
           }
         },
