@@ -2,7 +2,14 @@ import { Page, expect, test } from '@playwright/test';
 
 import ur from '../src/assets/il8n/de.json';
 import en from '../src/assets/il8n/en.json';
-import { chooseLanguage, pressBackKey, startApp, storedValue, topScreen } from './support/app';
+import {
+  chooseLanguage,
+  openMenu,
+  pressBackKey,
+  startApp,
+  storedValue,
+  topScreen,
+} from './support/app';
 
 // 14 April: the reward records hold the day of the month, 14.
 const TODAY = '2024-04-14T10:00:00';
@@ -11,11 +18,6 @@ const tile = (page: Page, name: string) =>
   page.locator('app-dashboard').getByRole('img', { name, exact: true });
 const dialog = (page: Page) => page.locator('ion-alert');
 const appClosed = (page: Page) => page.locator('#app-closed');
-
-async function openMenu(page: Page) {
-  await page.evaluate(() => document.querySelector('ion-menu')?.open());
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
 
 test.describe('dashboard', () => {
   test('shows the fourteen picture tiles with their names', async ({ page }, testInfo) => {

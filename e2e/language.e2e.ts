@@ -2,14 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import ur from '../src/assets/il8n/de.json';
 import en from '../src/assets/il8n/en.json';
-import { chooseLanguage, startApp, storedValue, topScreen } from './support/app';
+import { chooseLanguage, openMenu, startApp, storedValue, topScreen } from './support/app';
 
 const MENU_KEYS = ['MoreApps', 'PrivacyPolicy', 'RateApp', 'shareApp'] as const;
-
-async function openMenu(page: import('@playwright/test').Page) {
-  await page.evaluate(() => document.querySelector('ion-menu')?.open());
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
 
 test.describe('language', () => {
   test('choosing Urdu changes every translated text at once and survives a reload', async ({

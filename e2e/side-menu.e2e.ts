@@ -1,11 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { startApp } from './support/app';
-
-async function openMenu(page: Page) {
-  await page.evaluate(() => document.querySelector('ion-menu')?.open());
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
+import { openMenu, startApp } from './support/app';
 
 const menu = (page: Page) => page.locator('ion-menu');
 

@@ -60,6 +60,12 @@ export async function chooseLanguage(page: Page, name: 'English' | 'Urdu'): Prom
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
+/** Opens the side menu and waits until it has slid in. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.evaluate(() => document.querySelector('ion-menu')?.open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
 /** The screen that is on top of the stack. */
 export function topScreen(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
