@@ -1,3 +1,5 @@
+import { ZODIAC_SIGNS } from '../sign-picker/zodiac-signs';
+
 import { AQUARIUS_2021 } from './yearly/aquarius';
 import { ARIES_2021 } from './yearly/aries';
 import { CANCER_2021 } from './yearly/cancer';
@@ -22,81 +24,28 @@ export interface YearlyHoroscope {
   readonly paragraphs: readonly string[];
 }
 
-export const YEARLY_HOROSCOPES: readonly YearlyHoroscope[] = [
-  {
-    name: 'Aries',
-    icon: 'assets/icon/zodiac/1-aries.png',
-    dateRange: 'Mar 21 - Apr 19',
-    paragraphs: ARIES_2021,
-  },
-  {
-    name: 'Taurus',
-    icon: 'assets/icon/zodiac/2-taurus.png',
-    dateRange: 'Apr 20 - May 20',
-    paragraphs: TAURUS_2021,
-  },
-  {
-    name: 'Gemini',
-    icon: 'assets/icon/zodiac/3-gemini.png',
-    dateRange: 'May 21 - Jun 20',
-    paragraphs: GEMINI_2021,
-  },
-  {
-    name: 'Cancer',
-    icon: 'assets/icon/zodiac/4-cancer.png',
-    dateRange: 'Jun 21 - Jul 22',
-    paragraphs: CANCER_2021,
-  },
-  {
-    name: 'Leo',
-    icon: 'assets/icon/zodiac/5-leo.png',
-    dateRange: 'Jul 23 - Aug 22',
-    paragraphs: LEO_2021,
-  },
-  {
-    name: 'Virgo',
-    icon: 'assets/icon/zodiac/6-virgo.png',
-    // Keep "Sept": the app shows Virgo's range this way, while Libra's reads "Sep".
-    dateRange: 'Aug 23 - Sept 22',
-    paragraphs: VIRGO_2021,
-  },
-  {
-    name: 'Libra',
-    icon: 'assets/icon/zodiac/7-libra.png',
-    dateRange: 'Sep 23 - Oct 22',
-    paragraphs: LIBRA_2021,
-  },
-  {
-    name: 'Scorpio',
-    icon: 'assets/icon/zodiac/8-scorpio.png',
-    dateRange: 'Oct 23 - Nov 21',
-    paragraphs: SCORPIO_2021,
-  },
-  {
-    name: 'Sagittarius',
-    icon: 'assets/icon/zodiac/9-sagittarius.png',
-    dateRange: 'Nov 22 - Dec 21',
-    paragraphs: SAGITTARIUS_2021,
-  },
-  {
-    name: 'Capricorn',
-    icon: 'assets/icon/zodiac/10-capricorn.png',
-    dateRange: 'Dec 22 - Jan 19',
-    paragraphs: CAPRICORN_2021,
-  },
-  {
-    name: 'Aquarius',
-    icon: 'assets/icon/zodiac/11-aquarius.png',
-    dateRange: 'Jan 20 - Feb 18',
-    paragraphs: AQUARIUS_2021,
-  },
-  {
-    name: 'Pisces',
-    icon: 'assets/icon/zodiac/12-pisces.png',
-    dateRange: 'Feb 19 - Mar 20',
-    paragraphs: PISCES_2021,
-  },
-];
+/** Each sign's dates as the screen shows them, and its 2021 forecast. */
+const YEARLY_TEXTS: Readonly<Record<string, Pick<YearlyHoroscope, 'dateRange' | 'paragraphs'>>> = {
+  Aries: { dateRange: 'Mar 21 - Apr 19', paragraphs: ARIES_2021 },
+  Taurus: { dateRange: 'Apr 20 - May 20', paragraphs: TAURUS_2021 },
+  Gemini: { dateRange: 'May 21 - Jun 20', paragraphs: GEMINI_2021 },
+  Cancer: { dateRange: 'Jun 21 - Jul 22', paragraphs: CANCER_2021 },
+  Leo: { dateRange: 'Jul 23 - Aug 22', paragraphs: LEO_2021 },
+  // Keep "Sept": the app shows Virgo's range this way, while Libra's reads "Sep".
+  Virgo: { dateRange: 'Aug 23 - Sept 22', paragraphs: VIRGO_2021 },
+  Libra: { dateRange: 'Sep 23 - Oct 22', paragraphs: LIBRA_2021 },
+  Scorpio: { dateRange: 'Oct 23 - Nov 21', paragraphs: SCORPIO_2021 },
+  Sagittarius: { dateRange: 'Nov 22 - Dec 21', paragraphs: SAGITTARIUS_2021 },
+  Capricorn: { dateRange: 'Dec 22 - Jan 19', paragraphs: CAPRICORN_2021 },
+  Aquarius: { dateRange: 'Jan 20 - Feb 18', paragraphs: AQUARIUS_2021 },
+  Pisces: { dateRange: 'Feb 19 - Mar 20', paragraphs: PISCES_2021 },
+};
+
+export const YEARLY_HOROSCOPES: readonly YearlyHoroscope[] = ZODIAC_SIGNS.map((sign) => ({
+  name: sign.name,
+  icon: sign.numberedIcon,
+  ...YEARLY_TEXTS[sign.name],
+}));
 
 /** The block whose name is exactly `name`; none for any other text. */
 export function yearlyHoroscopeFor(name: string): YearlyHoroscope | undefined {
