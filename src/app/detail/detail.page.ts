@@ -21,7 +21,7 @@ import {
 } from './horoscope-cache';
 import { YearlyHoroscope, yearlyHoroscopeFor } from './yearly-horoscopes';
 
-export const NO_STATE_LINE = 'Sorry Try Later..';
+const NO_STATE_LINE = 'Sorry Try Later..';
 export const SERVICE_FAILED_LINE = 'Server Busy Please Try Later..';
 
 const HOROSCOPE_TYPES = new Set<unknown>(['daily', 'monthly', 'yearly']);

@@ -91,7 +91,7 @@ function isSignNumber(hid: unknown): hid is number | string {
  * " " and ":". Null when the text is not text or one of the wanted pieces is not a whole decimal
  * number: such a date equals no day.
  */
-export function datePieces(text: unknown, count: number): number[] | null {
+function datePieces(text: unknown, count: number): number[] | null {
   if (typeof text !== 'string') return null;
   const pieces = text.split(/[- :]/).slice(0, count);
   if (pieces.length < count || !pieces.every((piece) => /^[0-9]+$/.test(piece))) return null;

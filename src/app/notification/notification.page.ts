@@ -8,7 +8,7 @@ import { ExternalLinks } from '../platform/external-links';
 import { notificationStateOf } from './notification-state';
 import { isWebAddress } from '../platform/web-address';
 
-export const NO_NOTIFICATION = 'Failed to load notification';
+const NO_NOTIFICATION = 'Failed to load notification';
 
 /** Shows the content of the tapped push notification: title, picture, text and a link button. */
 @Component({

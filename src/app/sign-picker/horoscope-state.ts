@@ -1,7 +1,7 @@
 import { HoroscopeState } from '../models';
 
 /** The year of the yearly texts, whatever the device's year. */
-export const YEARLY_TEXTS_YEAR = 2021;
+const YEARLY_TEXTS_YEAR = 2021;
 
 /** What a tap on the daily picker hands to the detail screen. */
 export function dailyState(sign: string, year: number): HoroscopeState {
