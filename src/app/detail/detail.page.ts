@@ -51,7 +51,6 @@ export class DetailPage {
   private readonly kanservice = inject(KanserviceService);
 
   constructor() {
-    void this.store.open();
     this.getStoredLangauge();
     const state = horoscopeState(inject(Router).currentNavigation()?.extras.state);
     if (!state) {
