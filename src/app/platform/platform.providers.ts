@@ -27,35 +27,31 @@ import { PushService } from './push-service';
 import { ShareSheet } from './share-sheet';
 import { SplashScreen } from './splash-screen';
 
+type Token = abstract new (...args: never[]) => unknown;
+type Implementation = new (...args: never[]) => unknown;
+
+/** Each interface with its browser and its phone implementation. */
+const IMPLEMENTATIONS: readonly [Token, browser: Implementation, phone: Implementation][] = [
+  [AdNetwork, BrowserAdNetwork, NativeAdNetwork],
+  [PushService, BrowserPushService, NativePushService],
+  [ShareSheet, BrowserShareSheet, NativeShareSheet],
+  [ExternalLinks, BrowserExternalLinks, NativeExternalLinks],
+  [AppLifecycle, BrowserAppLifecycle, NativeAppLifecycle],
+  [SplashScreen, BrowserSplashScreen, NativeSplashScreen],
+  [NativeDialogs, BrowserNativeDialogs, NativeDeviceDialogs],
+];
+
 /**
  * The platform services of the app, chosen once at start: the phone's own when the app runs in
  * Capacitor's native shell, the browser's otherwise. The store and the log are the same on both.
  */
 export function providePlatformServices(native = Capacitor.isNativePlatform()): Provider[] {
-  const shared: Provider[] = [
+  return [
     { provide: KeyValueStore, useClass: IonicKeyValueStore },
     { provide: AppLog, useClass: ConsoleLog },
-  ];
-  if (native) {
-    return [
-      ...shared,
-      { provide: AdNetwork, useClass: NativeAdNetwork },
-      { provide: PushService, useClass: NativePushService },
-      { provide: ShareSheet, useClass: NativeShareSheet },
-      { provide: ExternalLinks, useClass: NativeExternalLinks },
-      { provide: AppLifecycle, useClass: NativeAppLifecycle },
-      { provide: SplashScreen, useClass: NativeSplashScreen },
-      { provide: NativeDialogs, useClass: NativeDeviceDialogs },
-    ];
-  }
-  return [
-    ...shared,
-    { provide: AdNetwork, useClass: BrowserAdNetwork },
-    { provide: PushService, useClass: BrowserPushService },
-    { provide: ShareSheet, useClass: BrowserShareSheet },
-    { provide: ExternalLinks, useClass: BrowserExternalLinks },
-    { provide: AppLifecycle, useClass: BrowserAppLifecycle },
-    { provide: SplashScreen, useClass: BrowserSplashScreen },
-    { provide: NativeDialogs, useClass: BrowserNativeDialogs },
+    ...IMPLEMENTATIONS.map(([provide, browser, phone]) => ({
+      provide,
+      useClass: native ? phone : browser,
+    })),
   ];
 }
