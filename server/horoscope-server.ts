@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { HOROSCOPE_TEXTS, type SignName } from './horoscope-texts';
 
 /** The stand-in's own key, not a secret: the app's development settings carry the same value. */
-export const DEFAULT_API_KEY = '5f2b7c9e4a1d8036b5e7c2f49a0d6e13';
+const DEFAULT_API_KEY = '5f2b7c9e4a1d8036b5e7c2f49a0d6e13';
 const DEFAULT_PORT = 3100;
 const HOROSCOPE_PATH = '/api/horo';
 const MS_PER_DAY = 86_400_000;

@@ -29,7 +29,7 @@ export function isFriday(cell: DayCell): boolean {
   return cell.weekday === FRIDAY;
 }
 
-export function islamicDayOn(hijri: HijriDate): IslamicDayId | undefined {
+function islamicDayOn(hijri: HijriDate): IslamicDayId | undefined {
   return calendarIslamicDays.find((id) => {
     const d = islamicDays[id];
     return d.month === hijri.month && d.day === hijri.day;

@@ -26,7 +26,7 @@ if (umalqura.resolvedOptions().calendar !== 'islamic-umalqura') {
   throw new Error('This Node.js has no Umm al-Qura calendar (it needs full ICU data).');
 }
 
-export function toUtc(d: CivilDate): Date {
+function toUtc(d: CivilDate): Date {
   return new Date(Date.UTC(d.year, d.month - 1, d.day));
 }
 
@@ -41,7 +41,7 @@ export function toHijri(d: CivilDate): HijriDate {
   return { year: part('year'), month: part('month'), day: part('day') };
 }
 
-export function addDays(d: CivilDate, days: number): CivilDate {
+function addDays(d: CivilDate, days: number): CivilDate {
   const t = toUtc(d);
   t.setUTCDate(t.getUTCDate() + days);
   return fromUtc(t);
@@ -56,7 +56,7 @@ export function sameDay(a: CivilDate, b: CivilDate): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
-export function sameHijri(a: HijriDate, b: HijriDate): boolean {
+function sameHijri(a: HijriDate, b: HijriDate): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
@@ -68,7 +68,7 @@ export function daysOfMonth(year: number, month: number): CivilDate[] {
   return days;
 }
 
-export function daysOfYear(year: number): CivilDate[] {
+function daysOfYear(year: number): CivilDate[] {
   return Array.from({ length: 12 }, (_, i) => daysOfMonth(year, i + 1)).flat();
 }
 

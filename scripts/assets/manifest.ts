@@ -50,7 +50,7 @@ export const TOTAL_BUDGET = 4_000_000;
 const ICON = 'src/assets/icon';
 
 /** The calendar's month pages: December 2021, then January to December 2022. */
-export const calendarMonths: readonly { year: number; month: number; file: string }[] = [
+const calendarMonths: readonly { year: number; month: number; file: string }[] = [
   { year: 2021, month: 12, file: 'december.webp' },
   ...[
     'january',

@@ -19,16 +19,16 @@ export const karachi: Place = {
   timeZone: 'Asia/Karachi',
 };
 
-export const RAMADAN = 9;
+const RAMADAN = 9;
 
 /** University of Islamic Sciences, Karachi: Fajr and Isha at 18°, with the Hanafi Asr. */
-export function karachiMethod() {
+function karachiMethod() {
   const params = CalculationMethod.Karachi();
   params.madhab = Madhab.Hanafi;
   return params;
 }
 
-export function prayerTimes(date: CivilDate, place: Place): PrayerTimes {
+function prayerTimes(date: CivilDate, place: Place): PrayerTimes {
   // adhan reads the calendar day from the Date's local fields.
   const day = new Date(date.year, date.month - 1, date.day);
   return new PrayerTimes(new Coordinates(place.latitude, place.longitude), day, karachiMethod());

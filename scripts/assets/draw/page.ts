@@ -8,7 +8,7 @@ export const PAGE_WIDTH = 1080;
 export const MARGIN = 40;
 export const INNER = PAGE_WIDTH - 2 * MARGIN;
 
-export const pageDefs =
+const pageDefs =
   linearGradient('header', palette.teal, palette.tealDark) +
   `<pattern id="dots" width="36" height="36" patternUnits="userSpaceOnUse">` +
   `<circle cx="18" cy="18" r="1.6" fill="${palette.paperDeep}"/></pattern>`;
