@@ -19,7 +19,7 @@ import { AppLifecycle } from './platform/app-lifecycle';
 import { AppLog } from './platform/app-log';
 import { SplashScreen } from './platform/splash-screen';
 import { PushNotificationsService } from './push-notifications.service';
-import { StoreLinksService } from './store-links.service';
+import { StoreLinksService, developerNameYear } from './store-links.service';
 
 /** The splash screen stays up this long after the platform is ready. */
 export const SPLASH_HIDE_DELAY_MS = 500;
@@ -77,7 +77,7 @@ export class AppComponent implements OnDestroy {
   }
 
   moreApp(): void {
-    this.theyear = this.month >= 7 ? this.year + 1 : this.year;
+    this.theyear = developerNameYear(this.month, this.year);
     this.storeLinks.moreApp(this.month, this.year);
   }
 
