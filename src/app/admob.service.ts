@@ -5,12 +5,14 @@ import { environment } from '../environments/environment';
 import { REWARDVIDEOD, REWARDVIDEOM } from './models';
 import { AdListenerHandle, AdNetwork, BannerAd } from './platform/ad-network';
 import { KeyValueStore } from './platform/key-value-store';
+import { withTimeLimit } from './time-limit';
 
 /** Calls that go by between two interstitials: every fifth call shows one. */
 const CALLS_BETWEEN_INTERSTITIALS = 4;
 const INTERSTITIAL_DELAY_MS = 1000;
 /** A network that stays silent longer than this counts as failed, so nothing waits for good. */
 export const AD_LOAD_TIMEOUT_MS = 15000;
+const AD_SILENCE = 'The ad network did not answer';
 
 const REWARD_RECORDS: Readonly<Record<string, string>> = {
   dailyhoroscope: REWARDVIDEOD,
@@ -68,7 +70,7 @@ export class AdmobService {
       overlay.then((loading) => loading.dismiss()).catch(() => undefined);
     setTimeout(() => {
       const ad = this.ads.createInterstitial(environment.adUnits.interstitial);
-      withTimeout(ad.load(), AD_LOAD_TIMEOUT_MS)
+      withTimeLimit(ad.load(), AD_LOAD_TIMEOUT_MS, AD_SILENCE)
         .then(async () => {
           await dismissOverlay();
           await ad.show();
@@ -103,7 +105,7 @@ export class AdmobService {
     ];
     this.rewardedListeners = listeners;
     const ad = this.ads.createRewarded(environment.adUnits.rewarded);
-    withTimeout(ad.load(), AD_LOAD_TIMEOUT_MS)
+    withTimeLimit(ad.load(), AD_LOAD_TIMEOUT_MS, AD_SILENCE)
       .then(() => ad.show())
       .catch(openRoute);
   }
@@ -112,20 +114,4 @@ export class AdmobService {
     this.rewardedListeners.forEach((listener) => listener.remove());
     this.rewardedListeners = [];
   }
-}
-
-function withTimeout(work: Promise<void>, ms: number): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The ad network did not answer')), ms);
-    work.then(
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }

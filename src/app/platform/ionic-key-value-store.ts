@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { Storage } from '@ionic/storage';
 
+import { withTimeLimit } from '../time-limit';
 import { KeyValueStore } from './key-value-store';
 
 /**
@@ -8,6 +9,7 @@ import { KeyValueStore } from './key-value-store';
  * up a screen for good: past this time an opening or a read counts as failed.
  */
 export const STORE_ANSWER_TIMEOUT_MS = 5000;
+const STORE_SILENCE = 'The store did not answer';
 
 /**
  * The store over Ionic Storage: IndexedDB first, localStorage where IndexedDB is blocked.
@@ -26,7 +28,11 @@ export class IonicKeyValueStore extends KeyValueStore {
   override async get(key: string): Promise<unknown> {
     const storage = await this.ready();
     try {
-      return (storage && (await withTimeLimit(storage.get(key), STORE_ANSWER_TIMEOUT_MS))) ?? null;
+      return (
+        (storage &&
+          (await withTimeLimit(storage.get(key), STORE_ANSWER_TIMEOUT_MS, STORE_SILENCE))) ??
+        null
+      );
     } catch {
       return null;
     }
@@ -50,17 +56,10 @@ export class IonicKeyValueStore extends KeyValueStore {
             driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
           }).create(),
           STORE_ANSWER_TIMEOUT_MS,
+          STORE_SILENCE,
         ),
       )
       .catch(() => null);
     return this.opened;
   }
-}
-
-function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('The store did not answer')), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
