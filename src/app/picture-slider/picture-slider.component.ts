@@ -20,8 +20,6 @@ import type { SwiperOptions } from 'swiper/types';
 export class PictureSliderComponent implements AfterViewInit {
   readonly src = input.required<string>();
   readonly alt = input.required<string>();
-  readonly width = input<number | null>(null);
-  readonly height = input<number | null>(null);
   /** Read once, when the slider starts. */
   readonly options = input.required<Readonly<SwiperOptions>>();
 
