@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { AdmobService } from '../admob.service';
-import { ADHKAR_PAGES, ADHKAR_START_PAGE, turnPage } from '../month-pager/month-pager';
+import { ADHKAR_PAGES, turnPage } from '../month-pager/month-pager';
 import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
 import { ADHKAR_PICTURES } from './adhkar-pictures';
 
@@ -19,7 +19,7 @@ export class EkadashiPage {
   readonly sliderOpts = ZOOMABLE_PICTURE_OPTIONS;
   readonly myDate = new Date();
   /** Always opens on the first tab, whatever the date. */
-  selectedTab = ADHKAR_START_PAGE;
+  selectedTab = ADHKAR_PAGES.firstPage;
 
   get picture(): string {
     return ADHKAR_PICTURES[this.selectedTab - ADHKAR_PAGES.firstPage];

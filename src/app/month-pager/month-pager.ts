@@ -9,7 +9,6 @@ export const MONTH_PAGES: PagerBounds = { firstPage: 1, lastPage: 8 };
 
 /** Adhkar: four picture tabs. */
 export const ADHKAR_PAGES: PagerBounds = { firstPage: 1, lastPage: 4 };
-export const ADHKAR_START_PAGE = 1;
 
 /** Month index (January = 0) of page 1, May. */
 const FIRST_PAGE_MONTH = 4;
