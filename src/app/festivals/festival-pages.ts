@@ -10,7 +10,7 @@ import { Phrase, key, text, words } from '../month-pager/phrase';
 import { FESTIVALS } from './festivals.data';
 
 /** "May Festivals"; a month without festivals reads "June - No Festivals". */
-export function festivalHeader(page: number, entries: readonly NamedEntry[]): Phrase {
+function festivalHeader(page: number, entries: readonly NamedEntry[]): Phrase {
   const month = key(pageMonth(page));
   return entries.length > 0
     ? words(month, key('Festivals'))

@@ -10,7 +10,7 @@ import { Phrase, key, text, words } from '../month-pager/phrase';
 import { GOVT_HOLIDAYS } from './govtholidays.data';
 
 /** Always with a hyphen: "May - Public Holidays", "July - Public Holiday", "June - No Public Holidays". */
-export function holidayHeader(page: number, entries: readonly NamedEntry[]): Phrase {
+function holidayHeader(page: number, entries: readonly NamedEntry[]): Phrase {
   const start = [key(pageMonth(page)), text('-')];
   if (entries.length === 0) return words(...start, key('No'), key('Public'), key('Holidays'));
   return words(...start, key('Public'), key(entries.length === 1 ? 'Holiday' : 'Holidays'));

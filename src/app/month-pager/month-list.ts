@@ -73,7 +73,7 @@ export function pageMonth(page: number): MonthKey {
   return MONTH_KEYS[pageMonthIndex(page)];
 }
 
-export function entriesOfPage<T extends DatedEntry>(entries: readonly T[], page: number): T[] {
+function entriesOfPage<T extends DatedEntry>(entries: readonly T[], page: number): T[] {
   return entries.filter((entry) => entry.page === page);
 }
 
@@ -83,7 +83,7 @@ export function datePhrase(entry: DatedEntry): Phrase {
 }
 
 /** Names joined: keys of one name by a blank, names by a comma and a blank. */
-export function namePhrase(name: NamedEntry['name']): Phrase {
+function namePhrase(name: NamedEntry['name']): Phrase {
   return joined(
     name.map((group) => words(...group.map(key))),
     ', ',

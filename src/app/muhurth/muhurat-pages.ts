@@ -28,7 +28,7 @@ function dayListOf(page: number): string | undefined {
  * "June Marriage Muhurat (Tot - 9)" with the count as fixed English; a month listed by its days
  * reads "May - Marriage Muhurat", and one without any "August - No Marriage Muhurat".
  */
-export function muhuratHeader(page: number, entries: readonly MuhuratEntry[]): Phrase {
+function muhuratHeader(page: number, entries: readonly MuhuratEntry[]): Phrase {
   const month = key(pageMonth(page));
   const marriageMuhurat = [key('Marriage'), key('Muhurat')];
   if (dayListOf(page) !== undefined) return words(month, text('-'), ...marriageMuhurat);
@@ -46,7 +46,7 @@ const names = (keys: readonly string[]): Phrase =>
     ', ',
   );
 
-export function muhuratItem(entry: MuhuratEntry): MuhuratItem {
+function muhuratItem(entry: MuhuratEntry): MuhuratItem {
   return {
     date: [key(entry.weekday), text(', '), ...datePhrase(entry)],
     nakshatra: words(key('Nakshatra'), text('-'), names(entry.nakshatra)),
