@@ -15,16 +15,14 @@ export interface DashboardTile {
 }
 
 const open = (route: string): TileAction => ({ kind: 'open', route });
+const rewarded = (route: RewardedRoute): TileAction => ({ kind: 'rewarded', route });
+const store = (link: 'moreApp' | 'rateApp' | 'shareApp'): TileAction => ({ kind: 'store', link });
 
 /** The dashboard's grid, row by row, three cells a row; the last row leaves its third cell empty. */
 export const DASHBOARD_ROWS: readonly (readonly DashboardTile[])[] = [
   [
     { picture: 'assets/icon/calendar-icon-new.png', alt: 'Calendar', action: open('home') },
-    {
-      picture: 'assets/icon/more-ap-new.png',
-      alt: 'More Apps',
-      action: { kind: 'store', link: 'moreApp' },
-    },
+    { picture: 'assets/icon/more-ap-new.png', alt: 'More Apps', action: store('moreApp') },
     { picture: 'assets/icon/adkar.png', alt: 'Adhkar', action: open('ekadashi') },
   ],
   [
@@ -53,12 +51,12 @@ export const DASHBOARD_ROWS: readonly (readonly DashboardTile[])[] = [
     {
       picture: 'assets/icon/daily-horoscope-new.png',
       alt: 'Daily horoscope',
-      action: { kind: 'rewarded', route: 'dailyhoroscope' },
+      action: rewarded('dailyhoroscope'),
     },
     {
       picture: 'assets/icon/monthly-horoscope-new.png',
       alt: 'Monthly horoscope',
-      action: { kind: 'rewarded', route: 'monthlyhoroscope' },
+      action: rewarded('monthlyhoroscope'),
     },
     {
       picture: 'assets/icon/yearly-horoscope-new.png',
@@ -67,15 +65,7 @@ export const DASHBOARD_ROWS: readonly (readonly DashboardTile[])[] = [
     },
   ],
   [
-    {
-      picture: 'assets/icon/rate-new.png',
-      alt: 'Rate App',
-      action: { kind: 'store', link: 'rateApp' },
-    },
-    {
-      picture: 'assets/icon/share-new.png',
-      alt: 'Share App',
-      action: { kind: 'store', link: 'shareApp' },
-    },
+    { picture: 'assets/icon/rate-new.png', alt: 'Rate App', action: store('rateApp') },
+    { picture: 'assets/icon/share-new.png', alt: 'Share App', action: store('shareApp') },
   ],
 ];
