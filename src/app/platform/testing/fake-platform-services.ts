@@ -4,7 +4,6 @@ import { ExternalLinks } from '../external-links';
 import { NativeAlert, NativeDialogs } from '../native-dialogs';
 import { PushListeners, PushService } from '../push-service';
 import { ShareContent, ShareSheet } from '../share-sheet';
-import { SplashScreen } from '../splash-screen';
 
 export class FakeLog extends AppLog {
   readonly lines: unknown[][] = [];
@@ -35,13 +34,6 @@ export class FakeAppLifecycle extends AppLifecycle {
   }
   override onAppUrlOpen(handler: (event: AppUrlOpenEvent) => void): void {
     this.urlHandlers.push(handler);
-  }
-}
-
-export class FakeSplashScreen extends SplashScreen {
-  hides = 0;
-  override hide(): void {
-    this.hides++;
   }
 }
 
