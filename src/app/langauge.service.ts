@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { LanguageOption, SELECTED_LANGAUGE } from './models';
 import { KeyValueStore } from './platform/key-value-store';
 
-export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
+const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
   { text: 'English', value: 'en', img: 'assets/en.png' },
   { text: 'Urdu', value: 'de', img: 'assets/de.png' },
 ];

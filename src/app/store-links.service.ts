@@ -34,12 +34,12 @@ export function developerNameYear(month: number, year: number): number {
   return month >= FIRST_MONTH_OF_NEXT_YEARS_NAME ? year + 1 : year;
 }
 
-export function developerPageUrl(month: number, year: number): string {
+function developerPageUrl(month: number, year: number): string {
   const theyear = String(developerNameYear(month, year)).padStart(4, '0');
   const id = `${environment.developerNameHead}+${theyear}+${environment.developerNameTail}`;
   return `${environment.storeBaseUrl}/store/apps/developer?id=${id}`;
 }
 
-export function appPageUrl(): string {
+function appPageUrl(): string {
   return `${environment.storeBaseUrl}/store/apps/details?id=${environment.appPackageId}`;
 }

@@ -8,7 +8,7 @@ import { KeyValueStore } from './key-value-store';
  * A database that neither answers nor fails (an open request that never completes) must not hold
  * up a screen for good: past this time an opening or a read counts as failed.
  */
-export const STORE_ANSWER_TIMEOUT_MS = 5000;
+const STORE_ANSWER_TIMEOUT_MS = 5000;
 const STORE_SILENCE = 'The store did not answer';
 
 /**

@@ -14,7 +14,7 @@ import { ADMOB_PLUGIN } from './capacitor-plugins';
  * ad: "showed" comes when the ad is on screen (the SDK's full-screen content shown), which is
  * the moment its impression counts.
  */
-export const PLUGIN_EVENTS: Readonly<Record<AdEvent, string>> = {
+const PLUGIN_EVENTS: Readonly<Record<AdEvent, string>> = {
   rewardedFailedToLoad: RewardAdPluginEvents.FailedToLoad,
   rewardedFailedToShow: RewardAdPluginEvents.FailedToShow,
   rewardedDismissed: RewardAdPluginEvents.Dismissed,

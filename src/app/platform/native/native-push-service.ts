@@ -54,7 +54,7 @@ export class NativePushService extends PushService {
   }
 }
 
-export function toPushMessage(notification: PushNotificationSchema): PushMessage {
+function toPushMessage(notification: PushNotificationSchema): PushMessage {
   const data: unknown = notification.data;
   return {
     title: textOrNothing(notification.title),
