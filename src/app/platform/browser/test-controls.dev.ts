@@ -29,8 +29,9 @@ declare global {
 }
 
 /**
- * Development and browser-test builds: platform events that a browser never raises by itself
- * (push messages, ad failures, app-URL events), and the store can be seeded can be raised from the page as `window.tavimarTest`.
+ * Development and browser-test builds: from the page, as `window.tavimarTest`, tests raise the
+ * platform events that a browser never raises by itself (push messages, ad failures, app-URL
+ * events) and read or seed the store.
  */
 export function installTestControls(injector: Injector): void {
   const push = injector.get(PushService);
