@@ -1,0 +1,31 @@
+/** Countries whose calendars the app follows. */
+export type Country = 'IN' | 'PK';
+
+/** A place the almanac computes for. */
+export interface Place {
+  /** Stable identifier, stored as the user's choice. */
+  readonly id: string;
+  readonly nameEn: string;
+  readonly nameUr: string;
+  /** Degrees, north positive. */
+  readonly latitude: number;
+  /** Degrees, east positive. */
+  readonly longitude: number;
+  /** IANA time zone, e.g. "Asia/Kolkata". */
+  readonly timeZone: string;
+  readonly country: Country;
+}
+
+/**
+ * The almanac's reference place: the day-boundary times of the 2021 festival and muhurat tables
+ * fit the sunrise at Vijayapura, Karnataka, within a minute.
+ */
+export const DEFAULT_PLACE: Place = {
+  id: 'vijayapura',
+  nameEn: 'Vijayapura',
+  nameUr: 'وجے پور',
+  latitude: 16.83,
+  longitude: 75.71,
+  timeZone: 'Asia/Kolkata',
+  country: 'IN',
+};
