@@ -23,7 +23,7 @@ export interface Place {
 export const DEFAULT_PLACE: Place = {
   id: 'vijayapura',
   nameEn: 'Vijayapura',
-  nameUr: 'وجے پور',
+  nameUr: 'وجے پورہ',
   latitude: 16.83,
   longitude: 75.71,
   timeZone: 'Asia/Kolkata',
