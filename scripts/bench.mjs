@@ -240,7 +240,12 @@ async function measureOnce(browser, subject, profile) {
   await page.addInitScript(instrumentPage, subject.title);
 
   await page.goto(`http://127.0.0.1:${subject.port}/`);
-  await page.waitForFunction(() => window.__bench.titleAt > 0, null, { timeout: 60000 });
+  await page
+    .waitForFunction(() => window.__bench.titleAt > 0, null, { timeout: 60000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: `bench-failure-${subject.port}.png` });
+      throw new Error(`${subject.name} showed no "${subject.title}" title: ${error.message}`);
+    });
   await waitForIdle(page, network);
   network.idle = true;
   const paints = await page.evaluate(() => {
