@@ -2,6 +2,8 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
 
+import { fetchOtherScreenComponents } from './toolkit-components';
+
 /** Past this, the other screens are prepared even if a first-screen picture is still loading. */
 export const FIRST_SCREEN_WAIT_LIMIT_MS = 5000;
 /** The longest wait for an idle moment once the first screen is in. */
@@ -10,7 +12,8 @@ const IDLE_WAIT_LIMIT_MS = 1000;
 /**
  * Prepares every screen of the route table in the background, as the router's preload-all does,
  * but only once the first screen has drawn and its pictures are in, at an idle moment: the other
- * screens' code then does not compete with the first screen for the network and the CPU.
+ * screens' code, and the toolkit components they show, then do not compete with the first
+ * screen for the network and the CPU.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
@@ -19,7 +22,7 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     // The router asks once the first navigation is done; every route waits for the same moment.
-    this.firstScreenIn ??= firstScreenSettled(this.document);
+    this.firstScreenIn ??= firstScreenSettled(this.document).then(fetchOtherScreenComponents);
     return from(this.firstScreenIn).pipe(switchMap(() => load()));
   }
 }
