@@ -8,6 +8,7 @@
 //                                      of anchor-blank-ionic.sh), alternating the two load by
 //                                      load, and prints both and the ratios
 //   --against-title <text>             that build's first title (default "Blank")
+//   --against-name <name>              its name in the table (default "blank app")
 //   --profile web|phone                one profile only
 //   --no-build                         measure the build already in BENCH_OUTPUT
 //
@@ -61,6 +62,7 @@ const { values: options } = parseArgs({
   options: {
     against: { type: 'string' },
     'against-title': { type: 'string', default: 'Blank' },
+    'against-name': { type: 'string', default: 'blank app' },
     profile: { type: 'string' },
     'no-build': { type: 'boolean' },
   },
@@ -79,7 +81,12 @@ const subjects = [
 if (options.against) {
   const dir = resolve(options.against);
   const dist = existsSync(join(dir, 'index.html')) ? dir : join(dir, 'dist/anchor/browser');
-  subjects.push({ name: 'blank app', dist, port: PORT + 1, title: options['against-title'] });
+  subjects.push({
+    name: options['against-name'],
+    dist,
+    port: PORT + 1,
+    title: options['against-title'],
+  });
 }
 const profiles = options.profile ? [options.profile] : Object.keys(PROFILES);
 
