@@ -210,9 +210,13 @@ describe('bad input', () => {
     expect(() => ramadanTimetable(year, karachi, sighting(karachi))).toThrow(message);
   });
 
-  it('refuses a place without a position', () => {
+  it('refuses a place without a position or outside the countries it knows', () => {
     expect(() =>
       ramadanTimetable(1443, { ...karachi, id: 'nowhere', latitude: 95 }, sighting(karachi)),
     ).toThrow('Place "nowhere" has no valid position (95, 67.0104)');
+    const dhaka = { ...karachi, id: 'dhaka', country: 'BD' as never };
+    expect(() => ramadanTimetable(1443, dhaka, sighting(karachi))).toThrow(
+      'Place "dhaka" is in no country with a prayer-time method',
+    );
   });
 });
