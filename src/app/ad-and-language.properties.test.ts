@@ -7,7 +7,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { AD_LOAD_TIMEOUT_MS, AdmobService } from './admob.service';
 import { DashboardPage } from './dashboard/dashboard.page';
 import { LangaugeService } from './langauge.service';
-import { REWARDVIDEOD, REWARDVIDEOM, SELECTED_LANGAUGE } from './models';
+import { SELECTED_LANGAUGE } from './models';
+import { REWARDVIDEOD, REWARDVIDEOM } from './reward-gate';
 import { AdNetwork, FullScreenAd } from './platform/ad-network';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { AppLog } from './platform/app-log';
@@ -56,7 +57,13 @@ function adService(initialStore: Record<string, unknown> = {}) {
       { provide: KeyValueStore, useValue: store },
       { provide: LoadingController, useValue: loading },
       { provide: NavController, useValue: nav },
-      { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
+      {
+        provide: Platform,
+        useValue: {
+          ready: () => new Promise(() => undefined),
+          backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) },
+        },
+      },
     ],
   });
   return { service: TestBed.inject(AdmobService), ads, store, overlays, nav };
@@ -200,9 +207,10 @@ describe('rewarded calls one after another, with late and repeated events', () =
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  // The model of the network's side: each call owns one ad; an ad's load settles once; the
-  // events reach only the listeners of the latest call. Each call navigates once at most, to its
-  // own route, and an impression writes the latest call's record only while it is not spent.
+  // The model of the network's side: each call taken up owns one ad; an ad's load settles once;
+  // the events reach only the listeners of the latest call. A call that comes while the latest
+  // one's ad loads (neither settled nor spent) is ignored. Each call navigates once at most, to
+  // its own route, and an impression writes the latest call's record only while it is not spent.
   test.prop(
     [
       fc.array(adStep, { maxLength: 25 }),
@@ -229,7 +237,8 @@ describe('rewarded calls one after another, with late and repeated events', () =
         const latest = calls.at(-1);
         if (step.kind === 'call') {
           service.showRewardVideo(step.route);
-          calls.push({ route: step.route, spent: false, settled: false });
+          const loading = latest !== undefined && !latest.settled && !latest.spent;
+          if (!loading) calls.push({ route: step.route, spent: false, settled: false });
         } else if (step.kind === 'event') {
           ads.emit(step.event);
           if (latest) spend(latest, expectedNavs);

@@ -3,13 +3,12 @@ import { Router } from '@angular/router';
 import { AlertController, NavController, Platform } from '@ionic/angular';
 
 import { AdmobService } from '../admob.service';
-import { REWARDVIDEOD, REWARDVIDEOM, RewardedRoute } from '../models';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { AppLog } from '../platform/app-log';
 import { KeyValueStore } from '../platform/key-value-store';
+import { RewardedRoute, readRewardGate } from '../reward-gate';
 import { StoreLinksService } from '../store-links.service';
 import { DASHBOARD_ROWS, DashboardTile } from './dashboard-tiles';
-import { hasRewardRecord, isRecordOfToday } from './reward-record';
 
 /** Our back-key handlers sit below Ionic's overlays (100) and menu (99), above its own pop (0). */
 const BACK_KEY_PRIORITY = 10;
@@ -87,11 +86,11 @@ export class DashboardPage implements OnInit {
   }
 
   checkDRVideo(): void {
-    this.readRewardRecord(REWARDVIDEOD, (shown) => (this.isDRewardVideoShown = shown));
+    this.readRewardRecord('dailyhoroscope', (shown) => (this.isDRewardVideoShown = shown));
   }
 
   checkMRVideo(): void {
-    this.readRewardRecord(REWARDVIDEOM, (shown) => (this.isMRewardVideoShown = shown));
+    this.readRewardRecord('monthlyhoroscope', (shown) => (this.isMRewardVideoShown = shown));
   }
 
   tap({ action }: DashboardTile): void {
@@ -158,22 +157,11 @@ export class DashboardPage implements OnInit {
     return route === 'dailyhoroscope' ? !!this.isDRewardVideoShown : !!this.isMRewardVideoShown;
   }
 
-  /**
-   * Reads a reward record once; the day is compared when the value arrives, not before. A record
-   * of another day leaves the flag as it is; no record at all locks the tile.
-   */
-  private readRewardRecord(key: string, setShown: (shown: boolean) => void): void {
-    this.store.get(key).then(
-      (record) => {
-        if (!hasRewardRecord(record)) {
-          setShown(false);
-        } else if (isRecordOfToday(record, new Date())) {
-          setShown(true);
-        }
-      },
-      // A failed read leaves the tile offering the ad.
-      () => undefined,
-    );
+  /** Reads a reward record once; a record of another day leaves the flag as it is. */
+  private readRewardRecord(route: RewardedRoute, setShown: (shown: boolean) => void): void {
+    void readRewardGate(this.store, route).then((shown) => {
+      if (shown !== undefined) setShown(shown);
+    });
   }
 }
 
