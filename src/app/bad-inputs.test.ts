@@ -61,25 +61,25 @@ describe('bad inputs', () => {
       { requests: 1, shown: 'Leo heading Date - Jun 5, 2021 Leo daily', cache: 'renewed' },
     ],
     [
-      'a `data` of eleven records, Pisces missing: nothing shown for Pisces and no failure line',
+      'a `data` of eleven records, Pisces missing: the failure line for Pisces, the old entry kept',
       () =>
         dailyOpening('Pisces', MAY_ENTRY, answered({ ...TODAYS, data: TODAYS.data.slice(0, 11) })),
-      { requests: 1, shown: '', dates: null, cache: 'renewed' },
+      { requests: 1, shown: 'Server Busy Please Try Later..', dates: null, cache: 'kept' },
     ],
     [
-      'the same eleven records still serve Leo',
+      'the same eleven records fail for Leo too: the answer is incomplete',
       () => dailyOpening('Leo', MAY_ENTRY, answered({ ...TODAYS, data: TODAYS.data.slice(0, 11) })),
-      { requests: 1, shown: 'Leo heading Date - Jun 5, 2021 Leo daily', cache: 'renewed' },
+      { requests: 1, shown: 'Server Busy Please Try Later..', cache: 'kept' },
     ],
     [
-      '`hname` in lower case: the exact-name match finds nothing, the answer is stored all the same',
+      '`hname` in lower case: the exact-name match finds no sign, so the answer fails and is not stored',
       () =>
         dailyOpening(
           'Leo',
           MAY_ENTRY,
           answered(withRecords((r) => ({ ...r, hname: r.hname.toLowerCase() }))),
         ),
-      { requests: 1, shown: '', cache: 'renewed' },
+      { requests: 1, shown: 'Server Busy Please Try Later..', cache: 'kept' },
     ],
     [
       '`ddate` "2021-6-5": fresh today, served from the cache, shown as Jun 5, 2021',

@@ -12,6 +12,7 @@ import { HOROSCOPE_CACHE_KEY, HoroscopeState, SELECTED_LANGAUGE, SignRecord } fr
 import { PageToolbarComponent } from '../page-toolbar/page-toolbar.component';
 import { KeyValueStore } from '../platform/key-value-store';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
+import { ZODIAC_SIGNS } from '../sign-picker/zodiac-signs';
 import { DetailPage } from './detail.page';
 import { RecordDayPipe } from './record-day.pipe';
 import { VIRGO_2021 } from './yearly/virgo';
@@ -33,9 +34,10 @@ const record = (hid: number, hname: string, ddate: string, mto = '2021-06-30'): 
   monthlyurdu: `${hname} ماہانہ`,
 });
 
+/** An answer of the web service: a record for each of the twelve signs, Cancer fourth, Leo fifth. */
 const answerOf = (ddate: string, mto?: string) => ({
   status: true,
-  data: [record(4, 'Cancer', ddate, mto), record(5, 'Leo', ddate, mto)],
+  data: ZODIAC_SIGNS.map((sign, i) => record(i + 1, sign.name, ddate, mto)),
 });
 const cacheOf = (answer: unknown) => JSON.stringify({ info: answer });
 
@@ -203,15 +205,65 @@ describe('DetailPage', () => {
       expect(shown(fixture).dates).toBe('From Jun 1, 2021 To Jun 30, 2021');
     });
 
-    it('replaces the entry but shows nothing when no record has the exact name', async () => {
-      const { fixture, page, store, httpMock } = openDetail(opened('daily', 'leo'));
+    it.each([
+      ['no record has the exact name', opened('daily', 'leo'), TODAYS_ANSWER],
+      [
+        'the chosen sign is missing',
+        opened('daily'),
+        { data: TODAYS_ANSWER.data.filter((r) => r.hname !== 'Leo') },
+      ],
+      [
+        'another sign is missing',
+        opened('monthly'),
+        { data: TODAYS_ANSWER.data.filter((r) => r.hname !== 'Pisces') },
+      ],
+    ])('shows the failure line and keeps the previous entry when %s', async (_, state, answer) => {
+      const entries = { [HOROSCOPE_CACHE_KEY]: cacheOf(YESTERDAYS_ANSWER) };
+      const { fixture, page, store, httpMock } = openDetail(state, entries);
+      await settle(fixture);
+      httpMock.expectOne(REQUEST_URL).flush(answer);
+      fixture.detectChanges();
+      expect(page.responseData).toBeUndefined();
+      expect(shown(fixture)).toMatchObject({
+        content: 'Server Busy Please Try Later..',
+        spinner: false,
+      });
+      expect(store.writes).toEqual([]);
+    });
+
+    it('asks again when the fresh cached entry lacks the chosen sign', async () => {
+      const partial = { data: TODAYS_ANSWER.data.filter((r) => r.hname !== 'Leo') };
+      const { fixture, store, httpMock } = openDetail(opened('daily'), {
+        [HOROSCOPE_CACHE_KEY]: cacheOf(partial),
+      });
       await settle(fixture);
       httpMock.expectOne(REQUEST_URL).flush(TODAYS_ANSWER);
       fixture.detectChanges();
-      expect(page.responseData).toBeUndefined();
-      expect(page.noData).toBeUndefined();
-      expect(shown(fixture)).toMatchObject({ content: '', spinner: false });
+      expect(shown(fixture).horoscope!.textContent!.trim()).toBe('Leo daily');
       expect(store.entries.get(HOROSCOPE_CACHE_KEY)).toBe(cacheOf(TODAYS_ANSWER));
+    });
+
+    it('stores each record with its known fields only, and its texts bounded', async () => {
+      const { fixture, store, httpMock } = openDetail(opened('daily'));
+      await settle(fixture);
+      const bulky = {
+        ...TODAYS_ANSWER,
+        trace: { deep: [[['x']]] },
+        data: TODAYS_ANSWER.data.map((r) => ({
+          ...r,
+          daily: r.daily.padEnd(100_000, '!'),
+          notes: 'n',
+        })),
+      };
+      httpMock.expectOne(REQUEST_URL).flush(bulky);
+      fixture.detectChanges();
+      const stored = JSON.parse(store.entries.get(HOROSCOPE_CACHE_KEY) as string);
+      expect(Object.keys(stored.info)).toEqual(['status', 'data']);
+      expect(Object.keys(stored.info.data[4]).sort()).toEqual(
+        Object.keys(record(5, 'Leo', '')).sort(),
+      );
+      expect(stored.info.data[4].daily).toHaveLength(20_000);
+      expect(shown(fixture).horoscope!.textContent!.trim()).toMatch(/^Leo daily!+$/);
     });
 
     it('still stores an answer that arrives after the screen has closed', async () => {
@@ -225,9 +277,10 @@ describe('DetailPage', () => {
     it('shows what a record has when its fields are missing or not text', async () => {
       const { fixture, httpMock } = openDetail(opened('daily'));
       await settle(fixture);
-      httpMock
-        .expectOne(REQUEST_URL)
-        .flush({ data: [{ hname: 'Leo', ddate: '5th of June', daily: 42, hid: null }] });
+      const leo = { hname: 'Leo', ddate: '5th of June', daily: 42, hid: null };
+      httpMock.expectOne(REQUEST_URL).flush({
+        data: TODAYS_ANSWER.data.map((sign) => (sign.hname === 'Leo' ? leo : sign)),
+      });
       fixture.detectChanges();
       expect(shown(fixture)).toMatchObject({
         icon: null,
