@@ -116,12 +116,9 @@ describe('usableResponse', () => {
       extra: { nested: [[[{}]]] },
       data: [{ ...LEO, hid: '5', comment: 'x'.repeat(1000), daily: { text: 'Leo' } }, 'odd'],
     };
-    const { daily: _, ...leoWithoutDaily } = LEO;
-    expect(usableResponse(sent)).toEqual({
-      status: true,
-      count: 12,
-      data: [{ ...leoWithoutDaily, hid: '5' }, {}],
-    });
+    const leoWithoutDaily: Partial<SignRecord> = { ...LEO, hid: '5' };
+    delete leoWithoutDaily.daily;
+    expect(usableResponse(sent)).toEqual({ status: true, count: 12, data: [leoWithoutDaily, {}] });
   });
 
   it('cuts each text at the limit, never inside a letter written with two code units', () => {
