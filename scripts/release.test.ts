@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
 
 import { PUBLISHED_SETTINGS } from '../src/environments/settings';
-import { releasePlaceholders } from './release';
+import { connectSources, releasePlaceholders } from './release';
 
 const FILLED_IN = {
   ...PUBLISHED_SETTINGS,
@@ -18,10 +18,13 @@ const FILLED_IN = {
 const manifestWith = (appId: string) =>
   `<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID"\n    android:value="${appId}" />`;
 const PUBLISHER_MANIFEST = manifestWith('ca-app-pub-1234567890123456~4444444444');
+const documentWith = (connect: string) =>
+  `<meta\n  http-equiv="Content-Security-Policy"\n  content="default-src 'self'; connect-src ${connect}; object-src 'none'"\n/>`;
+const START_DOCUMENT = documentWith("'self' https://horoscope.example");
 
 describe('the release guard', () => {
   it('passes settings that are all filled in', () => {
-    expect(releasePlaceholders(FILLED_IN, PUBLISHER_MANIFEST)).toEqual([]);
+    expect(releasePlaceholders(FILLED_IN, PUBLISHER_MANIFEST, START_DOCUMENT)).toEqual([]);
   });
 
   it.each([
@@ -45,7 +48,7 @@ describe('the release guard', () => {
       'adUnits.rewarded',
     ],
   ])('refuses %s', (_, settings, named) => {
-    const found = releasePlaceholders(settings, PUBLISHER_MANIFEST);
+    const found = releasePlaceholders(settings, PUBLISHER_MANIFEST, START_DOCUMENT);
     expect(found).toHaveLength(1);
     expect(found[0]).toContain(named);
   });
@@ -54,9 +57,21 @@ describe('the release guard', () => {
     ['Google’s sample app id', manifestWith('ca-app-pub-3940256099942544~3347511713')],
     ['no app id', '<manifest />'],
   ])('refuses %s in the Android manifest', (_, manifest) => {
-    expect(releasePlaceholders(FILLED_IN, manifest)).toEqual([
+    expect(releasePlaceholders(FILLED_IN, manifest, START_DOCUMENT)).toEqual([
       expect.stringContaining('AdMob app id'),
     ]);
+  });
+
+  it('refuses a start document whose policy does not let the app reach the service', () => {
+    expect(releasePlaceholders(FILLED_IN, PUBLISHER_MANIFEST, documentWith("'self'"))).toEqual([
+      expect.stringContaining('connect-src'),
+    ]);
+  });
+
+  it("lets the committed start document reach the development service ('self' for /api)", () => {
+    const sources = connectSources(readFileSync('src/index.html', 'utf8'));
+    expect(PUBLISHED_SETTINGS.horoscopeBaseUrl.startsWith('/')).toBe(true);
+    expect(sources).toContain("'self'");
   });
 
   it('refuses the settings as committed, naming each one, and builds nothing', () => {

@@ -14,6 +14,7 @@ import { PUBLISHED_SETTINGS } from '../src/environments/settings';
 /** The ad network's publisher id of its public test units and sample app id. */
 const AD_NETWORK_SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544';
 const ANDROID_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const START_DOCUMENT = 'src/index.html';
 
 type PublishedSettings = Omit<AppEnvironment, 'production'>;
 
@@ -21,10 +22,13 @@ type PublishedSettings = Omit<AppEnvironment, 'production'>;
 export function releasePlaceholders(
   settings: PublishedSettings,
   androidManifest: string,
+  startDocument: string,
 ): string[] {
   const found: string[] = [];
   if (!isAbsoluteHttps(settings.horoscopeBaseUrl)) {
     found.push('horoscopeBaseUrl is not the web service’s full https address');
+  } else if (!connectSources(startDocument).includes(new URL(settings.horoscopeBaseUrl).origin)) {
+    found.push(`connect-src in ${START_DOCUMENT} does not name the horoscope service’s origin`);
   }
   if (settings.horoscopeApiKey === STAND_IN_API_KEY) {
     found.push('horoscopeApiKey is the local stand-in’s key');
@@ -41,6 +45,18 @@ export function releasePlaceholders(
   return found;
 }
 
+/** The sources of the start document's `connect-src`. */
+export function connectSources(startDocument: string): string[] {
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(
+    startDocument,
+  )?.[1];
+  const directive = policy
+    ?.split(';')
+    .map((part) => part.trim().split(/\s+/))
+    .find(([name]) => name === 'connect-src');
+  return directive?.slice(1) ?? [];
+}
+
 function isAbsoluteHttps(address: string): boolean {
   try {
     return new URL(address).protocol === 'https:';
@@ -53,6 +69,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const placeholders = releasePlaceholders(
     PUBLISHED_SETTINGS,
     readFileSync(ANDROID_MANIFEST, 'utf8'),
+    readFileSync(START_DOCUMENT, 'utf8'),
   );
   if (placeholders.length > 0) {
     console.error('No release build: fill in these settings first (see the README).');
