@@ -1,20 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import en from '../../assets/il8n/en.json';
 import { environment } from '../../environments/environment';
-import { HOROSCOPE_CACHE_KEY, HoroscopeState, SELECTED_LANGAUGE, SignRecord } from '../models';
-import { PageToolbarComponent } from '../page-toolbar/page-toolbar.component';
-import { KeyValueStore } from '../platform/key-value-store';
+import { HOROSCOPE_CACHE_KEY, SELECTED_LANGAUGE } from '../models';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
-import { ZODIAC_SIGNS } from '../sign-picker/zodiac-signs';
 import { DetailPage } from './detail.page';
-import { RecordDayPipe } from './record-day.pipe';
+import { cacheOf, detailScreen, opened, serviceAnswer, signRecord } from './testing/detail-harness';
 import { VIRGO_2021 } from './yearly/virgo';
 
 const REQUEST_URL = `${environment.horoscopeBaseUrl}/horo?lang=urdu&key=${environment.horoscopeApiKey}`;
@@ -22,60 +14,28 @@ const REQUEST_URL = `${environment.horoscopeBaseUrl}/horo?lang=urdu&key=${enviro
 // The device clock of every test: 5 June 2021, morning.
 const TODAY = new Date(2021, 5, 5, 9, 30);
 
-const record = (hid: number, hname: string, ddate: string, mto = '2021-06-30'): SignRecord => ({
-  hid,
-  hname,
-  ddate,
-  daily: `${hname} daily`,
-  dailyurdu: `${hname} روزانہ`,
-  mfrom: '2021-06-01 00:00:00',
-  mto,
-  monthly: `${hname} monthly`,
-  monthlyurdu: `${hname} ماہانہ`,
-});
+const MFROM = '2021-06-01 00:00:00';
+const record = (hid: number, hname: string, ddate: string, mto = '2021-06-30') =>
+  signRecord(hid, hname, { ddate, mfrom: MFROM, mto });
 
 /** An answer of the web service: a record for each of the twelve signs, Cancer fourth, Leo fifth. */
-const answerOf = (ddate: string, mto?: string) => ({
-  status: true,
-  data: ZODIAC_SIGNS.map((sign, i) => record(i + 1, sign.name, ddate, mto)),
-});
-const cacheOf = (answer: unknown) => JSON.stringify({ info: answer });
+const answerOf = (ddate: string, mto = '2021-06-30') => serviceAnswer({ ddate, mfrom: MFROM, mto });
 
 const TODAYS_ANSWER = answerOf('2021-06-05 06:00:00');
 const YESTERDAYS_ANSWER = answerOf('2021-06-04 06:00:00', '2021-05-31');
 
-const opened = (horotype: HoroscopeState['horotype'], horoscopename = 'Leo'): HoroscopeState => ({
-  pagename: `${horotype}horoscope`,
-  headertitle: `Header ${horotype}`,
-  title: `${horoscopename} heading`,
-  horotype,
-  horoscopename,
-});
-
+/** Opens the screen at TODAY over Angular's HTTP testing controller. */
 function openDetail(state: unknown, entries: Record<string, unknown> = {}) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(TODAY);
   const store = new FakeKeyValueStore(entries);
   const reads = vi.spyOn(store, 'get');
-  TestBed.configureTestingModule({
-    imports: [CommonModule, TranslateModule],
-    declarations: [DetailPage, RecordDayPipe, PageToolbarComponent],
-    providers: [
-      provideTranslateService(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: KeyValueStore, useValue: store },
-      { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
-    ],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en);
-  translate.use('en');
-  const fixture = TestBed.createComponent(DetailPage);
-  fixture.detectChanges();
+  const { fixture, page } = detailScreen(state, store, [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+  ]);
   const httpMock = TestBed.inject(HttpTestingController);
-  return { fixture, page: fixture.componentInstance, store, reads, httpMock };
+  return { fixture, page, store, reads, httpMock };
 }
 
 /** Lets the store's answers arrive, then redraws. */

@@ -74,8 +74,9 @@ export function servesSign(response: HoroscopeResponse, name: string): boolean {
 function boundedRecord(record: unknown): SignRecord {
   const bounded: Record<string, unknown> = {};
   if (!isObject(record)) return bounded as unknown as SignRecord;
-  for (const field of RECORD_FIELDS) {
-    const value = record[field];
+  // In the record's own order, so that a record of known fields is stored as it came.
+  for (const [field, value] of Object.entries(record)) {
+    if (!RECORD_FIELDS.includes(field as keyof SignRecord)) continue;
     if (typeof value === 'string') bounded[field] = cutText(value);
     else if (field === 'hid' && typeof value === 'number') bounded[field] = value;
   }

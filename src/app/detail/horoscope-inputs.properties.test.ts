@@ -12,7 +12,7 @@ import {
   pad,
   serviceAnswer,
   serviceDate,
-} from './testing/horoscope-loading';
+} from './testing/detail-harness';
 
 // Properties of the horoscope detail screen's loading procedure at its outside boundaries: the
 // stored entries, the web service's answer and the device's clock. Whatever comes in, the screen
