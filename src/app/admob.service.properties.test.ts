@@ -1,73 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { fc, test } from '@fast-check/vitest';
-import { AlertController, LoadingController, NavController, Platform } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 
-import { AD_LOAD_TIMEOUT_MS, AdmobService } from './admob.service';
-import { DashboardPage } from './dashboard/dashboard.page';
-import { LangaugeService } from './langauge.service';
-import { SELECTED_LANGAUGE } from './models';
+import { AD_LOAD_TIMEOUT_MS } from './admob.service';
+import { FakeAdNetwork } from './platform/testing/fake-ad-network';
 import { REWARDVIDEOD, REWARDVIDEOM } from './reward-gate';
-import { AdNetwork, FullScreenAd } from './platform/ad-network';
-import { AppLifecycle } from './platform/app-lifecycle';
-import { AppLog } from './platform/app-log';
-import { KeyValueStore } from './platform/key-value-store';
-import { FakeAdNetwork, FakeFullScreenAd } from './platform/testing/fake-ad-network';
-import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
-import { FakeAppLifecycle, FakeLog } from './platform/testing/fake-platform-services';
-import { StoreLinksService } from './store-links.service';
+import { ShowFailingAd, adService } from './testing/admob-harness';
 
-// Properties at the app's outside boundaries: whatever the ad network or the store does, the
-// services keep their promises.
-
-/** A rewarded ad whose show the test can make fail, as a network does with an expired ad. */
-class ShowFailingAd extends FakeFullScreenAd {
-  showFails = false;
-  override show(): Promise<void> {
-    this.shows++;
-    return this.showFails ? Promise.reject(new Error('ad expired')) : Promise.resolve();
-  }
-}
-
-class ShowFailingAdNetwork extends FakeAdNetwork {
-  override createRewarded(adUnitId: string): FullScreenAd {
-    const ad = new ShowFailingAd(adUnitId);
-    this.rewardedAds.push(ad);
-    return ad;
-  }
-}
-
-function adService(initialStore: Record<string, unknown> = {}) {
-  TestBed.resetTestingModule();
-  const ads = new ShowFailingAdNetwork();
-  const store = new FakeKeyValueStore(initialStore);
-  const overlays = { presented: 0, dismissed: 0 };
-  const loading = {
-    create: () =>
-      Promise.resolve({
-        present: async () => void overlays.presented++,
-        dismiss: async () => void overlays.dismissed++,
-      }),
-  };
-  const nav = { navigateForward: vi.fn<(route: string) => Promise<boolean>>(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: AdNetwork, useValue: ads },
-      { provide: KeyValueStore, useValue: store },
-      { provide: LoadingController, useValue: loading },
-      { provide: NavController, useValue: nav },
-      {
-        provide: Platform,
-        useValue: {
-          ready: () => new Promise(() => undefined),
-          backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) },
-        },
-      },
-    ],
-  });
-  return { service: TestBed.inject(AdmobService), ads, store, overlays, nav };
-}
+// Properties of the ad service at the ad network's boundary: whatever the network does, and in
+// whatever order, the service keeps its promises.
 
 const rewardedEvent = fc.constantFrom(
   'finishLoad',
@@ -144,30 +83,6 @@ describe('ad service under any order of ad events', () => {
     expect(overlays.presented).toBe(Math.floor(calls / 5));
     expect(overlays.dismissed).toBe(overlays.presented);
   });
-});
-
-describe('language service with any stored value', () => {
-  test.prop([fc.oneof(fc.jsonValue(), fc.string())])(
-    'applies a non-empty text, ignores anything else, and writes only the language entry',
-    async (stored) => {
-      TestBed.resetTestingModule();
-      const store = new FakeKeyValueStore({ [SELECTED_LANGAUGE]: stored });
-      const translate = { getBrowserLang: () => 'en', setFallbackLang: vi.fn(), use: vi.fn() };
-      TestBed.configureTestingModule({
-        providers: [
-          { provide: KeyValueStore, useValue: store },
-          { provide: TranslateService, useValue: translate },
-        ],
-      });
-      const service = TestBed.inject(LangaugeService);
-      service.setInitialAppLangauge();
-      await new Promise((resolve) => setTimeout(resolve));
-      const applies = typeof stored === 'string' && stored !== '';
-      expect(translate.use).toHaveBeenCalledTimes(applies ? 1 : 0);
-      expect(service.selected).toBe(applies ? stored : '');
-      expect(store.writes.every(([key]) => key === SELECTED_LANGAUGE)).toBe(true);
-    },
-  );
 });
 
 const RECORD_OF: Readonly<Record<string, string | undefined>> = {
@@ -274,100 +189,6 @@ describe('rewarded calls one after another, with late and repeated events', () =
         expect(navigated().slice(navsBefore).sort()).toEqual(expectedNavs.sort());
         expect(store.writes.slice(writesBefore)).toEqual(expectedWrites);
       }
-    },
-  );
-});
-
-/** Any moment, with the edges of days and months drawn often. */
-const moment = fc.oneof(
-  fc.date({ min: new Date(2000, 0, 1), max: new Date(2099, 11, 31), noInvalidDate: true }),
-  fc
-    .tuple(
-      fc.integer({ min: 2000, max: 2099 }),
-      fc.integer({ min: 0, max: 11 }),
-      fc.constantFrom(0, 1, 28, 29, 30, 31),
-      fc.constantFrom<number[]>([0, 0, 0, 0], [23, 59, 59, 999], [0, 0, 0, 1]),
-    )
-    .map(([year, month, day, [h, m, s, ms]]) => new Date(year, month, day, h, m, s, ms)),
-);
-
-/** The dashboard as it is set up at start, reading its reward records from the store. */
-async function dashboardReading(store: FakeKeyValueStore) {
-  TestBed.resetTestingModule();
-  TestBed.configureTestingModule({
-    providers: [
-      {
-        provide: Platform,
-        useValue: {
-          ready: () => Promise.resolve('dom'),
-          backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) },
-        },
-      },
-      { provide: KeyValueStore, useValue: store },
-      { provide: AlertController, useValue: {} },
-      { provide: NavController, useValue: {} },
-      { provide: Router, useValue: { url: '/dashboard' } },
-      { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
-      { provide: AppLog, useValue: new FakeLog() },
-      { provide: AdmobService, useValue: {} },
-      { provide: StoreLinksService, useValue: {} },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new DashboardPage());
-  page.ngOnInit();
-  await vi.advanceTimersByTimeAsync(0);
-  return page;
-}
-
-describe('reward gate at any moment and with any stored record', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'queueMicrotask'] }));
-  afterEach(() => vi.useRealTimers());
-
-  test.prop([
-    moment,
-    fc.oneof(
-      fc.constantFrom(0, 1000, 60_000, 3_600_000, 86_400_000 - 1, 86_400_000),
-      fc.integer({ min: 0, max: 62 * 86_400_000 }),
-    ),
-    fc.constantFrom('dailyhoroscope', 'monthlyhoroscope'),
-  ])(
-    'an impression unlocks its own tile on a later start exactly while the day of the month is the same',
-    async (seenAt, laterBy, route) => {
-      vi.setSystemTime(seenAt);
-      const { service, ads, store } = adService();
-      service.showRewardVideo(route);
-      ads.emit('rewardedImpression');
-      await vi.advanceTimersByTimeAsync(0);
-
-      const startedAt = new Date(seenAt.getTime() + laterBy);
-      vi.setSystemTime(startedAt);
-      const page = await dashboardReading(store);
-      const unlocked = seenAt.getDate() === startedAt.getDate();
-      const [own, other] =
-        route === 'dailyhoroscope'
-          ? [page.isDRewardVideoShown, page.isMRewardVideoShown]
-          : [page.isMRewardVideoShown, page.isDRewardVideoShown];
-      expect(!!own).toBe(unlocked);
-      expect(!!other).toBe(false);
-    },
-  );
-
-  test.prop([
-    moment,
-    fc.oneof(fc.jsonValue(), fc.string(), fc.integer({ min: -1, max: 32 }).map(String)),
-    fc.oneof(fc.jsonValue(), fc.string(), fc.integer({ min: -1, max: 32 })),
-  ])(
-    'any stored record unlocks a tile only when it names today, and the dashboard writes nothing',
-    async (now, daily, monthly) => {
-      vi.setSystemTime(now);
-      const store = new FakeKeyValueStore({ [REWARDVIDEOD]: daily, [REWARDVIDEOM]: monthly });
-      const page = await dashboardReading(store);
-      const namesToday = (record: unknown) =>
-        (typeof record === 'number' || typeof record === 'string') &&
-        String(record).trim() === String(now.getDate());
-      expect(!!page.isDRewardVideoShown).toBe(namesToday(daily));
-      expect(!!page.isMRewardVideoShown).toBe(namesToday(monthly));
-      expect(store.writes).toEqual([]);
     },
   );
 });
