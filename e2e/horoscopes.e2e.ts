@@ -173,6 +173,27 @@ test.describe('the horoscope cache', () => {
   });
 });
 
+test('a long unbroken word wraps inside the screen', async ({ page, request }) => {
+  const records = await standInAnswer(request);
+  const word = 'Saturn'.repeat(60);
+  await page.route(
+    (url) => url.pathname === HOROSCOPE_PATH,
+    (route) =>
+      route.fulfill({
+        json: { data: records.map((record) => ({ ...record, daily: `${word} ends here.` })) },
+      }),
+  );
+  await startOnStandInDay(page, request);
+  await tapTile(page, 'Daily horoscope', 'dailyhoroscope');
+  await tapSign(page, 'Leo');
+  const text = topScreen(page).locator('.horoscope-text');
+  await expect(text).toContainText('ends here.');
+  const width = page.viewportSize()!.width;
+  const box = (await text.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
+  expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+});
+
 test.describe('a failing web service', () => {
   const failures: [string, (route: Route) => Promise<void>][] = [
     ['an error status', (route) => route.fulfill({ status: 503, body: 'busy' })],
@@ -221,4 +242,26 @@ test.describe('yearly horoscope', () => {
     await expect(detail.locator('small')).toHaveText('Aug 23 - Sept 22');
     expect(requests()).toBe(0);
   });
+});
+
+test.describe('sign pickers on a 390 × 844 phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const route of ['dailyhoroscope', 'monthlyhoroscope', 'yearlyhoroscope']) {
+    test(`${route}: twelve square tiles, all above the banner`, async ({ page }, testInfo) => {
+      await startApp(page, { path: `/${route}` });
+      const signs = topScreen(page).locator('app-sign-picker img');
+      await expect(signs).toHaveCount(12);
+      await expect(page.locator('.browser-ad--banner')).toBeVisible();
+      // Pictures decode before they take their size.
+      await expect(signs.last()).toHaveJSProperty('complete', true);
+      const banner = (await page.locator('.browser-ad--banner').boundingBox())!;
+      for (const sign of await signs.all()) {
+        const box = (await sign.boundingBox())!;
+        expect(Math.abs(box.width - box.height), await sign.getAttribute('alt')).toBeLessThan(1);
+        expect(box.y + box.height, await sign.getAttribute('alt')).toBeLessThanOrEqual(banner.y);
+      }
+      await page.screenshot({ path: testInfo.outputPath(`${route}-390.png`) });
+    });
+  }
 });

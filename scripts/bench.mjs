@@ -348,7 +348,7 @@ const servers = subjects.map((subject) =>
   }),
 );
 await new Promise((resolve) => setTimeout(resolve, 500));
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+const browser = await chromium.launch({ executablePath: await chromiumPath() });
 try {
   for (const profileName of profiles) {
     const runs = subjects.map(() => []);

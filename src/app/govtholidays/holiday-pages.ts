@@ -6,14 +6,19 @@ import {
   namedItem,
   pageMonth,
 } from '../month-pager/month-list';
-import { Phrase, key, text, words } from '../month-pager/phrase';
+import { Phrase, key, phrase } from '../month-pager/phrase';
 import { GOVT_HOLIDAYS } from './govtholidays.data';
 
 /** Always with a hyphen: "May - Public Holidays", "July - Public Holiday", "June - No Public Holidays". */
 function holidayHeader(page: number, entries: readonly NamedEntry[]): Phrase {
-  const start = [key(pageMonth(page)), text('-')];
-  if (entries.length === 0) return words(...start, key('No'), key('Public'), key('Holidays'));
-  return words(...start, key('Public'), key(entries.length === 1 ? 'Holiday' : 'Holidays'));
+  const month = key(pageMonth(page));
+  const name =
+    entries.length === 0
+      ? 'MonthNoPublicHolidays'
+      : entries.length === 1
+        ? 'MonthPublicHoliday'
+        : 'MonthPublicHolidays';
+  return [phrase(name, { month })];
 }
 
 export const HOLIDAY_PAGES: readonly MonthPage<NamedItem>[] = monthPages(

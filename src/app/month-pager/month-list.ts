@@ -1,5 +1,5 @@
 import { MONTH_PAGES, pageMonthIndex } from './month-pager';
-import { Phrase, joined, key, text, words } from './phrase';
+import { Phrase, key, nameList, text, words } from './phrase';
 
 export type MonthKey =
   | 'January'
@@ -82,12 +82,9 @@ export function datePhrase(entry: DatedEntry): Phrase {
   return words(text(String(entry.day)), key(entry.month), text(String(entry.year)));
 }
 
-/** Names joined: keys of one name by a blank, names by a comma and a blank. */
+/** Names joined: keys of one name by a blank, names by the language's comma and a blank. */
 function namePhrase(name: NamedEntry['name']): Phrase {
-  return joined(
-    name.map((group) => words(...group.map(key))),
-    ', ',
-  );
+  return nameList(name.map((group) => words(...group.map(key))));
 }
 
 export function namedItem(entry: NamedEntry): NamedItem {

@@ -1,5 +1,5 @@
 import { MonthPage, datePhrase, monthPages, pageMonth } from '../month-pager/month-list';
-import { Phrase, joined, key, text, words } from '../month-pager/phrase';
+import { Phrase, joined, key, nameList, phrase, text, words } from '../month-pager/phrase';
 import { DayMark, MUHURATS, MUHURAT_DAY_LISTS, MuhuratEntry } from './muhurth.data';
 
 /** One period as the screen lists it, line by line. Times are fixed text in both languages. */
@@ -30,21 +30,16 @@ function dayListOf(page: number): string | undefined {
  */
 function muhuratHeader(page: number, entries: readonly MuhuratEntry[]): Phrase {
   const month = key(pageMonth(page));
-  const marriageMuhurat = [key('Marriage'), key('Muhurat')];
-  if (dayListOf(page) !== undefined) return words(month, text('-'), ...marriageMuhurat);
-  if (entries.length === 0) return words(month, text('-'), key('No'), ...marriageMuhurat);
-  return words(month, ...marriageMuhurat, text(`(Tot - ${entries.length})`));
+  if (dayListOf(page) !== undefined) return [phrase('MonthMarriageMuhurat', { month })];
+  if (entries.length === 0) return [phrase('MonthNoMarriageMuhurat', { month })];
+  return [phrase('MonthMarriageMuhuratCount', { month, count: text(`(Tot - ${entries.length})`) })];
 }
 
 function dayMarkPhrase(mark: DayMark): Phrase {
   return 'text' in mark ? [text(mark.text)] : words(key(mark.month), text(mark.day));
 }
 
-const names = (keys: readonly string[]): Phrase =>
-  joined(
-    keys.map((name) => [key(name)]),
-    ', ',
-  );
+const names = (keys: readonly string[]): Phrase => nameList(keys.map((name) => [key(name)]));
 
 function muhuratItem(entry: MuhuratEntry): MuhuratItem {
   return {
