@@ -341,13 +341,28 @@ if (!options['no-build']) {
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
 }
-const servers = subjects.map((subject) =>
-  spawn('node', ['scripts/serve.mjs'], {
+/** Serves one build; stops the bench when the port is taken, rather than measuring another app. */
+function serve(subject) {
+  const server = spawn('node', ['scripts/serve.mjs'], {
     env: { ...process.env, SERVE_DIR: subject.dist, SERVE_PORT: String(subject.port) },
-    stdio: 'ignore',
-  }),
-);
-await new Promise((resolve) => setTimeout(resolve, 500));
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  const ready = new Promise((resolve, reject) => {
+    server.stdout.on('data', (data) => String(data).includes('Serving') && resolve());
+    server.on('exit', () =>
+      reject(new Error(`No server for ${subject.name} on port ${subject.port}: is it taken?`)),
+    );
+  });
+  return { server, ready };
+}
+
+const servers = subjects.map(serve);
+try {
+  await Promise.all(servers.map(({ ready }) => ready));
+} catch (error) {
+  for (const { server } of servers) server.kill();
+  throw error;
+}
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
 try {
   for (const profileName of profiles) {
@@ -365,7 +380,7 @@ try {
   }
 } finally {
   await browser.close();
-  for (const server of servers) server.kill();
+  for (const { server } of servers) server.kill();
 }
 
 if (existsSync(ALMANAC_BENCH)) {
