@@ -2,9 +2,6 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { installTestControls } from './app/platform/browser/test-controls';
-import { fetchStartScreenComponents } from './app/toolkit-components';
-
-fetchStartScreenComponents();
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-
-import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 /** Every screen by its route name. There is no catch-all: an unknown path is refused. */
 export const routes: Routes = [
@@ -88,7 +86,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
