@@ -129,7 +129,7 @@ test.describe('muhurat', () => {
     );
     await expect(listItems(page)).toHaveCount(9);
     await expect(first.locator('ion-text[color="secondary"]')).toHaveText(
-      `${de.Thursday}, 3 ${de.June} 2021`,
+      `${de.Thursday}، 3 ${de.June} 2021`,
     );
     await expect(first).toContainText(`05:53 AM, ${de.June} 04`);
     await expect(listItems(page).nth(5)).toContainText('02:59 AM, Jun 21');

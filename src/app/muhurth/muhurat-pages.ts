@@ -1,5 +1,5 @@
 import { MonthPage, datePhrase, monthPages, pageMonth } from '../month-pager/month-list';
-import { Phrase, joined, key, nameList, phrase, text, words } from '../month-pager/phrase';
+import { Phrase, joined, key, commaJoined, phrase, text, words } from '../month-pager/phrase';
 import { DayMark, MUHURATS, MUHURAT_DAY_LISTS, MuhuratEntry } from './muhurth.data';
 
 /** One period as the screen lists it, line by line. Times are fixed text in both languages. */
@@ -39,11 +39,11 @@ function dayMarkPhrase(mark: DayMark): Phrase {
   return 'text' in mark ? [text(mark.text)] : words(key(mark.month), text(mark.day));
 }
 
-const names = (keys: readonly string[]): Phrase => nameList(keys.map((name) => [key(name)]));
+const names = (keys: readonly string[]): Phrase => commaJoined(keys.map((name) => [key(name)]));
 
 function muhuratItem(entry: MuhuratEntry): MuhuratItem {
   return {
-    date: [key(entry.weekday), text(', '), ...datePhrase(entry)],
+    date: commaJoined([[key(entry.weekday)], datePhrase(entry)]),
     nakshatra: words(key('Nakshatra'), text('-'), names(entry.nakshatra)),
     tithi: words(key('Thithi'), text('-'), names(entry.tithi)),
     start: entry.start,
