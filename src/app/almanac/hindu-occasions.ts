@@ -1,8 +1,15 @@
-import { moonrise, siderealSunLongitude, sunrise, sunset } from './astronomy';
-import { checkPlace, checkYear } from './almanac-input';
+import { moonrise, sunrise, sunset } from './astronomy';
+import { FIRST_YEAR, LAST_YEAR, checkPlace, checkYear } from './almanac-input';
 import { CivilDate } from './civil-date';
 import { addDays, civilDateAt, startOfDay } from './local-time';
-import { LunarMonthSpan, limbSpans, lunarMonthsBetween, LimbSpan } from './panchang';
+import {
+  LimbSpan,
+  LunarMonthSpan,
+  SolarMonthSpan,
+  limbSpans,
+  lunarMonthsBetween,
+  solarMonthsBetween,
+} from './panchang';
 import { Place } from './place';
 
 /**
@@ -60,6 +67,8 @@ export interface SolarNakshatraRule {
   readonly nakshatra: number;
   readonly at: DecidingTime;
   readonly tie: TieRule;
+  /** The solar month (30-31 days) may hold the nakshatra twice: which one counts. */
+  readonly repeat: 'first' | 'second';
 }
 
 /** A day of the Islamic calendar, resolved by the Islamic almanac. */
@@ -151,8 +160,11 @@ export const OCCASIONS: readonly Occasion[] = [
     nakshatra: 22,
     at: 'sunrise',
     tie: FIRST,
+    // Chingam holding Thiruvonam twice keeps Onam for the second.
+    repeat: 'second',
   }),
-  festival('RakshaBandhan', 'raksha-bandhan.png', tithi(SHRAVANA, PURNIMA, 'aparahna')),
+  // Purnima at sunrise: an afternoon Purnima of the day before is spoilt by Bhadra.
+  festival('RakshaBandhan', 'raksha-bandhan.png', tithi(SHRAVANA, PURNIMA, 'sunrise')),
   festival('KajariTeej', 'teej-hariyali.png', tithi(SHRAVANA, KRISHNA + 3, 'sunrise')),
   // Ashtami at midnight of two nights: the second, the day the fast ends with the birth.
   festival(
@@ -200,6 +212,7 @@ export const OCCASIONS: readonly Occasion[] = [
 ];
 
 const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
 
 interface DayTimes {
   readonly sunrise: Date;
@@ -299,8 +312,11 @@ function tithiDates(
   return months
     .filter((month) => month.number === rule.month && !month.adhika)
     .flatMap((month) => {
+      // The month's first tithi begins at the new moon itself; allow for the rounding of both.
+      const from = month.start.getTime() - HOUR_MS;
+      const to = month.end.getTime() - HOUR_MS;
       const span = tithis.find(
-        (t) => t.number === rule.tithi && t.start >= month.start && t.start < month.end,
+        (t) => t.number === rule.tithi && t.start.getTime() >= from && t.start.getTime() < to,
       );
       return span ? [decide(span, rule.at, rule.tie)] : [];
     });
@@ -308,20 +324,35 @@ function tithiDates(
 
 function solarNakshatraDates(
   rule: SolarNakshatraRule,
+  solarMonths: readonly SolarMonthSpan[],
   nakshatras: readonly LimbSpan[],
-  sunSignAt: (instant: Date) => number,
   decide: (span: LimbSpan, at: DecidingTime, tie: TieRule) => CivilDate,
 ): CivilDate[] {
-  return nakshatras
-    .filter((n) => n.number === rule.nakshatra && sunSignAt(n.start) === rule.solarMonth)
-    .map((span) => decide(span, rule.at, rule.tie));
+  return solarMonths
+    .filter((month) => month.number === rule.solarMonth)
+    .flatMap((month) => {
+      const within = nakshatras.filter(
+        (n) => n.number === rule.nakshatra && n.start < month.end && n.end > month.start,
+      );
+      const span = rule.repeat === 'first' ? within[0] : within[within.length - 1];
+      return span ? [decide(span, rule.at, rule.tie)] : [];
+    });
 }
 
+/** Mean length of the Hijri year in Gregorian years, and the Gregorian year Hijri year 0 began in. */
+const HIJRI_YEAR = 354.367 / 365.2425;
+const HIJRI_EPOCH = 621.57;
+
 function hijriDates(rule: HijriRule, year: number, fromHijri: HijriResolver): CivilDate[] {
-  // The Hijri years that overlap the Gregorian year.
-  const firstHijriYear = Math.floor(((year - 622) * 33) / 32) - 1;
   const dates: CivilDate[] = [];
+  const withinYear = (rule.month - 1 + rule.day / 30) * (HIJRI_YEAR / 12);
+  const firstHijriYear = Math.floor((year - HIJRI_EPOCH - withinYear) / HIJRI_YEAR) - 1;
   for (let hijriYear = firstHijriYear; hijriYear <= firstHijriYear + 3; hijriYear++) {
+    // Ask only for the Hijri years whose day falls near this year (the calendar may end at its
+    // own limits one step beyond).
+    const approximate = HIJRI_EPOCH + hijriYear * HIJRI_YEAR + withinYear;
+    if (approximate < year - 0.1 || approximate > year + 1.1) continue;
+    if (approximate < FIRST_YEAR + 0.1 || approximate > LAST_YEAR + 0.9) continue;
     const date = fromHijri(hijriYear, rule.month, rule.day);
     if (inYear(date, year)) dates.push(date);
   }
@@ -361,7 +392,6 @@ export function hinduOccasionsOfYear(
   let months: LunarMonthSpan[] | undefined;
   let tithis: LimbSpan[] | undefined;
   let nakshatras: LimbSpan[] | undefined;
-  const sunSignAt = (instant: Date) => Math.floor(siderealSunLongitude(instant) / 30) + 1;
 
   const datesOf = (rule: OccasionRule): CivilDate[] => {
     switch (rule.kind) {
@@ -373,7 +403,7 @@ export function hinduOccasionsOfYear(
         return tithiDates(rule, months, tithis, decide);
       case 'solar-nakshatra':
         nakshatras ??= limbSpans('nakshatra', from, to);
-        return solarNakshatraDates(rule, nakshatras, sunSignAt, decide);
+        return solarNakshatraDates(rule, solarMonthsBetween(from, to), nakshatras, decide);
       case 'hijri':
         return fromHijri ? hijriDates(rule, year, fromHijri) : [];
     }
