@@ -84,7 +84,10 @@ export type OccasionRule = GregorianRule | TithiRule | SolarNakshatraRule | Hijr
 export type OccasionList = 'festival' | 'holiday';
 
 export interface Occasion {
-  /** Translation key of the occasion, unique within its list. */
+  /**
+   * The occasion within its list: its translation key where the name is one key, else the
+   * name's keys run together (AshadiEkadashi, GuruPurnima).
+   */
   readonly key: string;
   readonly list: OccasionList;
   /** The translation keys shown side by side as its name. */
@@ -137,11 +140,13 @@ const AMAVASYA = 30;
 const PURNIMA = 15;
 
 /**
- * The occasions of the festival and holiday lists. A dark-half day is named here by its amanta
- * month: Kajari Teej, Bhadrapada Krishna Tritiya in the north's purnimanta reckoning, is
- * Shravana Krishna Tritiya here.
+ * The occasions of the festival and holiday lists, with the 2021 lists' icons. A dark-half day
+ * is named here by its amanta month: Kajari Teej, Bhadrapada Krishna Tritiya in the north's
+ * purnimanta reckoning, is Shravana Krishna Tritiya here. Unless a rule says otherwise, a tithi
+ * at the deciding time on two days takes the first, and on neither the day it begins.
  */
 export const OCCASIONS: readonly Occasion[] = [
+  // Vratas and yatras keep the tithi at sunrise (udaya tithi).
   festival('AkshayaTritiya', 'star.png', tithi(VAISHAKHA, 3, 'sunrise')),
   festival('JagannathRathYatra', 'ratha-yatra.png', tithi(ASHADHA, 2, 'sunrise')),
   festival('AshadiEkadashi', 'ashadhi-ekadashi.png', tithi(ASHADHA, 11, 'sunrise'), [
@@ -154,6 +159,7 @@ export const OCCASIONS: readonly Occasion[] = [
   ]),
   festival('HariyaliTeej', 'teej-hariyali.png', tithi(SHRAVANA, 3, 'sunrise')),
   festival('NagPanchami', 'nag-panchami.png', tithi(SHRAVANA, 5, 'sunrise')),
+  // Kerala's solar calendar: Thiruvonam (Shravana) nakshatra at sunrise in Chingam (Simha).
   festival('OnamThiruvonam', 'onam.png', {
     kind: 'solar-nakshatra',
     solarMonth: 5,
@@ -173,28 +179,37 @@ export const OCCASIONS: readonly Occasion[] = [
     tithi(SHRAVANA, KRISHNA + 8, 'nishita', { both: 'second', neither: 'first' }),
   ),
   festival('HartalikaTeej', 'teej-hariyali.png', tithi(BHADRAPADA, 3, 'sunrise')),
+  // Ganesha was born at midday: Chaturthi at madhyahna.
   festival('GaneshChaturthi', 'ganesh.png', tithi(BHADRAPADA, 4, 'madhyahna')),
   festival('AnantChaturdashi', 'ganesh-vrath.png', tithi(BHADRAPADA, 14, 'sunrise')),
   festival('SharadNavratri', 'durga.png', tithi(ASHWINA, 1, 'sunrise')),
   festival('DurgaPujaAshtami', 'mahalaya-1.png', tithi(ASHWINA, 8, 'sunrise')),
   festival('DurgaMahaNavamiPuja', 'navratri.png', tithi(ASHWINA, 9, 'sunrise')),
+  // Vijaya Dashami at aparahna; the Navratri fast is broken on the Dashami at sunrise.
   festival('VijayaDashamiDussehra', 'dassehra.png', tithi(ASHWINA, 10, 'aparahna')),
   festival('SharadNavratriParana', 'dassehra.png', tithi(ASHWINA, 10, 'sunrise')),
+  // The fast ends at moonrise: Chaturthi at moonrise.
   festival('KarvaChauth', 'chauth-kartika.png', tithi(ASHWINA, KRISHNA + 4, 'moonrise')),
+  // The lamps of Dhanteras and Lakshmi Puja are lit at pradosha, after sunset.
   festival('Dhanteras', 'dhanteras.png', tithi(ASHWINA, KRISHNA + 13, 'pradosha')),
   festival('Dipawali', 'diwali.png', tithi(ASHWINA, AMAVASYA, 'pradosha')),
+  // The oil bath before dawn: Chaturdashi at arunodaya.
   festival('NarakChaturthi', 'diwali.png', tithi(ASHWINA, KRISHNA + 14, 'arunodaya')),
   festival('BhaliPadyami', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
   festival('GovardhanPuja', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
+  // Yama Dwitiya at aparahna.
   festival('BhaiDooj', 'bhai-dooj.png', tithi(KARTIKA, 2, 'aparahna')),
   festival('ChhathPuja', 'chat-puja.png', tithi(KARTIKA, 6, 'sunrise')),
   festival('ChildrensDay', 'childrens-day.png', gregorian(11, 14)),
   festival('ChristmasDay', 'cristmas.png', gregorian(12, 25)),
 
+  // Karnataka's public holidays: the government's lunar days are the tithi at sunrise.
   holiday('WorkersDay', 'star.png', gregorian(5, 1)),
+  // Eid al-Fitr.
   holiday('RamdaanKareem', 'star.png', hijri(10, 1)),
   holiday('BakriEid', 'bakrid.png', hijri(12, 10)),
   holiday('MoharramFest', 'mohurram.png', hijri(1, 10)),
+  // Ganesh Chaturthi under its Karnataka name.
   holiday('VarasiddhiVinayakVrath', 'ganesh-vrath.png', tithi(BHADRAPADA, 4, 'madhyahna')),
   holiday('GandhiJayanthi', 'gandhi.png', gregorian(10, 2)),
   holiday('MahalayaAmavase', 'mahalaya-1.png', tithi(BHADRAPADA, AMAVASYA, 'sunrise')),
@@ -204,8 +219,10 @@ export const OCCASIONS: readonly Occasion[] = [
   holiday('MaharshiValmikiJayanthi', 'eid-milad.png', tithi(ASHWINA, PURNIMA, 'sunrise')),
   holiday('EidMilad', 'eid-milad.png', hijri(3, 12)),
   holiday('KarnatakaRajyothsava', 'karnataka.png', gregorian(11, 1)),
+  // The government's holiday is the day whose evening Chaturdashi holds.
   holiday('NarakChaturthi', 'durga.png', tithi(ASHWINA, KRISHNA + 14, 'pradosha')),
   holiday('BhaliPadyami', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
+  // Karnataka's Deepavali holiday is Bali Padyami, Kartika Shukla Pratipada.
   holiday('Dipawali', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
   holiday('KanakDasJayanthi', 'kanakadas-jayanthi.png', tithi(KARTIKA, KRISHNA + 3, 'sunrise')),
   holiday('ChristmasDay', 'cristmas.png', gregorian(12, 25)),
