@@ -46,10 +46,10 @@ export function defaultSettings(timeZone: string | undefined, places: readonly P
   } satisfies AlmanacSettings;
 }
 
-const isConvention = (value: unknown): value is HijriConvention =>
+export const isHijriConvention = (value: unknown): value is HijriConvention =>
   HIJRI_CONVENTIONS.includes(value as HijriConvention);
 
-const isAdjustment = (value: unknown): value is HijriAdjustment =>
+export const isHijriAdjustment = (value: unknown): value is HijriAdjustment =>
   HIJRI_ADJUSTMENTS.includes(value as HijriAdjustment);
 
 /** The stored choices, each one that is missing, unknown or of the wrong type replaced by its default. */
@@ -63,10 +63,10 @@ export function readSettings(
     typeof stored.place === 'string' ? places.find((p) => p.id === stored.place) : undefined;
   return {
     place: place ?? defaults.place,
-    hijriConvention: isConvention(stored.hijriConvention)
+    hijriConvention: isHijriConvention(stored.hijriConvention)
       ? stored.hijriConvention
       : defaults.hijriConvention,
-    hijriAdjustment: isAdjustment(stored.hijriAdjustment)
+    hijriAdjustment: isHijriAdjustment(stored.hijriAdjustment)
       ? stored.hijriAdjustment
       : defaults.hijriAdjustment,
   };
