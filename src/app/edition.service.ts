@@ -23,7 +23,9 @@ class InThreadEditionComputer extends EditionComputer {
 }
 
 export function editionComputerFactory(): EditionComputer {
-  return typeof Worker === 'undefined' ? new InThreadEditionComputer() : new WorkerEditionComputer();
+  return typeof Worker === 'undefined'
+    ? new InThreadEditionComputer()
+    : new WorkerEditionComputer();
 }
 
 /** The cache's key: the place counts by its identifier. */
@@ -38,7 +40,8 @@ function requestKey(request: EditionRequest): string {
  */
 @Injectable({ providedIn: 'root' })
 export class EditionService {
-  private readonly computer = inject(EditionComputer, { optional: true }) ?? editionComputerFactory();
+  private readonly computer =
+    inject(EditionComputer, { optional: true }) ?? editionComputerFactory();
   private readonly cache = new Map<string, Promise<unknown>>();
 
   festivals(year: number, place: Place): Promise<EditionResults['festivals']> {
@@ -62,7 +65,11 @@ export class EditionService {
   }
 
   /** The Ramadan under way on `today`, else the next one. */
-  ramadan(today: CivilDate, place: Place, hijri: HijriReckoning): Promise<EditionResults['ramadan']> {
+  ramadan(
+    today: CivilDate,
+    place: Place,
+    hijri: HijriReckoning,
+  ): Promise<EditionResults['ramadan']> {
     return this.get({ kind: 'ramadan', today, place, hijri });
   }
 

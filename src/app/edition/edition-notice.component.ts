@@ -8,7 +8,10 @@ import { Component, input } from '@angular/core';
   selector: 'app-edition-notice',
   template: `@if (state() === 'computing') {
       <div class="notice" role="status">
-        <ion-spinner name="crescent" [attr.aria-label]="'Loadingpleasewait' | translate"></ion-spinner>
+        <ion-spinner
+          name="crescent"
+          [attr.aria-label]="'Loadingpleasewait' | translate"
+        ></ion-spinner>
       </div>
     } @else if (state() === 'unavailable') {
       <p class="notice" role="status" dir="auto">

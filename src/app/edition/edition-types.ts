@@ -21,6 +21,9 @@ export interface IslamicDayRow {
   /** Translation key of the day's name. */
   readonly name: string;
   readonly hijri: HijriDay;
+  /** Translation key of the Hijri month. */
+  readonly monthKey: string;
+  /** The civil day of the Hijri date; for a day kept in the night, the evening before it. */
   readonly date: CivilDate;
 }
 
@@ -28,8 +31,11 @@ export interface IslamicDayRow {
 export interface RamadanFast {
   readonly fast: number;
   readonly date: CivilDate;
+  /** Empty where the Sun gives no such time that day; `note` says why. */
   readonly sehri: string;
   readonly iftar: string;
+  /** Translation key of a remark on the row's times. */
+  readonly note?: string;
 }
 
 export interface RamadanTimetable {

@@ -1,14 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
-import {
-  HIJRI_ADJUSTMENTS,
-  HijriAdjustment,
-  isHijriAdjustment,
-  isHijriConvention,
-} from '../almanac-settings';
+import { HIJRI_ADJUSTMENTS, isHijriAdjustment, isHijriConvention } from '../almanac-settings';
+import { signedDays } from '../edition/dated-phrases';
 import { SettingsService } from '../settings.service';
-import { COUNTRY_NAME_KEYS } from './country-names';
+import { COUNTRY_NAME_KEYS } from '../edition/country-names';
 
 /** Folds case and the marks a user may leave out, so "lahore" finds Lahore. */
 function searchForm(text: string): string {
@@ -55,8 +51,5 @@ export class SettingsPage {
     if (isHijriAdjustment(adjustment)) this.settingsService.setHijriAdjustment(adjustment);
   }
 
-  /** "+1", "0", "−2": the sign is shown as the user reads an adjustment. */
-  adjustmentLabel(adjustment: HijriAdjustment): string {
-    return adjustment > 0 ? `+${adjustment}` : adjustment < 0 ? `−${-adjustment}` : '0';
-  }
+  readonly adjustmentLabel = signedDays;
 }
