@@ -129,9 +129,7 @@ test.describe('computed editions', () => {
     await openMenu(page);
     await page.locator('ion-menu').getByText('Settings').click();
     await topScreen(page).getByRole('searchbox').fill('Laho');
-    await topScreen(page)
-      .getByRole('radio', { name: /Lahore/ })
-      .click();
+    await topScreen(page).getByRole('radio', { name: 'Lahore, Pakistan' }).click();
     await expect.poll(() => storedValue(page, 'ALMANAC_PLACE')).toBe('lahore');
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
