@@ -195,6 +195,36 @@ export function lunarMonthsBetween(from: Date, to: Date): LunarMonthSpan[] {
   return months;
 }
 
+/** A solar month: the Sun's stay in one sidereal sign, 1 Mesha … 12 Meena, sankranti to sankranti. */
+export interface SolarMonthSpan {
+  readonly number: number;
+  readonly start: Date;
+  readonly end: Date;
+}
+
+function sankrantiAfter(instant: Date, sign: number): Date {
+  const target = (sign * 30) % 360;
+  const gap = normalizeDegrees(target - siderealSunLongitude(instant));
+  const guess = new Date(instant.getTime() + (gap / SUN_RATE) * 86_400_000);
+  return findAngleCrossing(siderealSunLongitude, target, guess, SUN_RATE);
+}
+
+/** Every solar month overlapping [from, to), in order. */
+export function solarMonthsBetween(from: Date, to: Date): SolarMonthSpan[] {
+  const sign = Math.floor(siderealSunLongitude(from) / 30);
+  const firstEnd = sankrantiAfter(from, sign + 1);
+  const sunAt = new Date(firstEnd.getTime() - 40 * 86_400_000);
+  const months: SolarMonthSpan[] = [
+    { number: sign + 1, start: sankrantiAfter(sunAt, sign), end: firstEnd },
+  ];
+  while (months[months.length - 1].end < to) {
+    const last = months[months.length - 1];
+    const number = (last.number % 12) + 1;
+    months.push({ number, start: last.end, end: sankrantiAfter(last.end, number) });
+  }
+  return months;
+}
+
 /** The Hindu almanac of one civil day at one place. */
 export interface Panchang {
   readonly date: CivilDate;
