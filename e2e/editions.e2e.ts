@@ -1,7 +1,8 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 
 import de from '../src/assets/il8n/de.json';
-import { chooseLanguage, openMenu, startApp, storedValue, topScreen } from './support/app';
+import { chooseLanguage, openMenu, settled, startApp, storedValue, topScreen } from './support/app';
 import { listHeader, listItems, openAt, pager } from './support/almanac';
 
 /** The Hijri or Ramadan table of the screen on top, once computed. */
@@ -222,3 +223,39 @@ test.describe('the 2021 edition', () => {
     );
   });
 });
+
+/** A date in each computed screen where it has content to read. */
+const COMPUTED_SCREENS: [route: string, time: string, ready: string][] = [
+  ['festivals', '2026-10-10T10:00:00', 'ion-list ion-item'],
+  ['govtholidays', '2026-08-10T10:00:00', 'ion-list ion-item'],
+  ['muhurth', '2026-11-20T10:00:00', 'ion-list ion-item'],
+  ['hijri-dates', '2027-11-03T10:00:00', 'table tbody tr'],
+  ['ramadan-prayer-time', '2027-02-20T10:00:00', 'table tbody tr'],
+  ['settings', '2026-12-24T10:00:00', 'ion-radio'],
+];
+
+for (const scheme of ['light', 'dark'] as const) {
+  for (const language of ['en', 'de'] as const) {
+    test.describe(`computed screens in ${language}, ${scheme} scheme`, () => {
+      test.use({ colorScheme: scheme, timezoneId: 'Asia/Karachi' });
+
+      for (const [route, time, ready] of COMPUTED_SCREENS) {
+        test(`${route} has no serious accessibility faults`, async ({ page }) => {
+          await startApp(page, {
+            time,
+            path: `/${route}`,
+            ...(language === 'de' ? { storage: { SELECTED_LANGAUGE: 'de' } } : {}),
+          });
+          await expect(topScreen(page).locator(ready).first()).toBeVisible();
+          await expect(page.locator('#splash')).toHaveCount(0);
+          await settled(page);
+          const results = await new AxeBuilder({ page }).analyze();
+          const serious = results.violations
+            .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+            .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
+          expect(serious).toEqual([]);
+        });
+      }
+    });
+  }
+}
