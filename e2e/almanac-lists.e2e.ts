@@ -12,6 +12,10 @@ async function screenshot(page: Page, name: string): Promise<void> {
 
 const title = (page: Page) => topScreen(page).locator('app-page-toolbar ion-title');
 
+/** An Urdu phrase of the table with its month (and count) filled in. */
+const urduPhrase = (name: keyof typeof de, month: keyof typeof de, count = '') =>
+  String(de[name]).replace('{{month}}', String(de[month])).replace('{{count}}', count);
+
 test.describe('festivals', () => {
   test('in April open on no month, and Next shows May with its one festival', async ({ page }) => {
     await openAt(page, 'festivals', '2021-04-12T09:00:00');
@@ -62,13 +66,13 @@ test.describe('festivals', () => {
     await chooseLanguage(page, 'Urdu');
     const { previous, next, today } = pager(page);
     await expect(title(page)).toHaveText(de.Festivals);
-    await expect(listHeader(page)).toHaveText(`${de.September} ${de.Festivals}`);
+    await expect(listHeader(page)).toHaveText(urduPhrase('MonthFestivals', 'September'));
     await expect(listItems(page).first()).toContainText(`9 ${de.September} 2021`);
     await expect(listItems(page).first()).toContainText(de.Thursday);
     await expect(listItems(page).first().locator('h2')).toHaveText(de.HartalikaTeej);
     await expect(previous).toHaveText(de.Previous);
     await expect(next).toHaveText(de.Next);
-    await expect(pager(page).row).toContainText(`${de.Today} ${de.Date}`);
+    await expect(pager(page).row).toContainText(de.TodayDate);
     await expect(today).toHaveText('September 3, 2021');
     await screenshot(page, 'festivals-september-ur');
   });
@@ -81,7 +85,7 @@ test.describe('government holidays', () => {
     await expect(listHeader(page)).toHaveText('May - Public Holidays');
     await expect(listItems(page).locator('h2')).toHaveText([
       'Workers Day',
-      'Ramdaan Kareem (Eid Milad)',
+      'Ramzan Eid (Eid al-Fitr)',
     ]);
     for (const icon of await listItems(page).locator('ion-avatar img').all()) {
       await expect(icon).toHaveAttribute('src', 'assets/icon/star.png');
@@ -93,7 +97,7 @@ test.describe('government holidays', () => {
     await pager(page).next.click();
     await expect(listHeader(page)).toHaveText('July - Public Holiday');
     await chooseLanguage(page, 'Urdu');
-    await expect(listHeader(page)).toHaveText(`${de.July} - ${de.Public} ${de.Holiday}`);
+    await expect(listHeader(page)).toHaveText(urduPhrase('MonthPublicHoliday', 'July'));
     await screenshot(page, 'holidays-july-ur');
   });
 });
@@ -120,7 +124,9 @@ test.describe('muhurat', () => {
 
     await chooseLanguage(page, 'Urdu');
     await expect(title(page)).toHaveText(de.Muhurat);
-    await expect(listHeader(page)).toHaveText(`${de.June} ${de.Marriage} ${de.Muhurat} (Tot - 9)`);
+    await expect(listHeader(page)).toHaveText(
+      urduPhrase('MonthMarriageMuhuratCount', 'June', '(Tot - 9)'),
+    );
     await expect(listItems(page)).toHaveCount(9);
     await expect(first.locator('ion-text[color="secondary"]')).toHaveText(
       `${de.Thursday}, 3 ${de.June} 2021`,

@@ -53,7 +53,7 @@ test.describe('month calendar', () => {
     await openAt(page, 'home', '2022-03-15T10:00:00');
     const screen = topScreen(page);
     await expect(screen.locator('app-page-toolbar ion-title')).toHaveText('Urdu Calendar');
-    await expect(screen.getByText('Todays Date')).toBeVisible();
+    await expect(screen.getByText("Today's Date")).toBeVisible();
     await expect(screen.getByText('March 15, 2022')).toBeVisible();
     await expect(screen.locator('swiper-slide .swiper-zoom-container img')).toHaveCount(13);
     await expect(screen.getByRole('img', { name: 'March 2022 calendar' })).toBeAttached();
