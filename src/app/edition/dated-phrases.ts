@@ -1,7 +1,7 @@
 import { HijriAdjustment } from '../almanac-settings';
 import { CivilDate } from '../almanac/civil-date';
 import { monthKeyOf, weekdayKeyOf } from '../month-pager/month-list';
-import { Phrase, key, nameList, text, words } from '../month-pager/phrase';
+import { Phrase, key, commaJoined, text, words } from '../month-pager/phrase';
 import { HijriDay } from './edition-types';
 
 /** "10 Muharram 1449", the month translated, the digits as they are in both languages. */
@@ -11,7 +11,7 @@ export function hijriDatePhrase(hijri: HijriDay, monthKey: string): Phrase {
 
 /** "Thursday, 3 June 2027", with the language's comma after the weekday. */
 export function longDatePhrase(date: CivilDate): Phrase {
-  return nameList([
+  return commaJoined([
     [key(weekdayKeyOf(date))],
     words(text(String(date.day)), key(monthKeyOf(date)), text(String(date.year))),
   ]);

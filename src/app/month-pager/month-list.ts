@@ -1,6 +1,6 @@
 import { CivilDate } from '../almanac/civil-date';
 import { MonthLayout } from './month-pager';
-import { Phrase, key, nameList, text, words } from './phrase';
+import { Phrase, key, commaJoined, text, words } from './phrase';
 
 export type MonthKey =
   | 'January'
@@ -122,7 +122,7 @@ export function datePhrase(entry: DatedEntry): Phrase {
 
 /** Names joined: keys of one name by a blank, names by the language's comma and a blank. */
 function namePhrase(name: NamedEntry['name']): Phrase {
-  return nameList(name.map((group) => words(...group.map(key))));
+  return commaJoined(name.map((group) => words(...group.map(key))));
 }
 
 export function namedItem(entry: NamedEntry): NamedItem {

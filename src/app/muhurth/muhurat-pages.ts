@@ -10,7 +10,7 @@ import {
   nextDay,
   weekdayKeyOf,
 } from '../month-pager/month-list';
-import { Phrase, joined, key, nameList, phrase, text, words } from '../month-pager/phrase';
+import { Phrase, joined, key, commaJoined, phrase, text, words } from '../month-pager/phrase';
 import { MUHURATS, MUHURAT_DAY_LISTS, MuhuratDayList } from './muhurth.data';
 
 /** One period as the screen lists it, line by line. Times are fixed text in both languages. */
@@ -42,11 +42,11 @@ function dayMarkPhrase(entry: MuhuratEntry, kind: 'month' | 'abbreviation'): Phr
     : [text(`${month.slice(0, 3)} ${twoDigits(next.day)}`)];
 }
 
-const names = (keys: readonly string[]): Phrase => nameList(keys.map((name) => [key(name)]));
+const names = (keys: readonly string[]): Phrase => commaJoined(keys.map((name) => [key(name)]));
 
 function muhuratItem(entry: MuhuratEntry): MuhuratItem {
   return {
-    date: [key(weekdayKeyOf(entry.date)), text(', '), ...datePhrase(entry)],
+    date: commaJoined([[key(weekdayKeyOf(entry.date))], datePhrase(entry)]),
     nakshatra: words(key('Nakshatra'), text('-'), names(entry.nakshatra)),
     tithi: words(key('Thithi'), text('-'), names(entry.tithi)),
     start: entry.start,
