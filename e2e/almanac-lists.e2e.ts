@@ -18,11 +18,11 @@ const urduPhrase = (name: keyof typeof de, month: keyof typeof de, count = '') =
 
 test.describe('festivals', () => {
   test('in April open on no month, and Next shows May with its one festival', async ({ page }) => {
-    await openAt(page, 'festivals', '2022-04-12T09:00:00');
+    await openAt(page, 'festivals', '2021-04-12T09:00:00');
     const { previous, next, today } = pager(page);
     await expect(title(page)).toHaveText('Festivals');
     await expect(pager(page).row).toContainText('Today Date');
-    await expect(today).toHaveText('April 12, 2022');
+    await expect(today).toHaveText('April 12, 2021');
     await expect(next).toBeVisible();
     await expect(previous).toHaveCount(0);
     await expect(listHeader(page)).toHaveCount(0);
@@ -46,7 +46,7 @@ test.describe('festivals', () => {
   });
 
   test('in January open on July with three festivals and both buttons', async ({ page }) => {
-    await openAt(page, 'festivals', '2022-01-20T09:00:00');
+    await openAt(page, 'festivals', '2021-01-20T09:00:00');
     const { previous, next } = pager(page);
     await expect(listHeader(page)).toHaveText('July Festivals');
     await expect(listItems(page).locator('h2')).toHaveText([
