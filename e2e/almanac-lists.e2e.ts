@@ -18,11 +18,11 @@ const urduPhrase = (name: keyof typeof de, month: keyof typeof de, count = '') =
 
 test.describe('festivals', () => {
   test('in April open on no month, and Next shows May with its one festival', async ({ page }) => {
-    await openAt(page, 'festivals', '2022-04-12T09:00:00');
+    await openAt(page, 'festivals', '2021-04-12T09:00:00');
     const { previous, next, today } = pager(page);
     await expect(title(page)).toHaveText('Festivals');
     await expect(pager(page).row).toContainText('Today Date');
-    await expect(today).toHaveText('April 12, 2022');
+    await expect(today).toHaveText('April 12, 2021');
     await expect(next).toBeVisible();
     await expect(previous).toHaveCount(0);
     await expect(listHeader(page)).toHaveCount(0);
@@ -46,7 +46,7 @@ test.describe('festivals', () => {
   });
 
   test('in January open on July with three festivals and both buttons', async ({ page }) => {
-    await openAt(page, 'festivals', '2022-01-20T09:00:00');
+    await openAt(page, 'festivals', '2021-01-20T09:00:00');
     const { previous, next } = pager(page);
     await expect(listHeader(page)).toHaveText('July Festivals');
     await expect(listItems(page).locator('h2')).toHaveText([
@@ -129,7 +129,7 @@ test.describe('muhurat', () => {
     );
     await expect(listItems(page)).toHaveCount(9);
     await expect(first.locator('ion-text[color="secondary"]')).toHaveText(
-      `${de.Thursday}, 3 ${de.June} 2021`,
+      `${de.Thursday}، 3 ${de.June} 2021`,
     );
     await expect(first).toContainText(`05:53 AM, ${de.June} 04`);
     await expect(listItems(page).nth(5)).toContainText('02:59 AM, Jun 21');
@@ -237,5 +237,19 @@ test('muhurat lines in Urdu all run right to left, aligned to the right', async 
     expect(line.direction, line.text).toBe('rtl');
     expect(line.gapRight, line.text).toBeLessThan(2);
   }
+  // A time stays "06:35 PM" inside the Urdu row, not "PM 06:35".
+  const startTime = item.locator('ion-row').first().locator('ion-col').nth(1);
+  await expect(startTime).toHaveText('06:35 PM');
+  const [hours, meridiem] = await startTime.evaluate((column) => {
+    const text = column.querySelector('bdi')!.firstChild!;
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect().x;
+    };
+    return [at(0), at(6)];
+  });
+  expect(hours).toBeLessThan(meridiem);
   await screenshot(page, 'muhurat-june-ur-lines');
 });

@@ -109,10 +109,11 @@ test('slide changes and page turns count together towards the fifth-call ad', as
   await topScreen(page).locator('ion-back-button').click();
   await topScreen(page).getByRole('img', { name: 'Festivals', exact: true }).click();
   const { next } = pager(page);
+  // In 2022 the festivals are the year's own, opening on March.
+  await expect(topScreen(page).locator('ion-list-header')).toHaveText('March - No Festivals');
+  await next.click();
+  await next.click();
   await expect(topScreen(page).locator('ion-list-header')).toHaveText('May Festivals');
-  await next.click();
-  await next.click();
-  await expect(topScreen(page).locator('ion-list-header')).toHaveText('July Festivals');
   // Four calls: the ad comes with the fifth, the sign tap below, and not before.
   await expect(adLoading(page)).toHaveCount(0);
 

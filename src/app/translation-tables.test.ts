@@ -31,7 +31,7 @@ const SAME_IN_BOTH = [
 ];
 
 /** Punctuation of its own, in each language's script. */
-const PUNCTUATION = ['NameSeparator'];
+const PUNCTUATION = ['Comma'];
 
 /** The formulas of the Tasbeeh card that the Urdu table holds in vowelled Arabic. */
 const ARABIC_PRAYERS = ['t1', 't2', 't3', 't4', 't5', 't6', 't7', 't33'];

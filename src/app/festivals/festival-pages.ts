@@ -1,22 +1,30 @@
+import { MonthLayout, SEED_LAYOUT } from '../month-pager/month-pager';
 import {
+  MonthKey,
   MonthPage,
   NamedEntry,
   NamedItem,
   monthPages,
   namedItem,
-  pageMonth,
 } from '../month-pager/month-list';
 import { Phrase, key, phrase } from '../month-pager/phrase';
 import { FESTIVALS } from './festivals.data';
 
 /** "May Festivals"; a month without festivals reads "June - No Festivals". */
-function festivalHeader(page: number, entries: readonly NamedEntry[]): Phrase {
-  const month = key(pageMonth(page));
-  return [phrase(entries.length > 0 ? 'MonthFestivals' : 'MonthNoFestivals', { month })];
+function festivalHeader(month: MonthKey, entries: readonly NamedEntry[]): Phrase {
+  return [
+    phrase(entries.length > 0 ? 'MonthFestivals' : 'MonthNoFestivals', { month: key(month) }),
+  ];
 }
 
-export const FESTIVAL_PAGES: readonly MonthPage<NamedItem>[] = monthPages(
+export function festivalPages(
+  entries: readonly NamedEntry[],
+  layout: MonthLayout,
+): MonthPage<NamedItem>[] {
+  return monthPages(entries, layout, festivalHeader, namedItem);
+}
+
+export const FESTIVAL_PAGES: readonly MonthPage<NamedItem>[] = festivalPages(
   FESTIVALS,
-  festivalHeader,
-  namedItem,
+  SEED_LAYOUT,
 );

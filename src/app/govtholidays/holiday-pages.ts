@@ -1,28 +1,34 @@
+import { MonthLayout, SEED_LAYOUT } from '../month-pager/month-pager';
 import {
+  MonthKey,
   MonthPage,
   NamedEntry,
   NamedItem,
   monthPages,
   namedItem,
-  pageMonth,
 } from '../month-pager/month-list';
 import { Phrase, key, phrase } from '../month-pager/phrase';
 import { GOVT_HOLIDAYS } from './govtholidays.data';
 
 /** Always with a hyphen: "May - Public Holidays", "July - Public Holiday", "June - No Public Holidays". */
-function holidayHeader(page: number, entries: readonly NamedEntry[]): Phrase {
-  const month = key(pageMonth(page));
+function holidayHeader(month: MonthKey, entries: readonly NamedEntry[]): Phrase {
   const name =
     entries.length === 0
       ? 'MonthNoPublicHolidays'
       : entries.length === 1
         ? 'MonthPublicHoliday'
         : 'MonthPublicHolidays';
-  return [phrase(name, { month })];
+  return [phrase(name, { month: key(month) })];
 }
 
-export const HOLIDAY_PAGES: readonly MonthPage<NamedItem>[] = monthPages(
+export function holidayPages(
+  entries: readonly NamedEntry[],
+  layout: MonthLayout,
+): MonthPage<NamedItem>[] {
+  return monthPages(entries, layout, holidayHeader, namedItem);
+}
+
+export const HOLIDAY_PAGES: readonly MonthPage<NamedItem>[] = holidayPages(
   GOVT_HOLIDAYS,
-  holidayHeader,
-  namedItem,
+  SEED_LAYOUT,
 );

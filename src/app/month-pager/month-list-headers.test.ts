@@ -52,7 +52,8 @@ describe('month page headers', () => {
   it('translate the words in Urdu and keep the count in English', () => {
     const june = MUHURAT_PAGES[1];
     const header = urdu(june.header);
-    expect(header).toBe('جون میں شادی کے مہورت (Tot - 9)');
+    // The count is isolated, so that the Urdu line does not turn its brackets round.
+    expect(header).toBe('جون میں شادی کے مہورت \u2068(Tot - 9)\u2069');
     expect(header).toMatch(/\p{Script=Arabic}/u);
   });
 
@@ -136,7 +137,7 @@ describe('list items', () => {
     expect(itemLines(screen, page, index)).toMatchObject(expected);
   });
 
-  it('join two names of one day with the Urdu comma in Urdu', () => {
+  it('join two names of one day, and a weekday and its date, with the Urdu comma in Urdu', () => {
     const october15 = FESTIVAL_PAGES[5].items[3];
     expect(urdu(october15.title)).toBe(`${de.VijayaDashamiDussehra}، ${de.SharadNavratriParana}`);
     const november5 = HOLIDAY_PAGES[6].items[2];
@@ -144,6 +145,7 @@ describe('list items', () => {
     expect(urdu(MUHURAT_PAGES[1].items[0].tithi)).toBe(
       `${de.Thithi} - ${de.Navami}، ${de.Dashami}`,
     );
+    expect(urdu(MUHURAT_PAGES[1].items[0].date)).toBe(`${de.Thursday}، 3 ${de.June} 2021`);
   });
 
   it('show the month of a day mark in Urdu but keep the fixed abbreviations', () => {

@@ -19,8 +19,8 @@ export const phrase = (name: string, params: Record<string, PhraseWord>): Phrase
   params,
 });
 
-/** What stands between two names of one list: a comma in English, the Urdu comma in Urdu. */
-const NAME_SEPARATOR: Phrase = [key('NameSeparator'), text(' ')];
+/** A comma and a blank: the comma in English, the Urdu comma "،" in Urdu. */
+const LANGUAGE_COMMA: Phrase = [key('Comma'), text(' ')];
 
 const isPhrase = (item: PhrasePart | Phrase): item is Phrase => Array.isArray(item);
 
@@ -38,13 +38,13 @@ export function joined(phrases: readonly Phrase[], separator: string | Phrase): 
   return phrases.flatMap((phrase, i) => (i === 0 ? phrase : [...between, ...phrase]));
 }
 
-/** Names one after the other, with the language's comma between them. */
-export function nameList(names: readonly Phrase[]): Phrase {
-  return joined(names, NAME_SEPARATOR);
+/** Phrases with the language's comma and a blank between each two. */
+export function commaJoined(names: readonly Phrase[]): Phrase {
+  return joined(names, LANGUAGE_COMMA);
 }
 
 /** A word as shown: a key through `translate`, a fixed piece as it is. */
-export function wordText(word: PhraseWord, translate: (key: string) => string): string {
+function wordText(word: PhraseWord, translate: (key: string) => string): string {
   return 'key' in word ? translate(word.key) : word.text;
 }
 
