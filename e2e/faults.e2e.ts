@@ -1,6 +1,6 @@
 import { BrowserContext, Page, Route, expect, test } from '@playwright/test';
 
-import { startApp, storedValue, topScreen, waitForControls } from './support/app';
+import { controls, startApp, storedValue, topScreen, waitForControls } from './support/app';
 
 // The app under faults of what it does not control: the web service, the device's store and the
 // network. Each screen shows its failure line or works on, and the next opening after the fault
@@ -309,6 +309,9 @@ test.describe('offline', () => {
     context,
   }) => {
     await startApp(page, { path: '/dailyhoroscope' });
+    // The app's own files stay reachable offline (the service worker, or the phone's shell, has
+    // them); in this test the network is all there is, so the screens are prepared first.
+    await controls(page, (c) => c.screens.prepared());
     await context.setOffline(true);
     await expectFailureLineOnly(await openSign(page));
     await leaveDetail(page);

@@ -1,5 +1,6 @@
 import { Injector } from '@angular/core';
 
+import { AfterFirstScreenPreloading } from '../../after-first-screen-preloading';
 import { AdNetwork } from '../ad-network';
 import { AppLifecycle } from '../app-lifecycle';
 import { KeyValueStore } from '../key-value-store';
@@ -20,6 +21,8 @@ export interface TavimarTestControls {
     get(key: string): Promise<unknown>;
     set(key: string, value: string | number): Promise<void>;
   };
+  /** Resolves once the other screens have been prepared in the background. */
+  screens: { prepared(): Promise<void> };
 }
 
 declare global {
@@ -38,6 +41,7 @@ export function installTestControls(injector: Injector): void {
   const ads = injector.get(AdNetwork);
   const app = injector.get(AppLifecycle);
   const store = injector.get(KeyValueStore);
+  const preloading = injector.get(AfterFirstScreenPreloading);
   window.tavimarTest = {
     push: {
       receive: (message) => asBrowser(push, BrowserPushService).receive(message),
@@ -52,6 +56,7 @@ export function installTestControls(injector: Injector): void {
     },
     app: { openWithUrl: (url) => asBrowser(app, BrowserAppLifecycle).openWithUrl(url) },
     store: { get: (key) => store.get(key), set: (key, value) => store.set(key, value) },
+    screens: { prepared: () => preloading.prepared() },
   };
 }
 
