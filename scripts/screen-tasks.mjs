@@ -92,8 +92,7 @@ function quiet(page, quietMs) {
 async function measureOnce(browser, screen, { date, language }) {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   const page = await context.newPage();
-  if (process.env.PW_CLOCK === '1') await page.clock.setFixedTime(new Date(date));
-  else await page.addInitScript(shiftClock, new Date(date).getTime());
+  await page.addInitScript(shiftClock, new Date(date).getTime());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(() => {
