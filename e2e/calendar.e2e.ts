@@ -7,6 +7,11 @@ import {
   activeSlide,
   activeSlideInView,
   adLoading,
+  calendarZoom,
+  dragBy,
+  fractionOfPage,
+  pinchAt,
+  pointOnPage,
   doubleTapCalendar,
   openAt,
   pager,
@@ -30,6 +35,8 @@ test.describe('month calendar', () => {
   test.describe('opens on the picture of the current month', () => {
     for (const [time, picture, slide] of [
       ['2022-03-15T10:00:00', 'march.webp', 3],
+      // December 2021 opens on its own picture, the first, not on December 2022.
+      ['2021-12-24T10:00:00', 'december.webp', 0],
       ['2022-11-30T23:00:00', 'november.webp', 11],
       // December opens on December 2022, the December that follows January to November 2022.
       ['2022-12-05T10:00:00', 'december2022.webp', 12],
@@ -78,6 +85,10 @@ test.describe('month calendar', () => {
     // Neither zooming, nor a swipe drawn back before the finger lifts, nor one past the last
     // picture changes the slide: none of them counts.
     await doubleTapCalendar(page);
+    await expect.poll(() => calendarZoom(page)).toBe(3);
+    // Zoomed in, a finger pans the page; zoomed out again, it swipes.
+    await doubleTapCalendar(page);
+    await expect.poll(() => calendarZoom(page)).toBe(1);
     await swipeForwardAndBack(page);
     await swipeForwardAndBack(page);
     await expect.poll(() => activeSlide(page)).toBe(11);
@@ -94,6 +105,45 @@ test.describe('month calendar', () => {
 
     await swipeTo(page, 'back', 8);
     await expect(adLoading(page)).toBeVisible();
+  });
+});
+
+test.describe('calendar zoom', () => {
+  /** Pinches at a point of the page and checks that the point stays under the fingers. */
+  async function pinchKeepsPointUnderFingers(page: Page, at: { x: number; y: number }) {
+    const centre = await pointOnPage(page, at);
+    await pinchAt(page, centre, 6);
+    await expect.poll(() => calendarZoom(page)).toBe(3);
+    const under = await fractionOfPage(page, centre);
+    expect(under.x).toBeCloseTo(at.x, 1);
+    expect(under.y).toBeCloseTo(at.y, 1);
+  }
+
+  test('a pinch zooms every slide up to three times under the fingers, a drag pans it', async ({
+    page,
+  }) => {
+    await openAt(page, 'home', '2021-12-24T10:00:00');
+    await expect.poll(() => activeSlide(page)).toBe(0);
+    await pinchKeepsPointUnderFingers(page, { x: 0.3, y: 0.35 });
+
+    // Zoomed in, one finger moves the page and leaves the slide where it is.
+    const centre = await pointOnPage(page, { x: 0.5, y: 0.5 });
+    const before = await fractionOfPage(page, centre);
+    await dragBy(page, centre, { x: 60, y: 80 });
+    await expect
+      .poll(async () => (await fractionOfPage(page, centre)).y)
+      .toBeLessThan(before.y - 0.02);
+    expect((await fractionOfPage(page, centre)).x).toBeLessThan(before.x - 0.01);
+    expect(await activeSlide(page)).toBe(0);
+    expect(await calendarZoom(page)).toBe(3);
+    await expect(adLoading(page)).toHaveCount(0);
+
+    // The next slide zooms as well, once the slider has moved to it.
+    await doubleTapCalendar(page);
+    await expect.poll(() => calendarZoom(page)).toBe(1);
+    await swipeTo(page, 'forward', 1);
+    await expect.poll(() => calendarZoom(page)).toBe(1);
+    await pinchKeepsPointUnderFingers(page, { x: 0.6, y: 0.5 });
   });
 });
 

@@ -1,14 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
+import { PictureSliderModule } from '../picture-slider/picture-slider.module';
 import { SharedModule } from '../shared.module';
-import { registerSwiperElement } from '../swiper-element';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
-registerSwiperElement();
-
 @NgModule({
-  imports: [SharedModule, HomePageRoutingModule],
+  imports: [SharedModule, PictureSliderModule, HomePageRoutingModule],
   declarations: [HomePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
