@@ -34,9 +34,11 @@ const SAME_IN_BOTH = [
 const ARABIC_PRAYERS = ['t1', 't2', 't3', 't4', 't5', 't6', 't7', 't33'];
 
 describe('translation tables', () => {
-  it('have the same 188 keys in the same order, with only HOME and ALERT as groups', () => {
+  it('have the same keys in the same order, the first 188 ending at t11, only HOME and ALERT as groups', () => {
     expect([...urdu.keys()]).toEqual([...english.keys()]);
-    expect(english.size).toBe(188);
+    // Later keys are appended after the app's first 188.
+    expect([...english.keys()].indexOf('t11')).toBe(187);
+    expect(english.size).toBeGreaterThanOrEqual(188);
 
     for (const table of [en, de] as Table[]) {
       const groups = Object.entries(table).filter(([, value]) => typeof value !== 'string');

@@ -1,0 +1,387 @@
+import { moonrise, siderealSunLongitude, sunrise, sunset } from './astronomy';
+import { checkPlace, checkYear } from './almanac-input';
+import { CivilDate } from './civil-date';
+import { addDays, civilDateAt, startOfDay } from './local-time';
+import { LunarMonthSpan, limbSpans, lunarMonthsBetween, LimbSpan } from './panchang';
+import { Place } from './place';
+
+/**
+ * The part of the day whose lunar day (or nakshatra) decides the date, after the
+ * Dharmasindhu / Nirnayasindhu usage: the daytime from sunrise to sunset is cut into five
+ * equal parts (pratah, sangava, madhyahna, aparahna, sayahna), the night into fifteen muhurtas.
+ */
+export type DecidingTime =
+  /** The instant of sunrise (udaya tithi): most vratas and the Karnataka holidays. */
+  | 'sunrise'
+  /** The third fifth of the daytime. */
+  | 'madhyahna'
+  /** The fourth fifth of the daytime. */
+  | 'aparahna'
+  /** From sunset, the first three muhurtas of the night (a fifth of it). */
+  | 'pradosha'
+  /** The eighth of the night's fifteen muhurtas, around local midnight. */
+  | 'nishita'
+  /** The instant of moonrise on the evening of the day. */
+  | 'moonrise'
+  /** The four ghatis (96 minutes) before sunrise. */
+  | 'arunodaya';
+
+/**
+ * Which day wins when the lunar day covers the deciding time on two days (`both`) or on none
+ * (`neither`, a lunar day that falls between two deciding times): the earlier or the later.
+ */
+export interface TieRule {
+  readonly both: 'first' | 'second';
+  readonly neither: 'first' | 'second';
+}
+
+/** A date fixed in the Gregorian calendar. */
+export interface GregorianRule {
+  readonly kind: 'gregorian';
+  readonly month: number;
+  readonly day: number;
+}
+
+/** A lunar day of an amanta month (never the adhika one): 1-15 Shukla, 16-30 Krishna. */
+export interface TithiRule {
+  readonly kind: 'tithi';
+  /** 1 Chaitra … 12 Phalguna, amanta (the month ends with Amavasya). */
+  readonly month: number;
+  readonly tithi: number;
+  readonly at: DecidingTime;
+  readonly tie: TieRule;
+}
+
+/** A nakshatra of the Moon while the Sun is in a sidereal sign (Onam: Shravana in Simha). */
+export interface SolarNakshatraRule {
+  readonly kind: 'solar-nakshatra';
+  /** 1 Mesha … 12 Meena. */
+  readonly solarMonth: number;
+  readonly nakshatra: number;
+  readonly at: DecidingTime;
+  readonly tie: TieRule;
+}
+
+/** A day of the Islamic calendar, resolved by the Islamic almanac. */
+export interface HijriRule {
+  readonly kind: 'hijri';
+  readonly month: number;
+  readonly day: number;
+}
+
+export type OccasionRule = GregorianRule | TithiRule | SolarNakshatraRule | HijriRule;
+
+/** The lists of the app an occasion appears on. */
+export type OccasionList = 'festival' | 'holiday';
+
+export interface Occasion {
+  /** Translation key of the occasion, unique within its list. */
+  readonly key: string;
+  readonly list: OccasionList;
+  /** The translation keys shown side by side as its name. */
+  readonly name: readonly string[];
+  /** Picture in assets/icon/. */
+  readonly icon: string;
+  readonly rule: OccasionRule;
+}
+
+/** An occasion on its date in a given year. */
+export interface OccasionDate extends Occasion {
+  readonly date: CivilDate;
+}
+
+/** The Islamic almanac's conversion: day `day` of month `month` of Hijri year `hijriYear`. */
+export type HijriResolver = (hijriYear: number, month: number, day: number) => CivilDate;
+
+const FIRST: TieRule = { both: 'first', neither: 'first' };
+
+function gregorian(month: number, day: number): GregorianRule {
+  return { kind: 'gregorian', month, day };
+}
+
+function tithi(month: number, tithiNumber: number, at: DecidingTime, tie = FIRST): TithiRule {
+  return { kind: 'tithi', month, tithi: tithiNumber, at, tie };
+}
+
+function hijri(month: number, day: number): HijriRule {
+  return { kind: 'hijri', month, day };
+}
+
+function festival(key: string, icon: string, rule: OccasionRule, name = [key]): Occasion {
+  return { key, list: 'festival', name, icon, rule };
+}
+
+function holiday(key: string, icon: string, rule: OccasionRule): Occasion {
+  return { key, list: 'holiday', name: [key], icon, rule };
+}
+
+/** Lunar months by number, amanta. */
+const VAISHAKHA = 2;
+const ASHADHA = 4;
+const SHRAVANA = 5;
+const BHADRAPADA = 6;
+const ASHWINA = 7;
+const KARTIKA = 8;
+/** Tithis of the dark half count on from 16 (Krishna Pratipada) to 30 (Amavasya). */
+const KRISHNA = 15;
+const AMAVASYA = 30;
+const PURNIMA = 15;
+
+/**
+ * The occasions of the festival and holiday lists. A dark-half day is named here by its amanta
+ * month: Kajari Teej, Bhadrapada Krishna Tritiya in the north's purnimanta reckoning, is
+ * Shravana Krishna Tritiya here.
+ */
+export const OCCASIONS: readonly Occasion[] = [
+  festival('AkshayaTritiya', 'star.png', tithi(VAISHAKHA, 3, 'sunrise')),
+  festival('JagannathRathYatra', 'ratha-yatra.png', tithi(ASHADHA, 2, 'sunrise')),
+  festival('AshadiEkadashi', 'ashadhi-ekadashi.png', tithi(ASHADHA, 11, 'sunrise'), [
+    'Ashadi',
+    'Ekadashi',
+  ]),
+  festival('GuruPurnima', 'guru-purnima.png', tithi(ASHADHA, PURNIMA, 'sunrise'), [
+    'Guru',
+    'Purnima',
+  ]),
+  festival('HariyaliTeej', 'teej-hariyali.png', tithi(SHRAVANA, 3, 'sunrise')),
+  festival('NagPanchami', 'nag-panchami.png', tithi(SHRAVANA, 5, 'sunrise')),
+  festival('OnamThiruvonam', 'onam.png', {
+    kind: 'solar-nakshatra',
+    solarMonth: 5,
+    nakshatra: 22,
+    at: 'sunrise',
+    tie: FIRST,
+  }),
+  festival('RakshaBandhan', 'raksha-bandhan.png', tithi(SHRAVANA, PURNIMA, 'aparahna')),
+  festival('KajariTeej', 'teej-hariyali.png', tithi(SHRAVANA, KRISHNA + 3, 'sunrise')),
+  // Ashtami at midnight of two nights: the second, the day the fast ends with the birth.
+  festival(
+    'KrishnaJanmashtami',
+    'rama-navami.png',
+    tithi(SHRAVANA, KRISHNA + 8, 'nishita', { both: 'second', neither: 'first' }),
+  ),
+  festival('HartalikaTeej', 'teej-hariyali.png', tithi(BHADRAPADA, 3, 'sunrise')),
+  festival('GaneshChaturthi', 'ganesh.png', tithi(BHADRAPADA, 4, 'madhyahna')),
+  festival('AnantChaturdashi', 'ganesh-vrath.png', tithi(BHADRAPADA, 14, 'sunrise')),
+  festival('SharadNavratri', 'durga.png', tithi(ASHWINA, 1, 'sunrise')),
+  festival('DurgaPujaAshtami', 'mahalaya-1.png', tithi(ASHWINA, 8, 'sunrise')),
+  festival('DurgaMahaNavamiPuja', 'navratri.png', tithi(ASHWINA, 9, 'sunrise')),
+  festival('VijayaDashamiDussehra', 'dassehra.png', tithi(ASHWINA, 10, 'aparahna')),
+  festival('SharadNavratriParana', 'dassehra.png', tithi(ASHWINA, 10, 'sunrise')),
+  festival('KarvaChauth', 'chauth-kartika.png', tithi(ASHWINA, KRISHNA + 4, 'moonrise')),
+  festival('Dhanteras', 'dhanteras.png', tithi(ASHWINA, KRISHNA + 13, 'pradosha')),
+  festival('Dipawali', 'diwali.png', tithi(ASHWINA, AMAVASYA, 'pradosha')),
+  festival('NarakChaturthi', 'diwali.png', tithi(ASHWINA, KRISHNA + 14, 'arunodaya')),
+  festival('BhaliPadyami', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
+  festival('GovardhanPuja', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
+  festival('BhaiDooj', 'bhai-dooj.png', tithi(KARTIKA, 2, 'aparahna')),
+  festival('ChhathPuja', 'chat-puja.png', tithi(KARTIKA, 6, 'sunrise')),
+  festival('ChildrensDay', 'childrens-day.png', gregorian(11, 14)),
+  festival('ChristmasDay', 'cristmas.png', gregorian(12, 25)),
+
+  holiday('WorkersDay', 'star.png', gregorian(5, 1)),
+  holiday('RamdaanKareem', 'star.png', hijri(10, 1)),
+  holiday('BakriEid', 'bakrid.png', hijri(12, 10)),
+  holiday('MoharramFest', 'mohurram.png', hijri(1, 10)),
+  holiday('VarasiddhiVinayakVrath', 'ganesh-vrath.png', tithi(BHADRAPADA, 4, 'madhyahna')),
+  holiday('GandhiJayanthi', 'gandhi.png', gregorian(10, 2)),
+  holiday('MahalayaAmavase', 'mahalaya-1.png', tithi(BHADRAPADA, AMAVASYA, 'sunrise')),
+  holiday('Mahanavami', 'navratri.png', tithi(ASHWINA, 9, 'sunrise')),
+  holiday('AyudhaPuje', 'navratri.png', tithi(ASHWINA, 9, 'sunrise')),
+  holiday('VijayaDashamiDussehra', 'dassehra.png', tithi(ASHWINA, 10, 'aparahna')),
+  holiday('MaharshiValmikiJayanthi', 'eid-milad.png', tithi(ASHWINA, PURNIMA, 'sunrise')),
+  holiday('EidMilad', 'eid-milad.png', hijri(3, 12)),
+  holiday('KarnatakaRajyothsava', 'karnataka.png', gregorian(11, 1)),
+  holiday('NarakChaturthi', 'durga.png', tithi(ASHWINA, KRISHNA + 14, 'pradosha')),
+  holiday('BhaliPadyami', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
+  holiday('Dipawali', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
+  holiday('KanakDasJayanthi', 'kanakadas-jayanthi.png', tithi(KARTIKA, KRISHNA + 3, 'sunrise')),
+  holiday('ChristmasDay', 'cristmas.png', gregorian(12, 25)),
+];
+
+const DAY_MS = 86_400_000;
+
+interface DayTimes {
+  readonly sunrise: Date;
+  readonly sunset: Date;
+  readonly nextSunrise: Date;
+  readonly moonrise: Date | null;
+}
+
+/** Sunrise, sunset and moonrise of each civil day, computed once per call. */
+function dayTimesOf(place: Place): (date: CivilDate) => DayTimes | null {
+  const cache = new Map<string, DayTimes | null>();
+  const riseOf = (date: CivilDate) => sunrise(date, place);
+  return (date) => {
+    const id = `${date.year}-${date.month}-${date.day}`;
+    if (!cache.has(id)) {
+      const rise = riseOf(date);
+      const set = sunset(date, place);
+      const next = riseOf(addDays(date, 1));
+      cache.set(
+        id,
+        rise && set && next
+          ? { sunrise: rise, sunset: set, nextSunrise: next, moonrise: moonrise(date, place) }
+          : null,
+      );
+    }
+    return cache.get(id) ?? null;
+  };
+}
+
+/** The deciding stretch of the day, [start, end]; start = end for an instant. */
+function decidingWindow(times: DayTimes, at: DecidingTime): readonly [number, number] | null {
+  const rise = times.sunrise.getTime();
+  const set = times.sunset.getTime();
+  const day = set - rise;
+  const night = times.nextSunrise.getTime() - set;
+  switch (at) {
+    case 'sunrise':
+      return [rise, rise];
+    case 'madhyahna':
+      return [rise + (2 * day) / 5, rise + (3 * day) / 5];
+    case 'aparahna':
+      return [rise + (3 * day) / 5, rise + (4 * day) / 5];
+    case 'pradosha':
+      return [set, set + night / 5];
+    case 'nishita':
+      return [set + (7 * night) / 15, set + (8 * night) / 15];
+    case 'moonrise':
+      return times.moonrise ? [times.moonrise.getTime(), times.moonrise.getTime()] : null;
+    case 'arunodaya':
+      return [rise - 96 * 60_000, rise];
+  }
+}
+
+/** How much of the window the span covers: milliseconds, or 1 for an instant within it. */
+function coverage(window: readonly [number, number], span: LimbSpan): number {
+  const [from, to] = window;
+  const start = span.start.getTime();
+  const end = span.end.getTime();
+  if (from === to) return from >= start && from < end ? 1 : 0;
+  return Math.max(0, Math.min(to, end) - Math.max(from, start));
+}
+
+/** The civil day whose deciding time the span covers, by the tie rule. */
+function decideDay(
+  span: LimbSpan,
+  at: DecidingTime,
+  tie: TieRule,
+  timesOf: (date: CivilDate) => DayTimes | null,
+  timeZone: string,
+): CivilDate {
+  const first = civilDateAt(new Date(span.start.getTime() - DAY_MS), timeZone);
+  const candidates: CivilDate[] = [];
+  for (let date = first; candidates.length < 4; date = addDays(date, 1)) candidates.push(date);
+  const covered = candidates.filter((date) => {
+    const times = timesOf(date);
+    const window = times && decidingWindow(times, at);
+    return window !== null && coverage(window, span) > 0;
+  });
+  if (covered.length > 0) {
+    return tie.both === 'first' ? covered[0] : covered[covered.length - 1];
+  }
+  // No deciding time falls within the span: the day it begins, or the day it ends.
+  const edge = tie.neither === 'first' ? span.start : span.end;
+  return civilDateAt(edge, timeZone);
+}
+
+function inYear(date: CivilDate, year: number): boolean {
+  return date.year === year;
+}
+
+function tithiDates(
+  rule: TithiRule,
+  months: readonly LunarMonthSpan[],
+  tithis: readonly LimbSpan[],
+  decide: (span: LimbSpan, at: DecidingTime, tie: TieRule) => CivilDate,
+): CivilDate[] {
+  return months
+    .filter((month) => month.number === rule.month && !month.adhika)
+    .flatMap((month) => {
+      const span = tithis.find(
+        (t) => t.number === rule.tithi && t.start >= month.start && t.start < month.end,
+      );
+      return span ? [decide(span, rule.at, rule.tie)] : [];
+    });
+}
+
+function solarNakshatraDates(
+  rule: SolarNakshatraRule,
+  nakshatras: readonly LimbSpan[],
+  sunSignAt: (instant: Date) => number,
+  decide: (span: LimbSpan, at: DecidingTime, tie: TieRule) => CivilDate,
+): CivilDate[] {
+  return nakshatras
+    .filter((n) => n.number === rule.nakshatra && sunSignAt(n.start) === rule.solarMonth)
+    .map((span) => decide(span, rule.at, rule.tie));
+}
+
+function hijriDates(rule: HijriRule, year: number, fromHijri: HijriResolver): CivilDate[] {
+  // The Hijri years that overlap the Gregorian year.
+  const firstHijriYear = Math.floor(((year - 622) * 33) / 32) - 1;
+  const dates: CivilDate[] = [];
+  for (let hijriYear = firstHijriYear; hijriYear <= firstHijriYear + 3; hijriYear++) {
+    const date = fromHijri(hijriYear, rule.month, rule.day);
+    if (inYear(date, year)) dates.push(date);
+  }
+  return dates;
+}
+
+function compareDates(a: CivilDate, b: CivilDate): number {
+  return a.year - b.year || a.month - b.month || a.day - b.day;
+}
+
+/** Lunar months and spans are taken this far around the year, for months that straddle it. */
+const MARGIN_DAYS = 45;
+
+/**
+ * Every occasion of the festival and holiday lists in the Gregorian year at the place, in date
+ * order (an occasion of a lunar month near the turn of the year may fall twice or not at all).
+ * Hijri occasions are resolved with `fromHijri`, and left out when it is not given.
+ * Throws AlmanacInputError for a bad year or place.
+ */
+export function hinduOccasionsOfYear(
+  year: number,
+  place: Place,
+  fromHijri?: HijriResolver,
+): OccasionDate[] {
+  checkYear(year);
+  checkPlace(place);
+  const from = new Date(
+    startOfDay({ year, month: 1, day: 1 }, place.timeZone).getTime() - MARGIN_DAYS * DAY_MS,
+  );
+  const to = new Date(
+    startOfDay({ year: year + 1, month: 1, day: 1 }, place.timeZone).getTime() +
+      MARGIN_DAYS * DAY_MS,
+  );
+  const timesOf = dayTimesOf(place);
+  const decide = (span: LimbSpan, at: DecidingTime, tie: TieRule) =>
+    decideDay(span, at, tie, timesOf, place.timeZone);
+  let months: LunarMonthSpan[] | undefined;
+  let tithis: LimbSpan[] | undefined;
+  let nakshatras: LimbSpan[] | undefined;
+  const sunSignAt = (instant: Date) => Math.floor(siderealSunLongitude(instant) / 30) + 1;
+
+  const datesOf = (rule: OccasionRule): CivilDate[] => {
+    switch (rule.kind) {
+      case 'gregorian':
+        return [{ year, month: rule.month, day: rule.day }];
+      case 'tithi':
+        months ??= lunarMonthsBetween(from, to);
+        tithis ??= limbSpans('tithi', from, to);
+        return tithiDates(rule, months, tithis, decide);
+      case 'solar-nakshatra':
+        nakshatras ??= limbSpans('nakshatra', from, to);
+        return solarNakshatraDates(rule, nakshatras, sunSignAt, decide);
+      case 'hijri':
+        return fromHijri ? hijriDates(rule, year, fromHijri) : [];
+    }
+  };
+
+  return OCCASIONS.flatMap((occasion) =>
+    datesOf(occasion.rule)
+      .filter((date) => inYear(date, year))
+      .map((date) => ({ ...occasion, date })),
+  ).sort((a, b) => compareDates(a.date, b.date));
+}

@@ -1,0 +1,110 @@
+import type { CivilDate } from './civil-date';
+import { civilDateOf, dayNumber, hijriCalendar, type HijriChoice } from './hijri';
+import type { Place } from './place';
+import { PRAYER_METHOD, dayTimes, prayerParameters } from './prayer-times';
+
+/** Why a row has no time, or a time not of the usual kind. */
+export type RamadanNote = 'fajrByHighLatitudeRule' | 'noSunset';
+
+/** Translation keys of the notes. */
+export const RAMADAN_NOTE_KEYS: Readonly<Record<RamadanNote, string>> = {
+  fajrByHighLatitudeRule: 'RamadanNoteFajrByRule',
+  noSunset: 'RamadanNoteNoSunset',
+};
+
+/** One fast: the times to print and the exact times they were rounded from. */
+export interface RamadanRow {
+  /** The day of Ramadan, from 1. */
+  readonly fast: number;
+  readonly date: CivilDate;
+  /** Sehri ends: Fajr less the margin, rounded down to the minute. */
+  readonly sehri: Date | null;
+  /** Iftar: Maghrib (sunset) plus the margin, rounded up to the minute. */
+  readonly iftar: Date | null;
+  readonly fajr: Date | null;
+  readonly sunset: Date | null;
+  readonly note?: RamadanNote;
+}
+
+export interface RamadanTimetable {
+  readonly hijriYear: number;
+  readonly place: Place;
+  readonly rows: readonly RamadanRow[];
+  /** The calculation method's name in adhan, e.g. "Karachi". */
+  readonly method: string;
+  /** The precaution (ihtiyat) taken off Sehri and added to Iftar, minutes. */
+  readonly marginMinutes: number;
+  /** adhan's rule for Fajr where the night is too short for the Sun to reach 18°. */
+  readonly highLatitudeRule: string;
+}
+
+const RAMADAN = 9;
+const MINUTE_MS = 60_000;
+const MAX_MARGIN_MINUTES = 10;
+
+/**
+ * Sehri and Iftar for every fast of Ramadan `hijriYear` at `place`, the fasts numbered by
+ * `choice`'s calendar and the times by the method of the place's country.
+ */
+export function ramadanTimetable(
+  hijriYear: number,
+  place: Place,
+  choice: HijriChoice,
+  marginMinutes = 1,
+): RamadanTimetable {
+  if (!Number.isInteger(marginMinutes) || marginMinutes < 0 || marginMinutes > MAX_MARGIN_MINUTES) {
+    throw new RangeError(
+      `Margin ${marginMinutes} is not a whole number of minutes from 0 to ${MAX_MARGIN_MINUTES}`,
+    );
+  }
+  checkPlace(place);
+  const calendar = hijriCalendar(choice);
+  const first = dayNumber(calendar.fromHijri({ year: hijriYear, month: RAMADAN, day: 1 }));
+  const length = calendar.monthLength(hijriYear, RAMADAN);
+  const margin = marginMinutes * MINUTE_MS;
+  const rows = Array.from({ length }, (_, i): RamadanRow => {
+    const date = civilDateOf(first + i);
+    const times = dayTimes(date, place);
+    const { fajr, sunset } = times;
+    if (!fajr || !sunset || !times.maghrib) {
+      return { fast: i + 1, date, sehri: null, iftar: null, fajr, sunset, note: 'noSunset' };
+    }
+    const sehri = floorToMinute(fajr.getTime() - margin);
+    const iftar = ceilToMinute(Math.max(times.maghrib.getTime(), sunset.getTime()) + margin);
+    const row = { fast: i + 1, date, sehri, iftar, fajr, sunset };
+    return times.fajrByHighLatitudeRule ? { ...row, note: 'fajrByHighLatitudeRule' } : row;
+  });
+  return {
+    hijriYear,
+    place,
+    rows,
+    method: PRAYER_METHOD[place.country],
+    marginMinutes,
+    highLatitudeRule: String(prayerParameters(place.country).highLatitudeRule),
+  };
+}
+
+/** The Ramadan under way on `date`, or else the next one, under `choice`. */
+export function ramadanOn(
+  date: CivilDate,
+  choice: HijriChoice,
+): { readonly hijriYear: number; readonly underWay: boolean } {
+  const hijri = hijriCalendar(choice).toHijri(date);
+  if (hijri.month === RAMADAN) return { hijriYear: hijri.year, underWay: true };
+  return { hijriYear: hijri.month < RAMADAN ? hijri.year : hijri.year + 1, underWay: false };
+}
+
+function floorToMinute(ms: number): Date {
+  return new Date(Math.floor(ms / MINUTE_MS) * MINUTE_MS);
+}
+
+function ceilToMinute(ms: number): Date {
+  return new Date(Math.ceil(ms / MINUTE_MS) * MINUTE_MS);
+}
+
+function checkPlace(place: Place): void {
+  const { latitude, longitude } = place;
+  if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) {
+    throw new RangeError(`Place "${place.id}" has no valid position (${latitude}, ${longitude})`);
+  }
+}
