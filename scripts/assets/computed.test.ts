@@ -102,11 +102,7 @@ describe('month pages', () => {
 
 describe('occasions from the app lists', () => {
   const entry = (day: number, name: string[][]): NamedEntry => ({
-    page: 8,
-    day,
-    month: 'December',
-    year: 2021,
-    weekday: 'Saturday',
+    date: { year: 2021, month: 12, day },
     name,
     icon: 'star.png',
   });

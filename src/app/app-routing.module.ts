@@ -80,6 +80,10 @@ export const routes: Routes = [
       import('./hijri-dates/hijri-dates.module').then((m) => m.HijriDatesPageModule),
   },
   {
+    path: 'settings',
+    loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
     path: 'tasbeeh',
     loadChildren: () => import('./tasbeeh/tasbeeh.module').then((m) => m.TasbeehPageModule),
   },

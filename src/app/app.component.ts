@@ -9,6 +9,7 @@ import {
   documentTextOutline,
   home,
   menu,
+  settingsOutline,
   shareSocialOutline,
   starHalfOutline,
 } from 'ionicons/icons';
@@ -55,6 +56,7 @@ export class AppComponent implements OnDestroy {
       starHalfOutline,
       shareSocialOutline,
       menu,
+      settingsOutline,
       arrowBack,
       arrowForward,
       checkmark,

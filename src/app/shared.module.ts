@@ -3,14 +3,24 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { EditionNoticeComponent } from './edition/edition-notice.component';
 import { LangaugePopoverPageModule } from './langauge-popover/langauge-popover.module';
 import { PageToolbarComponent } from './page-toolbar/page-toolbar.component';
+import { PlaceNamePipe } from './place-name.pipe';
 import { TranslatorComponent } from './translator/translator.component';
 
 /** What every screen with translated texts uses: the translate pipe, the toolbar and its language button. */
 @NgModule({
   imports: [CommonModule, IonicModule, TranslateModule, LangaugePopoverPageModule],
-  declarations: [TranslatorComponent, PageToolbarComponent],
-  exports: [CommonModule, IonicModule, TranslateModule, TranslatorComponent, PageToolbarComponent],
+  declarations: [TranslatorComponent, PageToolbarComponent, PlaceNamePipe, EditionNoticeComponent],
+  exports: [
+    CommonModule,
+    IonicModule,
+    TranslateModule,
+    TranslatorComponent,
+    PageToolbarComponent,
+    PlaceNamePipe,
+    EditionNoticeComponent,
+  ],
 })
 export class SharedModule {}

@@ -38,4 +38,10 @@ export const occasionIcons: readonly OccasionIcon[] = [
   { file: 'eid-milad.png', emblem: 'greenDome', hue: 'teal' },
   { file: 'karnataka.png', emblem: 'karnatakaFlag', hue: 'slate' },
   { file: 'kanakadas-jayanthi.png', emblem: 'tambura', hue: 'plum' },
+  { file: 'kashmir-day.png', emblem: 'chinarLeaf', hue: 'terracotta' },
+  { file: 'pakistan-day.png', emblem: 'pakistanFlag', hue: 'sage' },
+  { file: 'youm-e-takbeer.png', emblem: 'chagaiHills', hue: 'slate' },
+  { file: 'iqbal-day.png', emblem: 'bookQuill', hue: 'indigo' },
+  { file: 'quaid-day.png', emblem: 'karakulCap', hue: 'slate' },
+  { file: 'eid-ul-fitr.png', emblem: 'eidMoon', hue: 'teal' },
 ];

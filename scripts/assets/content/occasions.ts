@@ -3,7 +3,7 @@
 
 import { FESTIVALS } from '../../../src/app/festivals/festivals.data';
 import { GOVT_HOLIDAYS } from '../../../src/app/govtholidays/govtholidays.data';
-import { MONTH_KEYS, type NamedEntry } from '../../../src/app/month-pager/month-list';
+import type { NamedEntry } from '../../../src/app/month-pager/month-list';
 import en from '../../../src/assets/il8n/en.json';
 import ur from '../../../src/assets/il8n/de.json';
 import { type CivilDate, sameDay } from '../dates';
@@ -32,7 +32,7 @@ function entryNames(e: NamedEntry, t: Table): string[] {
 export function occasionsByDay(lists: readonly (readonly NamedEntry[])[]): AppOccasion[] {
   const days: { date: CivilDate; en: string[]; ur: string[] }[] = [];
   for (const e of lists.flat()) {
-    const date = { year: e.year, month: MONTH_KEYS.indexOf(e.month) + 1, day: e.day };
+    const date = e.date;
     let day = days.find((d) => sameDay(d.date, date));
     if (!day) {
       day = { date, en: [], ur: [] };

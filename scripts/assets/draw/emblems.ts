@@ -2,6 +2,7 @@
 // (light, over a coloured ground), `accent` for highlights and `deep` for details on `fg`.
 
 import { round, starPoints } from '../svg';
+import { holidayEmblems } from './holiday-emblems';
 
 export interface EmblemColours {
   fg: string;
@@ -735,6 +736,7 @@ export const emblems = {
   greenDome,
   karnatakaFlag,
   tambura,
+  ...holidayEmblems,
 } satisfies Record<string, Draw>;
 
 export type EmblemId = keyof typeof emblems;

@@ -1,10 +1,12 @@
 import { Component } from '@angular/core';
 
+import { AlmanacSettings } from '../almanac-settings';
+import { MonthLayout } from '../month-pager/month-pager';
 import { MonthPage, NamedItem } from '../month-pager/month-list';
 import { MonthListPage } from '../month-pager/month-list-page';
-import { FESTIVAL_PAGES } from './festival-pages';
+import { FESTIVAL_PAGES, festivalPages } from './festival-pages';
 
-/** The festivals of May to December 2021, one month per page. */
+/** The festivals of the year in force (May to December 2021 up to 2021), one month per page. */
 @Component({
   selector: 'app-festivals',
   templateUrl: './festivals.page.html',
@@ -12,5 +14,9 @@ import { FESTIVAL_PAGES } from './festival-pages';
   standalone: false,
 })
 export class FestivalsPage extends MonthListPage<MonthPage<NamedItem>> {
-  protected readonly pages = FESTIVAL_PAGES;
+  protected readonly seedPages = FESTIVAL_PAGES;
+
+  protected async computedPages(layout: MonthLayout, { place }: AlmanacSettings) {
+    return festivalPages(await this.editions.festivals(layout.year, place), layout);
+  }
 }

@@ -1,23 +1,30 @@
+import { MonthLayout, SEED_LAYOUT } from '../month-pager/month-pager';
 import {
+  MonthKey,
   MonthPage,
   NamedEntry,
   NamedItem,
   monthPages,
   namedItem,
-  pageMonth,
 } from '../month-pager/month-list';
 import { Phrase, key, text, words } from '../month-pager/phrase';
 import { GOVT_HOLIDAYS } from './govtholidays.data';
 
 /** Always with a hyphen: "May - Public Holidays", "July - Public Holiday", "June - No Public Holidays". */
-function holidayHeader(page: number, entries: readonly NamedEntry[]): Phrase {
-  const start = [key(pageMonth(page)), text('-')];
+function holidayHeader(month: MonthKey, entries: readonly NamedEntry[]): Phrase {
+  const start = [key(month), text('-')];
   if (entries.length === 0) return words(...start, key('No'), key('Public'), key('Holidays'));
   return words(...start, key('Public'), key(entries.length === 1 ? 'Holiday' : 'Holidays'));
 }
 
-export const HOLIDAY_PAGES: readonly MonthPage<NamedItem>[] = monthPages(
+export function holidayPages(
+  entries: readonly NamedEntry[],
+  layout: MonthLayout,
+): MonthPage<NamedItem>[] {
+  return monthPages(entries, layout, holidayHeader, namedItem);
+}
+
+export const HOLIDAY_PAGES: readonly MonthPage<NamedItem>[] = holidayPages(
   GOVT_HOLIDAYS,
-  holidayHeader,
-  namedItem,
+  SEED_LAYOUT,
 );

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 
+import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
 import { SharedModule } from '../shared.module';
 import { HijriDatesPageRoutingModule } from './hijri-dates-routing.module';
 import { HijriDatesPage } from './hijri-dates.page';
 
 @NgModule({
-  imports: [SharedModule, PictureSliderModule, HijriDatesPageRoutingModule],
+  imports: [SharedModule, PictureSliderModule, MonthPagerModule, HijriDatesPageRoutingModule],
   declarations: [HijriDatesPage],
 })
 export class HijriDatesPageModule {}

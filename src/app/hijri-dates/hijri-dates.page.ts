@@ -1,15 +1,99 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { AlmanacSettings } from '../almanac-settings';
+import { EditionService } from '../edition.service';
+import { COUNTRY_NAME_KEYS } from '../edition/country-names';
+import { hijriDatePhrase, longDatePhrase, signedDays } from '../edition/dated-phrases';
+import { editionOfYear, editionOn } from '../edition/edition-rule';
+import { IslamicDayRow } from '../edition/edition-types';
+import { Phrase } from '../month-pager/phrase';
 import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
+import { SettingsService } from '../settings.service';
 
-/** The important Hijri dates of 2022, carried by one zoomable picture. */
+/** One important day as the table shows it. */
+export interface HijriDayLine {
+  readonly name: string;
+  readonly hijri: Phrase;
+  readonly date: Phrase;
+}
+
+/** From 1 November (month index 10) the next year's table is one tap away. */
+const NEXT_YEAR_FROM_MONTH = 10;
+
+function lineOf(row: IslamicDayRow): HijriDayLine {
+  return {
+    name: row.name,
+    hijri: hijriDatePhrase(row.hijri, row.monthKey),
+    date: longDatePhrase(row.date),
+  };
+}
+
+/**
+ * The important days of the Hijri calendar in the year in force, at the chosen place and by the
+ * chosen reckoning; up to 2021 the shipped picture of 2022.
+ */
 @Component({
   selector: 'app-hijri-dates',
   templateUrl: './hijri-dates.page.html',
   styleUrls: ['./hijri-dates.page.scss'],
   standalone: false,
 })
-export class HijriDatesPage {
+export class HijriDatesPage implements OnInit {
+  private readonly editions = inject(EditionService);
+  private readonly settingsService = inject(SettingsService);
+  private readonly destroyRef = inject(DestroyRef);
+
   readonly sliderOpts = ZOOMABLE_PICTURE_OPTIONS;
   readonly picture = 'assets/icon/imp-hijri-dates-islamic.png';
+
+  readonly myDate = new Date();
+  readonly yearInForce = this.myDate.getFullYear();
+  readonly computed = editionOn(this.myDate).kind !== 'seed';
+  /** The other year a tap shows: the next one from 1 November, else none. */
+  readonly otherYear =
+    this.myDate.getMonth() >= NEXT_YEAR_FROM_MONTH ? this.yearInForce + 1 : undefined;
+  readonly countryNameKeys = COUNTRY_NAME_KEYS;
+
+  shownYear = this.yearInForce;
+  lines: readonly HijriDayLine[] = [];
+  state: 'ready' | 'computing' | 'unavailable' = 'computing';
+  settings?: AlmanacSettings;
+
+  ngOnInit(): void {
+    if (!this.computed) return;
+    this.settingsService.settings$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((settings) => void this.show(this.shownYear, settings));
+  }
+
+  /** Switches between the year in force and the next one. */
+  toggleYear(): void {
+    if (this.otherYear === undefined) return;
+    const year = this.shownYear === this.yearInForce ? this.otherYear : this.yearInForce;
+    void this.show(year, this.settingsService.current);
+  }
+
+  readonly signedDays = signedDays;
+
+  private async show(year: number, settings: AlmanacSettings): Promise<void> {
+    this.shownYear = year;
+    this.state = 'computing';
+    if (editionOfYear(year).kind !== 'computed') {
+      this.state = 'unavailable';
+      return;
+    }
+    try {
+      const rows = await this.editions.islamicDays(year, settings.place, {
+        convention: settings.hijriConvention,
+        adjustment: settings.hijriAdjustment,
+      });
+      if (this.shownYear !== year || this.settingsService.current !== settings) return;
+      this.lines = rows.map(lineOf);
+      this.settings = settings;
+      this.state = 'ready';
+    } catch {
+      if (this.shownYear === year) this.state = 'unavailable';
+    }
+  }
 }

@@ -3,17 +3,29 @@ import { FESTIVAL_PAGES } from '../festivals/festival-pages';
 import { FESTIVALS } from '../festivals/festivals.data';
 import { HOLIDAY_PAGES } from '../govtholidays/holiday-pages';
 import { GOVT_HOLIDAYS } from '../govtholidays/govtholidays.data';
-import { MUHURAT_PAGES } from '../muhurth/muhurat-pages';
-import { MUHURATS, MUHURAT_DAY_LISTS, MuhuratEntry } from '../muhurth/muhurth.data';
-import { DatedEntry, MONTH_KEYS, MonthPage, pageMonth } from './month-list';
-import { Phrase } from './phrase';
+import { MUHURAT_PAGES, muhuratPages } from '../muhurth/muhurat-pages';
+import { MUHURATS, MUHURAT_DAY_LISTS } from '../muhurth/muhurth.data';
+import {
+  DatedEntry,
+  MONTH_KEYS,
+  MonthPage,
+  MuhuratEntry,
+  monthKeyOf,
+  pageOfDate,
+  weekdayKeyOf,
+} from './month-list';
+import { SEED_LAYOUT } from './month-pager';
+import { Phrase, phraseText } from './phrase';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const englishTable = en as Record<string, unknown>;
 
 function calendarDate(entry: DatedEntry): Date {
-  return new Date(entry.year, MONTH_KEYS.indexOf(entry.month), entry.day);
+  return new Date(entry.date.year, entry.date.month - 1, entry.date.day);
 }
+
+const pageOf = (entry: DatedEntry) => pageOfDate(entry.date, SEED_LAYOUT);
+const pageMonth = (page: number) => MONTH_KEYS[SEED_LAYOUT.monthIndexOfPage(page)];
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -37,7 +49,7 @@ const LISTS: [string, readonly DatedEntry[], number[]][] = [
 describe.each(LISTS)('the %s list', (_name, entries, countsPerPage) => {
   it('has the expected number of entries on each of the pages 1 to 8', () => {
     const counts = [1, 2, 3, 4, 5, 6, 7, 8].map(
-      (page) => entries.filter((entry) => entry.page === page).length,
+      (page) => entries.filter((entry) => pageOf(entry) === page).length,
     );
     expect(counts).toEqual(countsPerPage);
   });
@@ -45,11 +57,11 @@ describe.each(LISTS)('the %s list', (_name, entries, countsPerPage) => {
   it('gives each entry a real 2021 date in its page month, with its Gregorian weekday', () => {
     for (const entry of entries) {
       const date = calendarDate(entry);
-      const where = `${entry.day} ${entry.month}`;
-      expect(entry.year, where).toBe(2021);
-      expect(entry.month, where).toBe(pageMonth(entry.page));
-      expect(date.getDate(), `${where} exists`).toBe(entry.day);
-      expect(entry.weekday, where).toBe(WEEKDAYS[date.getDay()]);
+      const where = `${entry.date.day} ${entry.date.month}`;
+      expect(entry.date.year, where).toBe(2021);
+      expect(monthKeyOf(entry.date), where).toBe(pageMonth(pageOf(entry)!));
+      expect(date.getDate(), `${where} exists`).toBe(entry.date.day);
+      expect(weekdayKeyOf(entry.date), where).toBe(WEEKDAYS[date.getDay()]);
     }
   });
 
@@ -75,31 +87,41 @@ describe('muhurat periods', () => {
   });
 
   it('end on the day after their date when they carry a day mark, else later the same day', () => {
+    // The end as the screen shows it, with the month keys left as keys.
+    const shownEnd = (entry: MuhuratEntry) =>
+      phraseText(
+        muhuratPages([entry], SEED_LAYOUT).find((p) => p.items.length)!.items[0].end,
+        (k) => `<${k}>`,
+      );
     const check = (entry: MuhuratEntry) => {
-      const where = `${entry.day} ${entry.month}`;
+      const where = `${entry.date.day} ${entry.date.month}`;
       const next = calendarDate(entry);
       next.setDate(next.getDate() + 1);
-      const mark = entry.endDay;
+      const mark = entry.endsNextDay;
       if (mark === undefined) {
         expect(minutes(entry.end), where).toBeGreaterThan(minutes(entry.start));
-      } else if ('text' in mark) {
+        expect(shownEnd(entry), where).toBe(entry.end);
+      } else if (mark === 'abbreviation') {
         const abbreviation = MONTH_KEYS[next.getMonth()].slice(0, 3);
-        expect(mark.text, where).toBe(`${abbreviation} ${twoDigits(next.getDate())}`);
+        expect(shownEnd(entry), where).toBe(
+          `${entry.end}, ${abbreviation} ${twoDigits(next.getDate())}`,
+        );
       } else {
-        expect(mark, where).toEqual({
-          month: MONTH_KEYS[next.getMonth()],
-          day: twoDigits(next.getDate()),
-        });
+        expect(shownEnd(entry), where).toBe(
+          `${entry.end}, <${MONTH_KEYS[next.getMonth()]}> ${twoDigits(next.getDate())}`,
+        );
       }
     };
     MUHURATS.forEach(check);
     // Both kinds of day mark occur.
-    expect(MUHURATS.filter((entry) => entry.endDay && 'month' in entry.endDay)).toHaveLength(3);
-    expect(MUHURATS.filter((entry) => entry.endDay && 'text' in entry.endDay)).toHaveLength(10);
+    expect(MUHURATS.filter((entry) => entry.endsNextDay === 'month')).toHaveLength(3);
+    expect(MUHURATS.filter((entry) => entry.endsNextDay === 'abbreviation')).toHaveLength(10);
   });
 
   it('list May by its days, ascending days of that month', () => {
-    expect(MUHURAT_DAY_LISTS.map((list) => list.page)).toEqual([1]);
+    expect(MUHURAT_DAY_LISTS.map((list) => pageOfDate({ ...list, day: 1 }, SEED_LAYOUT))).toEqual([
+      1,
+    ]);
     const days = MUHURAT_DAY_LISTS[0].days.split(', ').map(Number);
     expect(days).toEqual([...days].sort((a, b) => a - b));
     expect(days.every((day) => Number.isInteger(day) && day >= 1 && day <= 31)).toBe(true);

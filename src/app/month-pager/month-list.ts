@@ -1,4 +1,5 @@
-import { MONTH_PAGES, pageMonthIndex } from './month-pager';
+import { CivilDate } from '../almanac/civil-date';
+import { MonthLayout } from './month-pager';
 import { Phrase, joined, key, text, words } from './phrase';
 
 export type MonthKey =
@@ -33,14 +34,19 @@ export const MONTH_KEYS: readonly MonthKey[] = [
   'December',
 ];
 
-/** One dated row of a month list. The day and year are shown as digits in both languages. */
+const WEEKDAY_KEYS: readonly WeekdayKey[] = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+
+/** One dated row of a month list. Its page, month and weekday follow from the date. */
 export interface DatedEntry {
-  /** Month page, 1 (May 2021) to 8 (December 2021). */
-  readonly page: number;
-  readonly day: number;
-  readonly month: MonthKey;
-  readonly year: number;
-  readonly weekday: WeekdayKey;
+  readonly date: CivilDate;
 }
 
 /**
@@ -51,6 +57,19 @@ export interface NamedEntry extends DatedEntry {
   readonly name: readonly (readonly string[])[];
   /** Picture in assets/icon/. */
   readonly icon: string;
+}
+
+/**
+ * One auspicious period for marriage, starting on its date. Times are fixed 12-hour texts,
+ * "06:35 PM". A period that ends on the next day says so with a day mark: the month key and the
+ * two-digit day, shown in the chosen language, or a fixed English abbreviation such as "Jun 21".
+ */
+export interface MuhuratEntry extends DatedEntry {
+  readonly nakshatra: readonly string[];
+  readonly tithi: readonly string[];
+  readonly start: string;
+  readonly end: string;
+  readonly endsNextDay?: 'month' | 'abbreviation';
 }
 
 /** A list item as the festival and holiday screens show it: avatar and three lines. */
@@ -68,18 +87,37 @@ export interface MonthPage<T> {
   readonly items: readonly T[];
 }
 
-/** The month key of a month page. */
-export function pageMonth(page: number): MonthKey {
-  return MONTH_KEYS[pageMonthIndex(page)];
+/** The date as a moment at noon UTC, so that no time zone moves it to another day. */
+function utcNoon(date: CivilDate): Date {
+  return new Date(Date.UTC(date.year, date.month - 1, date.day, 12));
 }
 
-function entriesOfPage<T extends DatedEntry>(entries: readonly T[], page: number): T[] {
-  return entries.filter((entry) => entry.page === page);
+export function monthKeyOf(date: CivilDate): MonthKey {
+  return MONTH_KEYS[date.month - 1];
+}
+
+/** The Gregorian weekday of the date. */
+export function weekdayKeyOf(date: CivilDate): WeekdayKey {
+  return WEEKDAY_KEYS[utcNoon(date).getUTCDay()];
+}
+
+export function nextDay(date: CivilDate): CivilDate {
+  const next = utcNoon(date);
+  next.setUTCDate(next.getUTCDate() + 1);
+  return { year: next.getUTCFullYear(), month: next.getUTCMonth() + 1, day: next.getUTCDate() };
+}
+
+/** The page of the layout that holds the date, or undefined when none does. */
+export function pageOfDate(date: CivilDate, layout: MonthLayout): number | undefined {
+  if (date.year !== layout.year) return undefined;
+  const page = date.month - 1 - layout.monthIndexOfPage(layout.bounds.firstPage) + 1;
+  return page >= layout.bounds.firstPage && page <= layout.bounds.lastPage ? page : undefined;
 }
 
 /** "14 May 2021", with the month translated. */
 export function datePhrase(entry: DatedEntry): Phrase {
-  return words(text(String(entry.day)), key(entry.month), text(String(entry.year)));
+  const { day, year } = entry.date;
+  return words(text(String(day)), key(monthKeyOf(entry.date)), text(String(year)));
 }
 
 /** Names joined: keys of one name by a blank, names by a comma and a blank. */
@@ -94,20 +132,23 @@ export function namedItem(entry: NamedEntry): NamedItem {
   return {
     icon: `assets/icon/${entry.icon}`,
     date: datePhrase(entry),
-    weekday: [key(entry.weekday)],
+    weekday: [key(weekdayKeyOf(entry.date))],
     title: namePhrase(entry.name),
   };
 }
 
-/** Pages 1 to 8, each with its header and its entries made into items. */
+/** Each page of the layout, with its header and the entries of its month made into items. */
 export function monthPages<E extends DatedEntry, T>(
   entries: readonly E[],
-  header: (page: number, pageEntries: readonly E[]) => Phrase,
+  layout: MonthLayout,
+  header: (month: MonthKey, pageEntries: readonly E[]) => Phrase,
   item: (entry: E) => T,
 ): MonthPage<T>[] {
-  return Array.from({ length: MONTH_PAGES.lastPage - MONTH_PAGES.firstPage + 1 }, (_, i) => {
-    const page = MONTH_PAGES.firstPage + i;
-    const pageEntries = entriesOfPage(entries, page);
-    return { page, header: header(page, pageEntries), items: pageEntries.map(item) };
+  const { firstPage, lastPage } = layout.bounds;
+  return Array.from({ length: lastPage - firstPage + 1 }, (_, i) => {
+    const page = firstPage + i;
+    const pageEntries = entries.filter((entry) => pageOfDate(entry.date, layout) === page);
+    const month = MONTH_KEYS[layout.monthIndexOfPage(page)];
+    return { page, header: header(month, pageEntries), items: pageEntries.map(item) };
   });
 }

@@ -7,6 +7,9 @@ export interface PagerBounds {
 /** Festivals, holidays and muhurat: pages 1 to 8 are May to December 2021. */
 export const MONTH_PAGES: PagerBounds = { firstPage: 1, lastPage: 8 };
 
+/** A computed edition: pages 1 to 12 are January to December of its year. */
+export const YEAR_PAGES: PagerBounds = { firstPage: 1, lastPage: 12 };
+
 /** Adhkar: four picture tabs. */
 export const ADHKAR_PAGES: PagerBounds = { firstPage: 1, lastPage: 4 };
 
@@ -25,6 +28,38 @@ export function monthStartPage(today: Date): number {
 /** The month index (January = 0) of a month page. */
 export function pageMonthIndex(page: number): number {
   return page + FIRST_PAGE_MONTH - 1;
+}
+
+/** A computed edition opens on the page of today's month. */
+export function yearStartPage(today: Date): number {
+  return today.getMonth() + 1;
+}
+
+/** How the months of one edition lie on the pages of its month lists. */
+export interface MonthLayout {
+  readonly bounds: PagerBounds;
+  readonly year: number;
+  /** Month index (January = 0) of a page. */
+  monthIndexOfPage(page: number): number;
+  startPage(today: Date): number;
+}
+
+/** The shipped edition: May to December 2021 on pages 1 to 8. */
+export const SEED_LAYOUT: MonthLayout = {
+  bounds: MONTH_PAGES,
+  year: 2021,
+  monthIndexOfPage: pageMonthIndex,
+  startPage: monthStartPage,
+};
+
+/** A computed edition: the twelve months of its year. */
+export function yearLayout(year: number): MonthLayout {
+  return {
+    bounds: YEAR_PAGES,
+    year,
+    monthIndexOfPage: (page) => page - YEAR_PAGES.firstPage,
+    startPage: yearStartPage,
+  };
 }
 
 export function hasPrevious(selectedTab: number, bounds: PagerBounds): boolean {

@@ -1,6 +1,17 @@
-import { MonthPage, datePhrase, monthPages, pageMonth } from '../month-pager/month-list';
+import { MonthLayout, SEED_LAYOUT } from '../month-pager/month-pager';
+import {
+  MONTH_KEYS,
+  MonthKey,
+  MonthPage,
+  MuhuratEntry,
+  datePhrase,
+  monthKeyOf,
+  monthPages,
+  nextDay,
+  weekdayKeyOf,
+} from '../month-pager/month-list';
 import { Phrase, joined, key, text, words } from '../month-pager/phrase';
-import { DayMark, MUHURATS, MUHURAT_DAY_LISTS, MuhuratEntry } from './muhurth.data';
+import { MUHURATS, MUHURAT_DAY_LISTS, MuhuratDayList } from './muhurth.data';
 
 /** One period as the screen lists it, line by line. Times are fixed text in both languages. */
 export interface MuhuratItem {
@@ -20,24 +31,15 @@ export interface MuhuratPage extends MonthPage<MuhuratItem> {
   readonly dayList?: string;
 }
 
-function dayListOf(page: number): string | undefined {
-  return MUHURAT_DAY_LISTS.find((list) => list.page === page)?.days;
-}
+const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-/**
- * "June Marriage Muhurat (Tot - 9)" with the count as fixed English; a month listed by its days
- * reads "May - Marriage Muhurat", and one without any "August - No Marriage Muhurat".
- */
-function muhuratHeader(page: number, entries: readonly MuhuratEntry[]): Phrase {
-  const month = key(pageMonth(page));
-  const marriageMuhurat = [key('Marriage'), key('Muhurat')];
-  if (dayListOf(page) !== undefined) return words(month, text('-'), ...marriageMuhurat);
-  if (entries.length === 0) return words(month, text('-'), key('No'), ...marriageMuhurat);
-  return words(month, ...marriageMuhurat, text(`(Tot - ${entries.length})`));
-}
-
-function dayMarkPhrase(mark: DayMark): Phrase {
-  return 'text' in mark ? [text(mark.text)] : words(key(mark.month), text(mark.day));
+/** "June 04" with the month translated, or the fixed English "Jun 21". */
+function dayMarkPhrase(entry: MuhuratEntry, kind: 'month' | 'abbreviation'): Phrase {
+  const next = nextDay(entry.date);
+  const month = monthKeyOf(next);
+  return kind === 'month'
+    ? words(key(month), text(twoDigits(next.day)))
+    : [text(`${month.slice(0, 3)} ${twoDigits(next.day)}`)];
 }
 
 const names = (keys: readonly string[]): Phrase =>
@@ -48,18 +50,46 @@ const names = (keys: readonly string[]): Phrase =>
 
 function muhuratItem(entry: MuhuratEntry): MuhuratItem {
   return {
-    date: [key(entry.weekday), text(', '), ...datePhrase(entry)],
+    date: [key(weekdayKeyOf(entry.date)), text(', '), ...datePhrase(entry)],
     nakshatra: words(key('Nakshatra'), text('-'), names(entry.nakshatra)),
     tithi: words(key('Thithi'), text('-'), names(entry.tithi)),
     start: entry.start,
-    end: entry.endDay
-      ? joined([[text(entry.end)], dayMarkPhrase(entry.endDay)], ', ')
+    end: entry.endsNextDay
+      ? joined([[text(entry.end)], dayMarkPhrase(entry, entry.endsNextDay)], ', ')
       : [text(entry.end)],
   };
 }
 
-export const MUHURAT_PAGES: readonly MuhuratPage[] = monthPages(
+export function muhuratPages(
+  entries: readonly MuhuratEntry[],
+  layout: MonthLayout,
+  dayLists: readonly MuhuratDayList[] = [],
+): MuhuratPage[] {
+  const dayListOf = (month: MonthKey) =>
+    dayLists.find((list) => list.year === layout.year && MONTH_KEYS[list.month - 1] === month)
+      ?.days;
+
+  /**
+   * "June Marriage Muhurat (Tot - 9)" with the count as fixed English; a month listed by its days
+   * reads "May - Marriage Muhurat", and one without any "August - No Marriage Muhurat".
+   */
+  function muhuratHeader(month: MonthKey, pageEntries: readonly MuhuratEntry[]): Phrase {
+    const marriageMuhurat = [key('Marriage'), key('Muhurat')];
+    if (dayListOf(month) !== undefined) return words(key(month), text('-'), ...marriageMuhurat);
+    if (pageEntries.length === 0) {
+      return words(key(month), text('-'), key('No'), ...marriageMuhurat);
+    }
+    return words(key(month), ...marriageMuhurat, text(`(Tot - ${pageEntries.length})`));
+  }
+
+  return monthPages(entries, layout, muhuratHeader, muhuratItem).map((page) => ({
+    ...page,
+    dayList: dayListOf(MONTH_KEYS[layout.monthIndexOfPage(page.page)]),
+  }));
+}
+
+export const MUHURAT_PAGES: readonly MuhuratPage[] = muhuratPages(
   MUHURATS,
-  muhuratHeader,
-  muhuratItem,
-).map((page) => ({ ...page, dayList: dayListOf(page.page) }));
+  SEED_LAYOUT,
+  MUHURAT_DAY_LISTS,
+);

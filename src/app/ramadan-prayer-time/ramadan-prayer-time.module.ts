@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
 
+import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
 import { SharedModule } from '../shared.module';
 import { RamadanPrayerTimePageRoutingModule } from './ramadan-prayer-time-routing.module';
 import { RamadanPrayerTimePage } from './ramadan-prayer-time.page';
 
 @NgModule({
-  imports: [SharedModule, PictureSliderModule, RamadanPrayerTimePageRoutingModule],
+  imports: [
+    SharedModule,
+    PictureSliderModule,
+    MonthPagerModule,
+    RamadanPrayerTimePageRoutingModule,
+  ],
   declarations: [RamadanPrayerTimePage],
 })
 export class RamadanPrayerTimePageModule {}

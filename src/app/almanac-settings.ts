@@ -1,0 +1,73 @@
+import { DEFAULT_PLACE, Place } from './almanac/place';
+
+/** Key-value store entries of the almanac's settings. */
+export const ALMANAC_PLACE = 'ALMANAC_PLACE';
+export const HIJRI_CONVENTION = 'HIJRI_CONVENTION';
+export const HIJRI_ADJUSTMENT = 'HIJRI_ADJUSTMENT';
+
+/**
+ * How Hijri dates are reckoned: the moon sighting predicted for the place's country, or the
+ * Umm al-Qura calendar of Saudi Arabia.
+ */
+export type HijriConvention = 'country' | 'umm-al-qura';
+export const HIJRI_CONVENTIONS: readonly HijriConvention[] = ['country', 'umm-al-qura'];
+
+/** Days added to every Hijri date, for a local announcement that differs from the reckoning. */
+export const HIJRI_ADJUSTMENTS = [-2, -1, 0, 1, 2] as const;
+export type HijriAdjustment = (typeof HIJRI_ADJUSTMENTS)[number];
+
+/** The user's choices that every dated screen computes with. */
+export interface AlmanacSettings {
+  readonly place: Place;
+  readonly hijriConvention: HijriConvention;
+  readonly hijriAdjustment: HijriAdjustment;
+}
+
+/** The values as the store holds them: anything, since a store can hold anything. */
+export interface StoredSettings {
+  readonly place: unknown;
+  readonly hijriConvention: unknown;
+  readonly hijriAdjustment: unknown;
+}
+
+/** Pakistan has one time zone; a phone in it starts at Karachi, every other at the reference place. */
+const TIME_ZONE_PLACES: Readonly<Record<string, string>> = { 'Asia/Karachi': 'karachi' };
+
+export function defaultPlace(timeZone: string | undefined, places: readonly Place[]): Place {
+  const id = timeZone === undefined ? undefined : TIME_ZONE_PLACES[timeZone];
+  return places.find((place) => place.id === id) ?? DEFAULT_PLACE;
+}
+
+export function defaultSettings(timeZone: string | undefined, places: readonly Place[]) {
+  return {
+    place: defaultPlace(timeZone, places),
+    hijriConvention: 'country',
+    hijriAdjustment: 0,
+  } satisfies AlmanacSettings;
+}
+
+export const isHijriConvention = (value: unknown): value is HijriConvention =>
+  HIJRI_CONVENTIONS.includes(value as HijriConvention);
+
+export const isHijriAdjustment = (value: unknown): value is HijriAdjustment =>
+  HIJRI_ADJUSTMENTS.includes(value as HijriAdjustment);
+
+/** The stored choices, each one that is missing, unknown or of the wrong type replaced by its default. */
+export function readSettings(
+  stored: StoredSettings,
+  timeZone: string | undefined,
+  places: readonly Place[],
+): AlmanacSettings {
+  const defaults = defaultSettings(timeZone, places);
+  const place =
+    typeof stored.place === 'string' ? places.find((p) => p.id === stored.place) : undefined;
+  return {
+    place: place ?? defaults.place,
+    hijriConvention: isHijriConvention(stored.hijriConvention)
+      ? stored.hijriConvention
+      : defaults.hijriConvention,
+    hijriAdjustment: isHijriAdjustment(stored.hijriAdjustment)
+      ? stored.hijriAdjustment
+      : defaults.hijriAdjustment,
+  };
+}

@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+
+import { CivilDate } from './almanac/civil-date';
+import { Place } from './almanac/place';
+import { EditionComputer, EditionUnavailableError } from './edition/edition-computer';
+import { EditionRequest, EditionResults, HijriReckoning } from './edition/edition-types';
+import { computeEdition } from './edition/compute-edition';
+import { WorkerEditionComputer } from './edition/worker-edition-computer';
+
+/** Where no worker can run (unit tests), the work is done on the main thread after a yield. */
+class InThreadEditionComputer extends EditionComputer {
+  override compute<R extends EditionRequest>(request: R): Promise<EditionResults[R['kind']]> {
+    return new Promise((resolve, reject) =>
+      setTimeout(() => {
+        try {
+          resolve(computeEdition(request));
+        } catch (error) {
+          reject(new EditionUnavailableError(String(error)));
+        }
+      }),
+    );
+  }
+}
+
+export function editionComputerFactory(): EditionComputer {
+  return typeof Worker === 'undefined'
+    ? new InThreadEditionComputer()
+    : new WorkerEditionComputer();
+}
+
+/** The cache's key: the place counts by its identifier. */
+function requestKey(request: EditionRequest): string {
+  return JSON.stringify({ ...request, place: request.place.id });
+}
+
+/**
+ * The computed editions of the dated content, for any screen that shows them: festivals,
+ * holidays and muhurat of a year at a place, the important Hijri days and the Ramadan
+ * timetable. Each answer is computed once per run off the main thread and then kept.
+ */
+@Injectable({ providedIn: 'root' })
+export class EditionService {
+  private readonly computer =
+    inject(EditionComputer, { optional: true }) ?? editionComputerFactory();
+  private readonly cache = new Map<string, Promise<unknown>>();
+
+  festivals(year: number, place: Place): Promise<EditionResults['festivals']> {
+    return this.get({ kind: 'festivals', year, place });
+  }
+
+  holidays(year: number, place: Place, hijri: HijriReckoning): Promise<EditionResults['holidays']> {
+    return this.get({ kind: 'holidays', year, place, hijri });
+  }
+
+  muhurat(year: number, place: Place): Promise<EditionResults['muhurat']> {
+    return this.get({ kind: 'muhurat', year, place });
+  }
+
+  islamicDays(
+    year: number,
+    place: Place,
+    hijri: HijriReckoning,
+  ): Promise<EditionResults['islamic-days']> {
+    return this.get({ kind: 'islamic-days', year, place, hijri });
+  }
+
+  /** The Ramadan under way on `today`, else the next one. */
+  ramadan(
+    today: CivilDate,
+    place: Place,
+    hijri: HijriReckoning,
+  ): Promise<EditionResults['ramadan']> {
+    return this.get({ kind: 'ramadan', today, place, hijri });
+  }
+
+  /** Rejects with `EditionUnavailableError` for a year the almanac cannot compute. */
+  get<R extends EditionRequest>(request: R): Promise<EditionResults[R['kind']]> {
+    const key = requestKey(request);
+    let answer = this.cache.get(key) as Promise<EditionResults[R['kind']]> | undefined;
+    if (!answer) {
+      answer = this.computer.compute(request);
+      this.cache.set(key, answer);
+      // A failure is not kept: a later visit asks again.
+      answer.catch(() => this.cache.delete(key));
+    }
+    return answer;
+  }
+}

@@ -1,0 +1,115 @@
+import { CivilDate } from '../almanac/civil-date';
+import { OccasionDate, hinduOccasionsOfYear } from '../almanac/hindu-occasions';
+import { marriageMuhuratOfYear } from '../almanac/muhurat';
+import { Place } from '../almanac/place';
+import { PAKISTAN_HOLIDAYS } from '../govtholidays/pakistan-holidays';
+import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
+import { EditionRequest, EditionResults, HijriReckoning } from './edition-types';
+import { hijriResolver, islamicDaysOf, ramadanOf } from './islamic-adapter';
+
+const sameDate = (a: CivilDate, b: CivilDate) =>
+  a.year === b.year && a.month === b.month && a.day === b.day;
+
+const dateOrder = (a: CivilDate, b: CivilDate) =>
+  a.year - b.year || a.month - b.month || a.day - b.day;
+
+/**
+ * Occasions on the same day make one entry, as in the shipped lists: their names in the order
+ * given, each once, with the first one's icon.
+ */
+function byDay(occasions: readonly { date: CivilDate; name: readonly string[]; icon: string }[]) {
+  const entries: { date: CivilDate; name: (readonly string[])[]; icon: string }[] = [];
+  for (const occasion of [...occasions].sort((a, b) => dateOrder(a.date, b.date))) {
+    const day = entries.find((entry) => sameDate(entry.date, occasion.date));
+    const key = occasion.name.join(' ');
+    if (!day) entries.push({ date: occasion.date, name: [occasion.name], icon: occasion.icon });
+    else if (!day.name.some((name) => name.join(' ') === key)) day.name.push(occasion.name);
+  }
+  return entries satisfies NamedEntry[];
+}
+
+function hinduList(
+  list: OccasionDate['list'],
+  year: number,
+  place: Place,
+  hijri?: HijriReckoning,
+): NamedEntry[] {
+  const resolve = hijri && hijriResolver(place, hijri);
+  return byDay(hinduOccasionsOfYear(year, place, resolve).filter((o) => o.list === list));
+}
+
+/** The Hijri years that overlap a Gregorian year. */
+function hijriYearsOf(year: number): number[] {
+  const first = Math.floor(((year - 622) * 33) / 32) - 1;
+  return [first, first + 1, first + 2, first + 3];
+}
+
+function pakistanHolidays(year: number, place: Place, hijri: HijriReckoning): NamedEntry[] {
+  const resolve = hijriResolver(place, hijri);
+  const dated = PAKISTAN_HOLIDAYS.flatMap((holiday) => {
+    const { rule } = holiday;
+    const dates =
+      rule.kind === 'gregorian'
+        ? [{ year, month: rule.month, day: rule.day }]
+        : hijriYearsOf(year).map((hijriYear) => resolve(hijriYear, rule.month, rule.day));
+    return dates
+      .filter((date) => date.year === year)
+      .map((date) => ({ date, name: [holiday.key], icon: holiday.icon }));
+  });
+  return byDay(dated);
+}
+
+/** "06:35 PM" at the place's clock. */
+function clockText(instant: Date, timeZone: string): string {
+  return new Intl.DateTimeFormat('en-US', {
+    hour: '2-digit',
+    minute: '2-digit',
+    hour12: true,
+    timeZone,
+  }).format(instant);
+}
+
+const MINUTE_MS = 60_000;
+
+/** A period is shown within its bounds: its start to the next whole minute, its end to the last. */
+function muhuratEntries(year: number, place: Place): MuhuratEntry[] {
+  return marriageMuhuratOfYear(year, place).map((period) => ({
+    date: period.date,
+    nakshatra: period.nakshatraKeys,
+    tithi: period.tithiKeys,
+    start: clockText(
+      new Date(Math.ceil(period.start.getTime() / MINUTE_MS) * MINUTE_MS),
+      place.timeZone,
+    ),
+    end: clockText(
+      new Date(Math.floor(period.end.getTime() / MINUTE_MS) * MINUTE_MS),
+      place.timeZone,
+    ),
+    ...(period.endsNextDay ? { endsNextDay: 'month' as const } : {}),
+  }));
+}
+
+/**
+ * One piece of a computed edition. Runs for seconds on a year of muhurat, so the app calls it
+ * in a web worker. Throws for a year or place the almanac cannot compute.
+ */
+export function computeEdition<R extends EditionRequest>(request: R): EditionResults[R['kind']] {
+  return computeAny(request) as EditionResults[R['kind']];
+}
+
+function computeAny(request: EditionRequest): EditionResults[EditionRequest['kind']] {
+  switch (request.kind) {
+    case 'festivals':
+      return hinduList('festival', request.year, request.place);
+    case 'holidays':
+      return request.place.country === 'PK'
+        ? pakistanHolidays(request.year, request.place, request.hijri)
+        : hinduList('holiday', request.year, request.place, request.hijri);
+    case 'muhurat':
+      return muhuratEntries(request.year, request.place);
+    case 'islamic-days':
+      return islamicDaysOf(request.year, request.place, request.hijri);
+    case 'ramadan':
+      return ramadanOf(request.today, request.place, request.hijri);
+  }
+}

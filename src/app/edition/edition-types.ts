@@ -1,0 +1,76 @@
+import { HijriAdjustment, HijriConvention } from '../almanac-settings';
+import { CivilDate } from '../almanac/civil-date';
+import { Place } from '../almanac/place';
+import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
+
+/** The Hijri reckoning an edition is computed with. */
+export interface HijriReckoning {
+  readonly convention: HijriConvention;
+  readonly adjustment: HijriAdjustment;
+}
+
+/** A day of the Hijri calendar; months run 1 (Muharram) to 12 (Dhu al-Hijjah). */
+export interface HijriDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/** One of the important days of a Hijri year, on the Gregorian date it falls on at the place. */
+export interface IslamicDayRow {
+  /** Translation key of the day's name. */
+  readonly name: string;
+  readonly hijri: HijriDay;
+  /** Translation key of the Hijri month. */
+  readonly monthKey: string;
+  /** The civil day of the Hijri date; for a day kept in the night, the evening before it. */
+  readonly date: CivilDate;
+}
+
+/** One fast of Ramadan: the times are fixed 12-hour texts, already rounded to the safe side. */
+export interface RamadanFast {
+  readonly fast: number;
+  readonly date: CivilDate;
+  /** Empty where the Sun gives no such time that day; `note` says why. */
+  readonly sehri: string;
+  readonly iftar: string;
+  /** Translation key of a remark on the row's times. */
+  readonly note?: string;
+}
+
+export interface RamadanTimetable {
+  readonly hijriYear: number;
+  readonly fasts: readonly RamadanFast[];
+  /** Translation key of the calculation method. */
+  readonly method: string;
+  /** Minutes taken off Sehri and added to Iftar. */
+  readonly marginMinutes: number;
+}
+
+/** What a screen asks for: a kind of content for a year at a place. */
+export type EditionRequest =
+  | { readonly kind: 'festivals'; readonly year: number; readonly place: Place }
+  | { readonly kind: 'muhurat'; readonly year: number; readonly place: Place }
+  | {
+      readonly kind: 'holidays' | 'islamic-days';
+      readonly year: number;
+      readonly place: Place;
+      readonly hijri: HijriReckoning;
+    }
+  | {
+      /** The Ramadan under way on `today`, else the next one. */
+      readonly kind: 'ramadan';
+      readonly today: CivilDate;
+      readonly place: Place;
+      readonly hijri: HijriReckoning;
+    };
+
+export interface EditionResults {
+  readonly festivals: readonly NamedEntry[];
+  readonly holidays: readonly NamedEntry[];
+  readonly muhurat: readonly MuhuratEntry[];
+  readonly 'islamic-days': readonly IslamicDayRow[];
+  readonly ramadan: RamadanTimetable;
+}
+
+export type EditionKind = EditionRequest['kind'];

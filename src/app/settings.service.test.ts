@@ -1,0 +1,133 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+
+import { ALMANAC_PLACE, HIJRI_ADJUSTMENT, HIJRI_CONVENTION } from './almanac-settings';
+import { DEFAULT_PLACE, Place } from './almanac/place';
+import { KeyValueStore } from './platform/key-value-store';
+import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
+import { ALMANAC_PLACES, DEVICE_TIME_ZONE, SettingsService } from './settings.service';
+
+const KARACHI: Place = {
+  id: 'karachi',
+  nameEn: 'Karachi',
+  nameUr: 'کراچی',
+  latitude: 24.86,
+  longitude: 67.01,
+  timeZone: 'Asia/Karachi',
+  country: 'PK',
+};
+const LAHORE: Place = { ...KARACHI, id: 'lahore', nameEn: 'Lahore', latitude: 31.55 };
+const PLACES = [DEFAULT_PLACE, LAHORE, KARACHI];
+
+function setUp(stored: Record<string, unknown>, timeZone = 'Asia/Kolkata') {
+  const store = new FakeKeyValueStore(stored);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueStore, useValue: store },
+      { provide: DEVICE_TIME_ZONE, useValue: timeZone },
+      { provide: ALMANAC_PLACES, useValue: PLACES },
+    ],
+  });
+  const service = TestBed.inject(SettingsService);
+  return { service, store, first: () => firstValueFrom(service.settings$) };
+}
+
+describe('SettingsService', () => {
+  it.each([
+    ['Asia/Karachi', 'karachi'],
+    ['Asia/Kolkata', DEFAULT_PLACE.id],
+    ['Europe/London', DEFAULT_PLACE.id],
+  ])('with nothing stored, a phone in %s starts at %s', async (timeZone, placeId) => {
+    const { store, first } = setUp({}, timeZone);
+    expect(await first()).toEqual({
+      place: PLACES.find((place) => place.id === placeId),
+      hijriConvention: 'country',
+      hijriAdjustment: 0,
+    });
+    expect(store.writes).toEqual([]);
+  });
+
+  it('reads back what was stored', async () => {
+    const { first } = setUp({
+      [ALMANAC_PLACE]: 'lahore',
+      [HIJRI_CONVENTION]: 'umm-al-qura',
+      [HIJRI_ADJUSTMENT]: -2,
+    });
+    expect(await first()).toEqual({
+      place: LAHORE,
+      hijriConvention: 'umm-al-qura',
+      hijriAdjustment: -2,
+    });
+  });
+
+  it.each([
+    // stored place, convention, adjustment
+    ['an unknown place', 'atlantis', 'country', 0],
+    ['a place of the wrong type', 7, 'country', 0],
+    ['a place object', { id: 'lahore' }, 'country', 0],
+    ['an unknown convention', 'karachi', 'lunar', 0],
+    ['a convention of the wrong case', 'karachi', 'Umm-Al-Qura', 0],
+    ['an adjustment out of range', 'karachi', 'country', 3],
+    ['a fractional adjustment', 'karachi', 'country', 0.5],
+    ['an adjustment as text', 'karachi', 'country', '1'],
+    ['nothing at all', null, null, null],
+  ])('uses the default for %s and writes nothing', async (_case, place, convention, adjust) => {
+    const { store, first } = setUp(
+      { [ALMANAC_PLACE]: place, [HIJRI_CONVENTION]: convention, [HIJRI_ADJUSTMENT]: adjust },
+      'Asia/Karachi',
+    );
+    const settings = await first();
+    expect(settings.place.id).toBe(
+      typeof place === 'string' && place !== 'atlantis' ? place : 'karachi',
+    );
+    expect(settings.hijriConvention).toBe('country');
+    expect(settings.hijriAdjustment).toBe(0);
+    expect(store.writes).toEqual([]);
+  });
+
+  it('a store that cannot be read gives the defaults', async () => {
+    const { store, first } = setUp({ [ALMANAC_PLACE]: 'lahore' }, 'Asia/Karachi');
+    store.failReads = true;
+    expect((await first()).place).toEqual(KARACHI);
+  });
+
+  it('publishes each change to every reader and stores it under its own key', async () => {
+    const { service, store, first } = setUp({ [HIJRI_ADJUSTMENT]: 1 });
+    await first();
+    const seen: string[] = [];
+    service.settings$.subscribe((s) =>
+      seen.push(`${s.place.id} ${s.hijriConvention} ${s.hijriAdjustment}`),
+    );
+    service.setPlace(KARACHI);
+    service.setHijriConvention('umm-al-qura');
+    service.setHijriAdjustment(-1);
+    await vi.waitFor(() => expect(store.writes).toHaveLength(3));
+    expect(store.writes).toEqual([
+      [ALMANAC_PLACE, 'karachi'],
+      [HIJRI_CONVENTION, 'umm-al-qura'],
+      [HIJRI_ADJUSTMENT, -1],
+    ]);
+    expect(seen).toEqual([
+      'vijayapura country 1',
+      'karachi country 1',
+      'karachi umm-al-qura 1',
+      'karachi umm-al-qura -1',
+    ]);
+    expect(service.current.place).toEqual(KARACHI);
+  });
+
+  it('a change made before the store answered keeps the other stored choices', async () => {
+    const { service, store } = setUp({ [HIJRI_CONVENTION]: 'umm-al-qura' });
+    service.setPlace(LAHORE);
+    await vi.waitFor(() => expect(store.writes).toEqual([[ALMANAC_PLACE, 'lahore']]));
+    expect(service.current).toMatchObject({ place: LAHORE, hijriConvention: 'umm-al-qura' });
+  });
+
+  it('refuses a place that is not in the list', async () => {
+    const { service, store, first } = setUp({});
+    await first();
+    service.setPlace({ ...KARACHI, id: 'nowhere' });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(store.writes).toEqual([]);
+  });
+});

@@ -1,0 +1,88 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Observable, ReplaySubject } from 'rxjs';
+
+import {
+  ALMANAC_PLACE,
+  AlmanacSettings,
+  HIJRI_ADJUSTMENT,
+  HIJRI_CONVENTION,
+  HijriAdjustment,
+  HijriConvention,
+  defaultSettings,
+  readSettings,
+} from './almanac-settings';
+import { Place } from './almanac/place';
+import { PLACES } from './almanac/places';
+import { KeyValueStore } from './platform/key-value-store';
+
+/** The phone's IANA time zone, which picks the first default place. */
+export const DEVICE_TIME_ZONE = new InjectionToken<string | undefined>('device time zone', {
+  providedIn: 'root',
+  factory: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+});
+
+/** The places the user can choose from. */
+export const ALMANAC_PLACES = new InjectionToken<readonly Place[]>('almanac places', {
+  providedIn: 'root',
+  factory: () => PLACES,
+});
+
+/**
+ * The place and the Hijri reckoning every dated screen computes with. The choices are read from
+ * the store once and published to all screens; a change applies everywhere at once, as the
+ * language does. Only a choice the user makes is written.
+ */
+@Injectable({ providedIn: 'root' })
+export class SettingsService {
+  private readonly store = inject(KeyValueStore);
+  private readonly timeZone = inject(DEVICE_TIME_ZONE);
+  readonly places = inject(ALMANAC_PLACES);
+
+  private latest: AlmanacSettings = defaultSettings(this.timeZone, this.places);
+  private readonly published = new ReplaySubject<AlmanacSettings>(1);
+
+  /** The settings in force: first once the stored choices are read, then after every change. */
+  readonly settings$: Observable<AlmanacSettings> = this.published.asObservable();
+
+  /** Settled once the stored choices are read; changes wait for it so none is overwritten. */
+  private readonly loaded = this.load();
+
+  /** The settings in force now (the defaults until the store has answered). */
+  get current(): AlmanacSettings {
+    return this.latest;
+  }
+
+  setPlace(place: Place): void {
+    if (!this.places.some((known) => known.id === place.id)) return;
+    this.change({ place }, ALMANAC_PLACE, place.id);
+  }
+
+  setHijriConvention(hijriConvention: HijriConvention): void {
+    this.change({ hijriConvention }, HIJRI_CONVENTION, hijriConvention);
+  }
+
+  setHijriAdjustment(hijriAdjustment: HijriAdjustment): void {
+    this.change({ hijriAdjustment }, HIJRI_ADJUSTMENT, hijriAdjustment);
+  }
+
+  private async load(): Promise<void> {
+    await this.store.open();
+    const [place, hijriConvention, hijriAdjustment] = await Promise.all(
+      [ALMANAC_PLACE, HIJRI_CONVENTION, HIJRI_ADJUSTMENT].map((key) => this.store.get(key)),
+    );
+    this.latest = readSettings(
+      { place, hijriConvention, hijriAdjustment },
+      this.timeZone,
+      this.places,
+    );
+    this.published.next(this.latest);
+  }
+
+  private change(part: Partial<AlmanacSettings>, key: string, stored: string | number): void {
+    void this.loaded.then(() => {
+      this.latest = { ...this.latest, ...part };
+      this.published.next(this.latest);
+      void this.store.set(key, stored);
+    });
+  }
+}

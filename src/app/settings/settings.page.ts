@@ -1,0 +1,55 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+
+import { HIJRI_ADJUSTMENTS, isHijriAdjustment, isHijriConvention } from '../almanac-settings';
+import { signedDays } from '../edition/dated-phrases';
+import { SettingsService } from '../settings.service';
+import { COUNTRY_NAME_KEYS } from '../edition/country-names';
+
+/** Folds case and the marks a user may leave out, so "lahore" finds Lahore. */
+function searchForm(text: string): string {
+  return text.normalize('NFKD').replace(/\p{M}/gu, '').toLowerCase().trim();
+}
+
+/** The place, the Hijri reckoning and its adjustment that every dated screen computes with. */
+@Component({
+  selector: 'app-settings',
+  templateUrl: './settings.page.html',
+  styleUrls: ['./settings.page.scss'],
+  standalone: false,
+})
+export class SettingsPage {
+  private readonly settingsService = inject(SettingsService);
+
+  readonly settings = toSignal(this.settingsService.settings$, {
+    initialValue: this.settingsService.current,
+  });
+  readonly adjustments = HIJRI_ADJUSTMENTS;
+  readonly countryNameKeys = COUNTRY_NAME_KEYS;
+  readonly search = signal('');
+
+  readonly shownPlaces = computed(() => {
+    const wanted = searchForm(this.search());
+    const places = this.settingsService.places;
+    if (wanted === '') return places;
+    return places.filter((place) =>
+      [place.nameEn, place.nameUr].some((name) => searchForm(name).includes(wanted)),
+    );
+  });
+
+  choosePlace(id: unknown): void {
+    const place = this.settingsService.places.find((known) => known.id === id);
+    if (place) this.settingsService.setPlace(place);
+  }
+
+  chooseConvention(value: unknown): void {
+    if (isHijriConvention(value)) this.settingsService.setHijriConvention(value);
+  }
+
+  chooseAdjustment(value: unknown): void {
+    const adjustment = Number(value);
+    if (isHijriAdjustment(adjustment)) this.settingsService.setHijriAdjustment(adjustment);
+  }
+
+  readonly adjustmentLabel = signedDays;
+}
