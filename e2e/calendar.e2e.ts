@@ -34,12 +34,12 @@ async function swipeTo(page: Page, direction: 'forward' | 'back', slide: number)
 test.describe('month calendar', () => {
   test.describe('opens on the picture of the current month', () => {
     for (const [time, picture, slide] of [
-      ['2022-03-15T10:00:00', 'march.webp', 3],
-      // December 2021 opens on its own picture, the first, not on December 2022.
+      // Up to 2021 the calendar is the shipped pictures of December 2021 to December 2022:
+      // a month of 2021 opens on its picture of 2022, December 2021 on its own.
+      ['2021-03-15T10:00:00', 'march.webp', 3],
       ['2021-12-24T10:00:00', 'december.webp', 0],
-      ['2022-11-30T23:00:00', 'november.webp', 11],
-      // December opens on December 2022, the December that follows January to November 2022.
-      ['2022-12-05T10:00:00', 'december2022.webp', 12],
+      ['2021-11-30T23:00:00', 'november.webp', 11],
+      ['2021-12-05T10:00:00', 'december.webp', 0],
     ] as const) {
       test(`${time.slice(0, 10)}: ${picture}`, async ({ page }) => {
         // Setting the slider up must not throw on the way.
@@ -57,31 +57,31 @@ test.describe('month calendar', () => {
   });
 
   test('shows the title, the label and the English date in both languages', async ({ page }) => {
-    await openAt(page, 'home', '2022-03-15T10:00:00');
+    await openAt(page, 'home', '2021-03-15T10:00:00');
     const screen = topScreen(page);
     await expect(screen.locator('app-page-toolbar ion-title')).toHaveText('Urdu Calendar');
     await expect(screen.getByText('Todays Date')).toBeVisible();
-    await expect(screen.getByText('March 15, 2022')).toBeVisible();
+    await expect(screen.getByText('March 15, 2021')).toBeVisible();
     await expect(screen.locator('swiper-slide .swiper-zoom-container img')).toHaveCount(13);
     await expect(screen.getByRole('img', { name: 'March 2022 calendar' })).toBeAttached();
     // The calendar has no language button of its own; switch on the dashboard and come back.
     await expect(screen.getByRole('button', { name: 'Language' })).toHaveCount(0);
     await screenshot(page, 'calendar-en');
 
-    await startApp(page, { time: '2022-03-15T10:00:00' });
+    await startApp(page, { time: '2021-03-15T10:00:00' });
     await chooseLanguage(page, 'Urdu');
     await topScreen(page).getByRole('img', { name: 'Calendar', exact: true }).click();
     await expect(topScreen(page).locator('app-page-toolbar ion-title')).toHaveText(
       `${de.Lang} ${de.Calendar}`,
     );
     await expect(topScreen(page).getByText(`${de.Todays} ${de.Date}`)).toBeVisible();
-    await expect(topScreen(page).getByText('March 15, 2022')).toBeVisible();
+    await expect(topScreen(page).getByText('March 15, 2021')).toBeVisible();
     await expect(page.locator('app-dashboard.ion-page-hidden')).toBeAttached();
     await screenshot(page, 'calendar-ur');
   });
 
   test('asks for an ad on completed slide changes only', async ({ page }) => {
-    await openAt(page, 'home', '2022-11-10T10:00:00');
+    await openAt(page, 'home', '2021-11-10T10:00:00');
     // Neither zooming, nor a swipe drawn back before the finger lifts, nor one past the last
     // picture changes the slide: none of them counts.
     await doubleTapCalendar(page);
@@ -148,7 +148,7 @@ test.describe('calendar zoom', () => {
 });
 
 test('slide changes and page turns count together towards the fifth-call ad', async ({ page }) => {
-  await startApp(page, { time: '2022-03-15T10:00:00' });
+  await startApp(page, { time: '2021-03-15T10:00:00' });
   await topScreen(page).getByRole('img', { name: 'Calendar', exact: true }).click();
   await expect(activeMonthPicture(page)).toHaveAttribute('src', 'assets/icon/march.webp');
   await swipeTo(page, 'forward', 4);

@@ -1,11 +1,28 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 import type { SwiperOptions } from 'swiper/types';
 
 import { AdmobService } from '../admob.service';
+import type { AlmanacSettings } from '../almanac-settings';
+import type { CivilDate } from '../almanac/civil-date';
+import { EditionService } from '../edition.service';
+import { editionOn } from '../edition/edition-rule';
 import { SliderComponent } from '../picture-slider/slider.component';
+import { ShareSheet } from '../platform/share-sheet';
+import { SettingsService } from '../settings.service';
+import { type DayCard, dayCard } from './day-card';
+import { MONTH_KEYS } from '../month-pager/month-list';
 import { MONTH_PICTURES, openingSlide } from './month-pictures';
+import { type DayMark, type MonthLayout, calendarMonths, openingPage } from './month-layout';
+import { MonthPages, marksOf } from './month-pages';
+import { monthPicture } from './month-picture';
 
-/** The month calendar: one picture per month in a zoomable slider. */
+/**
+ * The month calendar: thirteen months in a zoomable slider, December of the year before to
+ * December of the year in force. Up to 2021 they are the shipped pictures; from 2022 the app
+ * draws them for the chosen place and Hijri reckoning, and a tap on a day opens its card.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
@@ -14,12 +31,26 @@ import { MONTH_PICTURES, openingSlide } from './month-pictures';
 })
 export class HomePage {
   private readonly admob = inject(AdmobService);
+  private readonly editions = inject(EditionService);
+  private readonly settingsService = inject(SettingsService);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly translate = inject(TranslateService);
   private readonly slider = viewChild.required(SliderComponent);
 
   readonly myDate = new Date();
+  readonly today: CivilDate = {
+    year: this.myDate.getFullYear(),
+    month: this.myDate.getMonth() + 1,
+    day: this.myDate.getDate(),
+  };
+  readonly edition = editionOn(this.myDate);
   readonly pictures = MONTH_PICTURES;
+  readonly months = this.edition.kind === 'computed' ? calendarMonths(this.edition.year) : [];
   readonly sliderOpts: SwiperOptions = {
-    initialSlide: openingSlide(this.myDate),
+    initialSlide:
+      this.edition.kind === 'computed'
+        ? openingPage(this.months, this.today)
+        : openingSlide(this.myDate),
     spaceBetween: 7,
     centeredSlides: true,
     slidesPerView: 1.1,
@@ -29,14 +60,122 @@ export class HomePage {
     loop: false,
   };
 
+  /** The drawn pages, in slider order, each once it is worked out. */
+  readonly layouts = signal<readonly (MonthLayout | undefined)[]>(this.months.map(() => undefined));
+  readonly settings = signal<AlmanacSettings | undefined>(undefined);
+  /** The day whose card is open. */
+  private readonly cardDate = signal<CivilDate | undefined>(undefined);
+  private readonly marks = signal<readonly DayMark[]>([]);
+  /** The open card; it takes in the edition's marks when they come after the tap. */
+  readonly card = computed<DayCard | undefined>(() => {
+    const date = this.cardDate();
+    return date && dayCard(date, this.settings() ?? this.settingsService.current, this.marks());
+  });
+
+  private shownSlide = this.sliderOpts.initialSlide ?? 0;
+  /** Each change of settings starts over; work for earlier settings is dropped. */
+  private run = 0;
+
+  constructor() {
+    if (this.edition.kind !== 'computed') return;
+    this.settingsService.settings$
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((settings) => void this.draw(settings));
+  }
+
   ionViewDidEnter(): void {
     // The slider may have laid out its flipped slides while the screen was still coming in;
-    // once it is in place, the slides are placed again so the opening picture faces the user.
+    // once it is in place, the slides are placed again so the opening page faces the user.
     this.slider().update();
   }
 
   /** A completed change of slide, forwards or backwards, asks for an interstitial. */
-  slideChanged(): void {
+  slideChanged(slide: number): void {
+    this.shownSlide = slide;
     this.admob.showInterstitial();
   }
+
+  openCard(date: CivilDate): void {
+    this.cardDate.set(date);
+  }
+
+  closeCard(): void {
+    this.cardDate.set(undefined);
+  }
+
+  /** The shown month as a picture, through the share sheet. */
+  async shareMonth(): Promise<void> {
+    const layout = this.layouts()[this.shownSlide];
+    const settings = this.settings();
+    if (!layout || !settings) return;
+    const picture = await monthPicture(layout, settings, (key, params) =>
+      this.translate.instant(key, params),
+    );
+    const title = `${this.translate.instant(monthKeyOf(layout))} ${layout.year}`;
+    this.shareSheet.sharePicture({
+      dialogTitle: this.translate.instant('ShareThisMonth'),
+      text: this.translate.instant('CalendarShareText', { month: title }),
+      fileName: `calendar-${layout.year}-${String(layout.month).padStart(2, '0')}.png`,
+      picture,
+    });
+  }
+
+  /** Works the pages out, the opening one first and then outwards from it, and the marks apart. */
+  private async draw(settings: AlmanacSettings): Promise<void> {
+    const run = ++this.run;
+    this.settings.set(settings);
+    this.cardDate.set(undefined);
+    const pages = new MonthPages(settings);
+    this.layouts.set(this.months.map(() => undefined));
+    void this.loadMarks(settings, pages, run);
+    for (const slide of this.drawingOrder()) {
+      const { year, month } = this.months[slide];
+      await pages.prepare(year, month);
+      if (run !== this.run) return;
+      this.setLayout(slide, pages.layout(year, month, this.marks()));
+    }
+  }
+
+  private async loadMarks(settings: AlmanacSettings, pages: MonthPages, run: number) {
+    const { place } = settings;
+    const hijri = { convention: settings.hijriConvention, adjustment: settings.hijriAdjustment };
+    const years = [...new Set(this.months.map((m) => m.year))];
+    try {
+      const lists = await Promise.all(
+        years.map(async (year) => {
+          const [festivals, holidays, islamicDays] = await Promise.all([
+            this.editions.festivals(year, place),
+            this.editions.holidays(year, place, hijri),
+            this.editions.islamicDays(year, place, hijri),
+          ]);
+          return marksOf({ festivals, holidays, islamicDays });
+        }),
+      );
+      if (run !== this.run) return;
+      this.marks.set(lists.flat());
+    } catch {
+      // Without the edition's lists the pages still show their days, unmarked.
+      return;
+    }
+    this.months.forEach(({ year, month }, slide) => {
+      const layout = pages.layout(year, month, this.marks());
+      if (layout) this.setLayout(slide, layout);
+    });
+  }
+
+  private setLayout(slide: number, layout: MonthLayout | undefined): void {
+    this.layouts.update((layouts) => layouts.map((old, i) => (i === slide ? layout : old)));
+  }
+
+  /** The opening slide, then its neighbours, then further out. */
+  private drawingOrder(): number[] {
+    const first = this.sliderOpts.initialSlide ?? 0;
+    return this.months
+      .map((_, slide) => slide)
+      .sort((a, b) => Math.abs(a - first) - Math.abs(b - first) || a - b);
+  }
+}
+
+function monthKeyOf(layout: MonthLayout): string {
+  return MONTH_KEYS[layout.month - 1];
 }
