@@ -115,8 +115,9 @@ export function findAngleCrossing(
   let rate = meanRate / DAY_MS;
   for (let step = 0; step < 20; step++) {
     const next = t - error / rate;
+    // Once the correction is this small, the secant's own error is far below a second.
+    if (Math.abs(next - t) < 500) return new Date(next);
     const nextError = angularDifference(angleAt(new Date(next)), target);
-    if (Math.abs(next - t) < 200) return new Date(next);
     if (nextError !== error) rate = (nextError - error) / (next - t);
     if (!(rate > 0)) rate = meanRate / DAY_MS;
     t = next;

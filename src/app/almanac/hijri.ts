@@ -1,7 +1,7 @@
 import type { CivilDate } from './civil-date';
 import { DEFAULT_PLACE, type Country } from './place';
 import { placeById } from './places';
-import { SIGHTED_ZONES, crescentOnEvening, nextNewMoon, type Site } from './sighting';
+import { crescentOnEvening, isSighted, nextNewMoon, type Site } from './sighting';
 
 /** A day of the Hijri calendar; month 1 (Muharram) to 12 (Dhu al-Hijjah). */
 export interface HijriDate {
@@ -186,9 +186,7 @@ export class HijriCalendar {
         evening++;
         crescent = crescentOnEvening(evening, this.site, newMoon);
       }
-      start = SIGHTED_ZONES[this.choice.country].includes(crescent.zone)
-        ? evening + 1
-        : evening + 2;
+      start = isSighted(crescent, this.choice.country) ? evening + 1 : evening + 2;
       this.rawStarts.set(index, start);
     }
     return start;

@@ -1,8 +1,15 @@
-import { moonrise, siderealSunLongitude, sunrise, sunset } from './astronomy';
-import { checkPlace, checkYear } from './almanac-input';
+import { moonrise, sunrise, sunset } from './astronomy';
+import { FIRST_YEAR, LAST_YEAR, checkPlace, checkYear } from './almanac-input';
 import { CivilDate } from './civil-date';
 import { addDays, civilDateAt, startOfDay } from './local-time';
-import { LunarMonthSpan, limbSpans, lunarMonthsBetween, LimbSpan } from './panchang';
+import {
+  LimbSpan,
+  LunarMonthSpan,
+  SolarMonthSpan,
+  limbSpans,
+  lunarMonthsBetween,
+  solarMonthsBetween,
+} from './panchang';
 import { Place } from './place';
 
 /**
@@ -60,6 +67,8 @@ export interface SolarNakshatraRule {
   readonly nakshatra: number;
   readonly at: DecidingTime;
   readonly tie: TieRule;
+  /** The solar month (30-31 days) may hold the nakshatra twice: which one counts. */
+  readonly repeat: 'first' | 'second';
 }
 
 /** A day of the Islamic calendar, resolved by the Islamic almanac. */
@@ -75,7 +84,10 @@ export type OccasionRule = GregorianRule | TithiRule | SolarNakshatraRule | Hijr
 export type OccasionList = 'festival' | 'holiday';
 
 export interface Occasion {
-  /** Translation key of the occasion, unique within its list. */
+  /**
+   * The occasion within its list: its translation key where the name is one key, else the
+   * name's keys run together (AshadiEkadashi, GuruPurnima).
+   */
   readonly key: string;
   readonly list: OccasionList;
   /** The translation keys shown side by side as its name. */
@@ -128,11 +140,13 @@ const AMAVASYA = 30;
 const PURNIMA = 15;
 
 /**
- * The occasions of the festival and holiday lists. A dark-half day is named here by its amanta
- * month: Kajari Teej, Bhadrapada Krishna Tritiya in the north's purnimanta reckoning, is
- * Shravana Krishna Tritiya here.
+ * The occasions of the festival and holiday lists, with the 2021 lists' icons. A dark-half day
+ * is named here by its amanta month: Kajari Teej, Bhadrapada Krishna Tritiya in the north's
+ * purnimanta reckoning, is Shravana Krishna Tritiya here. Unless a rule says otherwise, a tithi
+ * at the deciding time on two days takes the first, and on neither the day it begins.
  */
 export const OCCASIONS: readonly Occasion[] = [
+  // Vratas and yatras keep the tithi at sunrise (udaya tithi).
   festival('AkshayaTritiya', 'star.png', tithi(VAISHAKHA, 3, 'sunrise')),
   festival('JagannathRathYatra', 'ratha-yatra.png', tithi(ASHADHA, 2, 'sunrise')),
   festival('AshadiEkadashi', 'ashadhi-ekadashi.png', tithi(ASHADHA, 11, 'sunrise'), [
@@ -145,14 +159,18 @@ export const OCCASIONS: readonly Occasion[] = [
   ]),
   festival('HariyaliTeej', 'teej-hariyali.png', tithi(SHRAVANA, 3, 'sunrise')),
   festival('NagPanchami', 'nag-panchami.png', tithi(SHRAVANA, 5, 'sunrise')),
+  // Kerala's solar calendar: Thiruvonam (Shravana) nakshatra at sunrise in Chingam (Simha).
   festival('OnamThiruvonam', 'onam.png', {
     kind: 'solar-nakshatra',
     solarMonth: 5,
     nakshatra: 22,
     at: 'sunrise',
     tie: FIRST,
+    // Chingam holding Thiruvonam twice keeps Onam for the second.
+    repeat: 'second',
   }),
-  festival('RakshaBandhan', 'raksha-bandhan.png', tithi(SHRAVANA, PURNIMA, 'aparahna')),
+  // Purnima at sunrise: an afternoon Purnima of the day before is spoilt by Bhadra.
+  festival('RakshaBandhan', 'raksha-bandhan.png', tithi(SHRAVANA, PURNIMA, 'sunrise')),
   festival('KajariTeej', 'teej-hariyali.png', tithi(SHRAVANA, KRISHNA + 3, 'sunrise')),
   // Ashtami at midnight of two nights: the second, the day the fast ends with the birth.
   festival(
@@ -161,28 +179,37 @@ export const OCCASIONS: readonly Occasion[] = [
     tithi(SHRAVANA, KRISHNA + 8, 'nishita', { both: 'second', neither: 'first' }),
   ),
   festival('HartalikaTeej', 'teej-hariyali.png', tithi(BHADRAPADA, 3, 'sunrise')),
+  // Ganesha was born at midday: Chaturthi at madhyahna.
   festival('GaneshChaturthi', 'ganesh.png', tithi(BHADRAPADA, 4, 'madhyahna')),
   festival('AnantChaturdashi', 'ganesh-vrath.png', tithi(BHADRAPADA, 14, 'sunrise')),
   festival('SharadNavratri', 'durga.png', tithi(ASHWINA, 1, 'sunrise')),
   festival('DurgaPujaAshtami', 'mahalaya-1.png', tithi(ASHWINA, 8, 'sunrise')),
   festival('DurgaMahaNavamiPuja', 'navratri.png', tithi(ASHWINA, 9, 'sunrise')),
+  // Vijaya Dashami at aparahna; the Navratri fast is broken on the Dashami at sunrise.
   festival('VijayaDashamiDussehra', 'dassehra.png', tithi(ASHWINA, 10, 'aparahna')),
   festival('SharadNavratriParana', 'dassehra.png', tithi(ASHWINA, 10, 'sunrise')),
+  // The fast ends at moonrise: Chaturthi at moonrise.
   festival('KarvaChauth', 'chauth-kartika.png', tithi(ASHWINA, KRISHNA + 4, 'moonrise')),
+  // The lamps of Dhanteras and Lakshmi Puja are lit at pradosha, after sunset.
   festival('Dhanteras', 'dhanteras.png', tithi(ASHWINA, KRISHNA + 13, 'pradosha')),
   festival('Dipawali', 'diwali.png', tithi(ASHWINA, AMAVASYA, 'pradosha')),
+  // The oil bath before dawn: Chaturdashi at arunodaya.
   festival('NarakChaturthi', 'diwali.png', tithi(ASHWINA, KRISHNA + 14, 'arunodaya')),
   festival('BhaliPadyami', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
   festival('GovardhanPuja', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
+  // Yama Dwitiya at aparahna.
   festival('BhaiDooj', 'bhai-dooj.png', tithi(KARTIKA, 2, 'aparahna')),
   festival('ChhathPuja', 'chat-puja.png', tithi(KARTIKA, 6, 'sunrise')),
   festival('ChildrensDay', 'childrens-day.png', gregorian(11, 14)),
   festival('ChristmasDay', 'cristmas.png', gregorian(12, 25)),
 
+  // Karnataka's public holidays: the government's lunar days are the tithi at sunrise.
   holiday('WorkersDay', 'star.png', gregorian(5, 1)),
+  // Eid al-Fitr.
   holiday('RamdaanKareem', 'star.png', hijri(10, 1)),
   holiday('BakriEid', 'bakrid.png', hijri(12, 10)),
   holiday('MoharramFest', 'mohurram.png', hijri(1, 10)),
+  // Ganesh Chaturthi under its Karnataka name.
   holiday('VarasiddhiVinayakVrath', 'ganesh-vrath.png', tithi(BHADRAPADA, 4, 'madhyahna')),
   holiday('GandhiJayanthi', 'gandhi.png', gregorian(10, 2)),
   holiday('MahalayaAmavase', 'mahalaya-1.png', tithi(BHADRAPADA, AMAVASYA, 'sunrise')),
@@ -192,14 +219,17 @@ export const OCCASIONS: readonly Occasion[] = [
   holiday('MaharshiValmikiJayanthi', 'eid-milad.png', tithi(ASHWINA, PURNIMA, 'sunrise')),
   holiday('EidMilad', 'eid-milad.png', hijri(3, 12)),
   holiday('KarnatakaRajyothsava', 'karnataka.png', gregorian(11, 1)),
+  // The government's holiday is the day whose evening Chaturdashi holds.
   holiday('NarakChaturthi', 'durga.png', tithi(ASHWINA, KRISHNA + 14, 'pradosha')),
   holiday('BhaliPadyami', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
+  // Karnataka's Deepavali holiday is Bali Padyami, Kartika Shukla Pratipada.
   holiday('Dipawali', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
   holiday('KanakDasJayanthi', 'kanakadas-jayanthi.png', tithi(KARTIKA, KRISHNA + 3, 'sunrise')),
   holiday('ChristmasDay', 'cristmas.png', gregorian(12, 25)),
 ];
 
 const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
 
 interface DayTimes {
   readonly sunrise: Date;
@@ -299,8 +329,11 @@ function tithiDates(
   return months
     .filter((month) => month.number === rule.month && !month.adhika)
     .flatMap((month) => {
+      // The month's first tithi begins at the new moon itself; allow for the rounding of both.
+      const from = month.start.getTime() - HOUR_MS;
+      const to = month.end.getTime() - HOUR_MS;
       const span = tithis.find(
-        (t) => t.number === rule.tithi && t.start >= month.start && t.start < month.end,
+        (t) => t.number === rule.tithi && t.start.getTime() >= from && t.start.getTime() < to,
       );
       return span ? [decide(span, rule.at, rule.tie)] : [];
     });
@@ -308,20 +341,35 @@ function tithiDates(
 
 function solarNakshatraDates(
   rule: SolarNakshatraRule,
+  solarMonths: readonly SolarMonthSpan[],
   nakshatras: readonly LimbSpan[],
-  sunSignAt: (instant: Date) => number,
   decide: (span: LimbSpan, at: DecidingTime, tie: TieRule) => CivilDate,
 ): CivilDate[] {
-  return nakshatras
-    .filter((n) => n.number === rule.nakshatra && sunSignAt(n.start) === rule.solarMonth)
-    .map((span) => decide(span, rule.at, rule.tie));
+  return solarMonths
+    .filter((month) => month.number === rule.solarMonth)
+    .flatMap((month) => {
+      const within = nakshatras.filter(
+        (n) => n.number === rule.nakshatra && n.start < month.end && n.end > month.start,
+      );
+      const span = rule.repeat === 'first' ? within[0] : within[within.length - 1];
+      return span ? [decide(span, rule.at, rule.tie)] : [];
+    });
 }
 
+/** Mean length of the Hijri year in Gregorian years, and the Gregorian year Hijri year 0 began in. */
+const HIJRI_YEAR = 354.367 / 365.2425;
+const HIJRI_EPOCH = 621.57;
+
 function hijriDates(rule: HijriRule, year: number, fromHijri: HijriResolver): CivilDate[] {
-  // The Hijri years that overlap the Gregorian year.
-  const firstHijriYear = Math.floor(((year - 622) * 33) / 32) - 1;
   const dates: CivilDate[] = [];
+  const withinYear = (rule.month - 1 + rule.day / 30) * (HIJRI_YEAR / 12);
+  const firstHijriYear = Math.floor((year - HIJRI_EPOCH - withinYear) / HIJRI_YEAR) - 1;
   for (let hijriYear = firstHijriYear; hijriYear <= firstHijriYear + 3; hijriYear++) {
+    // Ask only for the Hijri years whose day falls near this year (the calendar may end at its
+    // own limits one step beyond).
+    const approximate = HIJRI_EPOCH + hijriYear * HIJRI_YEAR + withinYear;
+    if (approximate < year - 0.1 || approximate > year + 1.1) continue;
+    if (approximate < FIRST_YEAR + 0.1 || approximate > LAST_YEAR + 0.9) continue;
     const date = fromHijri(hijriYear, rule.month, rule.day);
     if (inYear(date, year)) dates.push(date);
   }
@@ -361,7 +409,6 @@ export function hinduOccasionsOfYear(
   let months: LunarMonthSpan[] | undefined;
   let tithis: LimbSpan[] | undefined;
   let nakshatras: LimbSpan[] | undefined;
-  const sunSignAt = (instant: Date) => Math.floor(siderealSunLongitude(instant) / 30) + 1;
 
   const datesOf = (rule: OccasionRule): CivilDate[] => {
     switch (rule.kind) {
@@ -373,7 +420,7 @@ export function hinduOccasionsOfYear(
         return tithiDates(rule, months, tithis, decide);
       case 'solar-nakshatra':
         nakshatras ??= limbSpans('nakshatra', from, to);
-        return solarNakshatraDates(rule, nakshatras, sunSignAt, decide);
+        return solarNakshatraDates(rule, solarMonthsBetween(from, to), nakshatras, decide);
       case 'hijri':
         return fromHijri ? hijriDates(rule, year, fromHijri) : [];
     }

@@ -9,7 +9,7 @@ import {
   type HijriDate,
 } from './hijri';
 
-/** The important days of the Islamic year that the app lists, in the order of their year. */
+/** The important days of the Islamic year that the app lists. */
 export type IslamicDayKey =
   | 'israMiraj'
   | 'shabEBarat'
@@ -53,7 +53,7 @@ export const ISLAMIC_DAYS: readonly IslamicDayDefinition[] = [
 /** One important day as it falls in a civil year. */
 export interface IslamicDay extends IslamicDayDefinition {
   readonly hijri: HijriDate;
-  /** The civil day of the Hijri date; for a night, the night before it (see `night`). */
+  /** The civil day whose daylight is the Hijri date; a night is kept from the sunset before it. */
   readonly date: CivilDate;
 }
 

@@ -17,7 +17,10 @@ import { Place } from './place';
 
 /** One auspicious period for marriage. */
 export interface MuhuratPeriod {
-  /** The civil date of the sunrise that opens the Hindu day the period lies in. */
+  /**
+   * The civil date of the sunrise that opens the Hindu day the period lies in: a period of the
+   * small hours (6 December 2021, 02:19 to 06:44) carries the date before.
+   */
   readonly date: CivilDate;
   readonly start: Date;
   readonly end: Date;

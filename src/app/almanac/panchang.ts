@@ -109,11 +109,13 @@ export function limbSpans(limb: Limb, from: Date, to: Date): LimbSpan[] {
   while (spans[spans.length - 1].end < to) {
     const last = spans[spans.length - 1];
     const number = (last.number % geometry.parts) + 1;
+    // The next span lasts about as long as the last one: a close first guess and rate.
+    const lastLength = last.end.getTime() - last.start.getTime();
     const end = findAngleCrossing(
       geometry.angleAt,
       normalizeDegrees(number * size),
-      new Date(last.end.getTime() + (size / geometry.meanRate) * dayMs),
-      geometry.meanRate,
+      new Date(last.end.getTime() + lastLength),
+      (size / lastLength) * dayMs,
     );
     spans.push({ number, start: last.end, end });
   }

@@ -107,4 +107,7 @@ function checkPlace(place: Place): void {
   if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) {
     throw new RangeError(`Place "${place.id}" has no valid position (${latitude}, ${longitude})`);
   }
+  if (!Object.hasOwn(PRAYER_METHOD, place.country)) {
+    throw new RangeError(`Place "${place.id}" is in no country with a prayer-time method`);
+  }
 }

@@ -49,15 +49,18 @@ export interface Site {
 }
 
 /**
- * The visibility zones each country's announcement has been found to accept: Pakistan's
- * Ruet-e-Hilal committee takes sightings made with telescopes (zone C), India's declarations
- * wait for a crescent the naked eye can see (zones A and B). Tuned against the announced dates
- * of 2022–2024.
+ * The least V each country's announcement has been found to need, tuned against the dates
+ * announced in 2022–2024 (see islamic-observance.json). India's declarations wait for a crescent
+ * the naked eye sees easily: zone A. Pakistan's Ruet-e-Hilal committee also announced crescents
+ * in the upper part of zone B (V = 5.11 on 22 March 2023, 5.18 on 9 April 2024) and none lower
+ * (not at 3.54 on 18 July 2023 nor at 2.20 on 6 July 2024): its threshold lies midway, at 4.3.
  */
-export const SIGHTED_ZONES: Readonly<Record<Country, readonly VisibilityZone[]>> = {
-  PK: ['A', 'B', 'C'],
-  IN: ['A', 'B'],
-};
+export const SIGHTED_FROM_V: Readonly<Record<Country, number>> = { PK: 4.3, IN: ZONE_A };
+
+/** Whether the country's announcement is expected for this evening's crescent. */
+export function isSighted(crescent: CrescentVisibility, country: Country): boolean {
+  return crescent.v !== undefined && crescent.v >= SIGHTED_FROM_V[country];
+}
 
 /** The evening's sunset and crescent visibility at `site`, on the civil day numbered `epochDay`. */
 export function crescentOnEvening(
