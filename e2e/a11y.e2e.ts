@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 
-import { startApp, topScreen } from './support/app';
+import { pager } from './support/almanac';
+import { settled, startApp, topScreen } from './support/app';
 
 /** A day inside the months the lists cover. */
 const TIME = '2021-10-12T10:00:00';
@@ -22,7 +23,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
       await opened(page, 'dashboard');
       await page.locator('app-dashboard ion-menu-button').click();
       await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
-      await page.waitForTimeout(500);
+      await settled(page);
     },
   },
   {
@@ -31,7 +32,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
       await opened(page, 'dashboard');
       await topScreen(page).getByRole('button', { name: 'Language' }).click();
       await expect(page.locator('ion-popover ion-item').first()).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
     },
   },
   { name: 'home', open: (page) => opened(page, 'home') },
@@ -56,9 +57,8 @@ async function opened(page: Page, route: string): Promise<void> {
   await page.goto(`/${route}`);
   await expect(page.locator(`app-${route} ion-title`).first()).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
-  // Pictures and the page's entrance have settled.
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 async function detailOf(page: Page, picker: string): Promise<void> {
@@ -67,7 +67,7 @@ async function detailOf(page: Page, picker: string): Promise<void> {
   await expect(page.locator('app-detail ion-title')).toBeVisible();
   await expect(page.locator('app-detail ion-spinner')).toHaveCount(0);
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 /** The serious and critical findings of axe on the screen as it is, one line each. */
@@ -103,6 +103,53 @@ for (const scheme of SCHEMES) {
             });
           }
           expect(await seriousFindings(page)).toEqual([]);
+        });
+      }
+    });
+  }
+}
+
+/**
+ * The paged screens, read page by page. Each run of pages starts the app anew and turns at most
+ * three pages, so that no interstitial (every fifth turn) comes over the page being read.
+ */
+const PAGED_SCREENS: { route: string; runs: { time: string; pages: number[] }[] }[] = [
+  ...['festivals', 'govtholidays', 'muhurth'].map((route) => ({
+    route,
+    runs: [
+      // In May the lists open on page 1, in September on page 5.
+      { time: '2021-05-03T10:00:00', pages: [1, 2, 3, 4] },
+      { time: '2021-09-03T10:00:00', pages: [5, 6, 7, 8] },
+    ],
+  })),
+  { route: 'ekadashi', runs: [{ time: '2021-05-03T10:00:00', pages: [1, 2, 3, 4] }] },
+];
+
+for (const scheme of SCHEMES) {
+  for (const language of LANGUAGES) {
+    test.describe(`${language.name}, ${scheme} scheme, page by page`, () => {
+      test.use({ colorScheme: scheme });
+
+      for (const screen of PAGED_SCREENS) {
+        test(`every page of ${screen.route} has no serious accessibility faults`, async ({
+          page,
+        }) => {
+          for (const run of screen.runs) {
+            await startApp(page, {
+              time: run.time,
+              ...(language.code === 'de' ? { storage: { SELECTED_LANGAUGE: 'de' } } : {}),
+            });
+            await opened(page, screen.route);
+            for (const [i, number] of run.pages.entries()) {
+              if (i > 0) {
+                // A finger's tap, as on a phone.
+                await pager(page).next.tap();
+                await settled(page);
+              }
+              expect(await seriousFindings(page), `page ${number}`).toEqual([]);
+            }
+          }
+          await expect(pager(page).next).toHaveCount(0);
         });
       }
     });

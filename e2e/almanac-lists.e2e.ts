@@ -14,11 +14,11 @@ const title = (page: Page) => topScreen(page).locator('app-page-toolbar ion-titl
 
 test.describe('festivals', () => {
   test('in April open on no month, and Next shows May with its one festival', async ({ page }) => {
-    await openAt(page, 'festivals', '2022-04-12T09:00:00');
+    await openAt(page, 'festivals', '2021-04-12T09:00:00');
     const { previous, next, today } = pager(page);
     await expect(title(page)).toHaveText('Festivals');
     await expect(pager(page).row).toContainText('Today Date');
-    await expect(today).toHaveText('April 12, 2022');
+    await expect(today).toHaveText('April 12, 2021');
     await expect(next).toBeVisible();
     await expect(previous).toHaveCount(0);
     await expect(listHeader(page)).toHaveCount(0);
@@ -42,7 +42,7 @@ test.describe('festivals', () => {
   });
 
   test('in January open on July with three festivals and both buttons', async ({ page }) => {
-    await openAt(page, 'festivals', '2022-01-20T09:00:00');
+    await openAt(page, 'festivals', '2021-01-20T09:00:00');
     const { previous, next } = pager(page);
     await expect(listHeader(page)).toHaveText('July Festivals');
     await expect(listItems(page).locator('h2')).toHaveText([
@@ -146,4 +146,90 @@ test.describe('muhurat', () => {
     await expect(listHeader(page)).toHaveText('October - No Marriage Muhurat');
     await expect(listItems(page)).toHaveCount(0);
   });
+});
+
+/** The boxes of the pager's buttons and of the words and date between them, as drawn. */
+async function pagerBoxes(page: Page) {
+  return pager(page).row.evaluate((row) => {
+    const box = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+    const label = row.querySelector('.pager-date')!;
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    return {
+      label: Array.from(range.getClientRects()).map(box),
+      buttons: Array.from(row.querySelectorAll('ion-button')).map((b) =>
+        box(b.getBoundingClientRect()),
+      ),
+    };
+  });
+}
+
+type Box = { left: number; right: number; top: number; bottom: number };
+const overlap = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+test.describe('the pager row on narrow phones', () => {
+  for (const width of [320, 360]) {
+    test.describe(`${width} px wide`, () => {
+      test.use({ viewport: { width, height: 720 } });
+
+      for (const [route, time] of [
+        ['festivals', '2021-09-30T09:00:00'],
+        ['ekadashi', '2021-09-30T09:00:00'],
+      ] as const) {
+        test(`${route}: the buttons keep clear of the date, with their names, in both languages`, async ({
+          page,
+        }) => {
+          await openAt(page, route, time);
+          if (route === 'ekadashi') await pager(page).next.click();
+          for (const language of ['English', 'Urdu'] as const) {
+            if (language === 'Urdu') await chooseLanguage(page, 'Urdu');
+            const names = language === 'English' ? ['Previous', 'Next'] : [de.Previous, de.Next];
+            for (const name of names) {
+              await expect(pager(page).row.getByRole('button', { name })).toBeVisible();
+            }
+            const { label, buttons } = await pagerBoxes(page);
+            expect(buttons).toHaveLength(2);
+            for (const button of buttons) {
+              expect(button.left).toBeGreaterThanOrEqual(0);
+              expect(button.right).toBeLessThanOrEqual(width);
+              for (const line of label) expect(overlap(button, line)).toBe(false);
+            }
+            await screenshot(page, `pager-${route}-${width}-${language}`);
+          }
+        });
+      }
+    });
+  }
+});
+
+test('muhurat lines in Urdu all run right to left, aligned to the right', async ({ page }) => {
+  await openAt(page, 'muhurth', '2021-06-10T09:00:00');
+  await chooseLanguage(page, 'Urdu');
+  const item = listItems(page).first();
+  await expect(item).toContainText(de.Nakshatra);
+  const lines = await item.evaluate((element) => {
+    const label = element.querySelector('ion-label')!;
+    const labelBox = label.getBoundingClientRect();
+    const rows = [
+      ...Array.from(label.querySelectorAll(':scope > h2, :scope > h3, :scope > p')),
+      ...Array.from(label.querySelectorAll('ion-row')),
+    ];
+    return rows.map((row) => {
+      const range = document.createRange();
+      range.selectNodeContents(row);
+      const text = range.getBoundingClientRect();
+      return {
+        text: row.textContent!.trim(),
+        direction: getComputedStyle(row).direction,
+        gapRight: Math.round(labelBox.right - text.right),
+      };
+    });
+  });
+  expect(lines).toHaveLength(5);
+  for (const line of lines) {
+    expect(line.direction, line.text).toBe('rtl');
+    expect(line.gapRight, line.text).toBeLessThan(2);
+  }
+  await screenshot(page, 'muhurat-june-ur-lines');
 });

@@ -97,10 +97,12 @@ test.describe('month calendar', () => {
     await swipeTo(page, 'back', 11);
     await swipeTo(page, 'back', 10);
     await swipeTo(page, 'back', 9);
-    await page.waitForTimeout(1500);
+    // Four counted changes so far: had any other gesture counted, the ad would have come by now,
+    // and the fifth change below would bring none.
     await expect(adLoading(page)).toHaveCount(0);
     expect(await activeSlide(page)).toBe(9);
-    expect(await activeSlideInView(page)).toBe(true);
+    // The flip ends with the picture facing the user.
+    await expect.poll(() => activeSlideInView(page)).toBe(true);
     await screenshot(page, 'calendar-september');
 
     await swipeTo(page, 'back', 8);
@@ -161,7 +163,7 @@ test('slide changes and page turns count together towards the fifth-call ad', as
   await next.click();
   await next.click();
   await expect(topScreen(page).locator('ion-list-header')).toHaveText('July Festivals');
-  await page.waitForTimeout(1500);
+  // Four calls: the ad comes with the fifth, the sign tap below, and not before.
   await expect(adLoading(page)).toHaveCount(0);
 
   await topScreen(page).locator('ion-back-button').click();

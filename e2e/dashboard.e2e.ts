@@ -149,6 +149,52 @@ test.describe('dashboard', () => {
       await expect(dialog(page)).toHaveCount(0);
       await expect(tile(page, 'Festivals')).toBeVisible();
     });
+
+    // The toolbar's arrow and the back key both take the top screen off the one stack: after the
+    // arrow, the key goes on down the stack instead of bringing the screen just left back.
+    const pathsDownToOneScreen: {
+      name: string;
+      middle: RegExp;
+      climb: (page: Page) => Promise<void>;
+    }[] = [
+      {
+        name: 'Yearly, then Leo',
+        middle: /\/yearlyhoroscope$/,
+        climb: async (page) => {
+          await tile(page, 'Yearly horoscope').click();
+          await topScreen(page).getByRole('img', { name: 'Leo', exact: true }).click();
+          await expect(page).toHaveURL(/\/detail$/);
+        },
+      },
+      {
+        name: "Festivals, then the side menu's Privacy Policy",
+        middle: /\/festivals$/,
+        climb: async (page) => {
+          await tile(page, 'Festivals').click();
+          await expect(page).toHaveURL(/\/festivals$/);
+          await openMenu(page);
+          await page.locator('ion-menu').getByText(en.PrivacyPolicy, { exact: true }).click();
+          await expect(page).toHaveURL(/\/privacy-policy$/);
+        },
+      },
+    ];
+    for (const path of pathsDownToOneScreen) {
+      test(`after the toolbar's arrow goes on down the stack: ${path.name}`, async ({ page }) => {
+        await startApp(page, { time: TODAY });
+        await path.climb(page);
+
+        await topScreen(page).locator('ion-back-button').click();
+        await expect(page).toHaveURL(path.middle);
+        await pressBackKey(page);
+        await expect(page).toHaveURL(/\/dashboard$/);
+        await expect(tile(page, 'Calendar')).toBeVisible();
+        await expect(dialog(page)).toHaveCount(0);
+
+        // The dashboard is the only screen left: the next press asks before closing.
+        await pressBackKey(page);
+        await expect(dialog(page)).toContainText('App termination');
+      });
+    }
   });
 
   test('in Urdu the title follows the language and the dialogs stay in English', async ({

@@ -222,3 +222,25 @@ test.describe('yearly horoscope', () => {
     expect(requests()).toBe(0);
   });
 });
+
+test.describe('sign pickers on a 390 × 844 phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const route of ['dailyhoroscope', 'monthlyhoroscope', 'yearlyhoroscope']) {
+    test(`${route}: twelve square tiles, all above the banner`, async ({ page }, testInfo) => {
+      await startApp(page, { path: `/${route}` });
+      const signs = topScreen(page).locator('app-sign-picker img');
+      await expect(signs).toHaveCount(12);
+      await expect(page.locator('.browser-ad--banner')).toBeVisible();
+      // Pictures decode before they take their size.
+      await expect(signs.last()).toHaveJSProperty('complete', true);
+      const banner = (await page.locator('.browser-ad--banner').boundingBox())!;
+      for (const sign of await signs.all()) {
+        const box = (await sign.boundingBox())!;
+        expect(Math.abs(box.width - box.height), await sign.getAttribute('alt')).toBeLessThan(1);
+        expect(box.y + box.height, await sign.getAttribute('alt')).toBeLessThanOrEqual(banner.y);
+      }
+      await page.screenshot({ path: testInfo.outputPath(`${route}-390.png`) });
+    });
+  }
+});

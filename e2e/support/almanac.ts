@@ -1,6 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-import { startApp, topScreen } from './app';
+import { settled, startApp, topScreen } from './app';
 
 /** Opens a screen by its route at a fixed device time. */
 export async function openAt(page: Page, route: string, time: string): Promise<void> {
@@ -45,15 +45,28 @@ export async function activeSlide(page: Page): Promise<number> {
 
 /** Where the calendar slider lies once the screen has stopped moving in. */
 async function restingBox(page: Page) {
+  await settled(page);
   const slider = topScreen(page).locator('swiper-container');
-  let box = await slider.boundingBox();
-  for (;;) {
-    await page.waitForTimeout(100);
-    const next = await slider.boundingBox();
-    if (!box || !next) throw new Error('The calendar slider is not on screen');
-    if (next.x === box.x && next.y === box.y && next.width === box.width) return next;
-    box = next;
-  }
+  // The slider stands still once two animation frames in a row find it in the same place.
+  await slider.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last: DOMRect | undefined;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          if (last && box.x === last.x && box.y === last.y && box.width === last.width) {
+            resolve();
+          } else {
+            last = box;
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('The calendar slider is not on screen');
+  return box;
 }
 
 /**

@@ -70,3 +70,32 @@ export async function openMenu(page: Page): Promise<void> {
 export function topScreen(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
+
+/**
+ * Waits until the screen stands still: its pictures have loaded (those loaded lazily, off
+ * screen, aside), every animation that ends (a screen's entrance, the menu, a popover) has
+ * ended, and no control still shows a tap (its pressed state, or the ripple that fades after it,
+ * drawn inside the control's shadow tree).
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const showsTap = (root: Document | ShadowRoot): boolean =>
+      Array.from(root.querySelectorAll('*')).some(
+        (element) =>
+          element.classList.contains('ion-activated') ||
+          element.classList.contains('ripple-effect') ||
+          (element.shadowRoot !== null && showsTap(element.shadowRoot)),
+      );
+    return (
+      Array.from(document.images).every((image) => image.complete || image.loading === 'lazy') &&
+      !showsTap(document) &&
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        )
+    );
+  });
+}

@@ -4,21 +4,18 @@ import { CivilDate } from './almanac/civil-date';
 import { Place } from './almanac/place';
 import { EditionComputer, EditionUnavailableError } from './edition/edition-computer';
 import { EditionRequest, EditionResults, HijriReckoning } from './edition/edition-types';
-import { computeEdition } from './edition/compute-edition';
 import { WorkerEditionComputer } from './edition/worker-edition-computer';
 
 /** Where no worker can run (unit tests), the work is done on the main thread after a yield. */
 class InThreadEditionComputer extends EditionComputer {
-  override compute<R extends EditionRequest>(request: R): Promise<EditionResults[R['kind']]> {
-    return new Promise((resolve, reject) =>
-      setTimeout(() => {
-        try {
-          resolve(computeEdition(request));
-        } catch (error) {
-          reject(new EditionUnavailableError(String(error)));
-        }
-      }),
-    );
+  override async compute<R extends EditionRequest>(request: R): Promise<EditionResults[R['kind']]> {
+    const { computeEdition } = await import('./edition/compute-edition');
+    await new Promise((resolve) => setTimeout(resolve));
+    try {
+      return computeEdition(request);
+    } catch (error) {
+      throw new EditionUnavailableError(String(error));
+    }
   }
 }
 

@@ -68,12 +68,15 @@ interface SetUpOptions {
   store?: KeyValueStore;
   url?: string;
   topDialog?: () => Promise<HTMLElement | undefined>;
+  /** Whether the router outlet's stack holds a screen below the one on top. */
+  screenBelow?: boolean;
 }
 
 function setUp({
   store = new FakeKeyValueStore(),
   url = '/dashboard',
   topDialog = async () => undefined,
+  screenBelow = true,
 }: SetUpOptions = {}) {
   const backButton = new FakeBackButton();
   const alerts: FakeAlert[] = [];
@@ -85,7 +88,12 @@ function setUp({
     },
     getTop: vi.fn(topDialog),
   };
-  const nav = { navigateForward: vi.fn(async () => true), back: vi.fn() };
+  const nav = {
+    navigateForward: vi.fn(async () => true),
+    navigateBack: vi.fn(async () => true),
+    back: vi.fn(),
+    pop: vi.fn(async () => screenBelow),
+  };
   const router = { url };
   const lifecycle = new FakeAppLifecycle();
   const log = new FakeLog();
@@ -290,6 +298,7 @@ describe('DashboardPage', () => {
         expect(alertController.getTop).toHaveBeenCalledTimes(1);
         expect(lifecycle.exits).toBe(exits ? 1 : 0);
         expect(nav.back).not.toHaveBeenCalled();
+        expect(nav.pop).not.toHaveBeenCalled();
         expect(log.lines).toEqual([['Back press handler!'], ['Handler called to force close!']]);
       });
     });
@@ -313,11 +322,23 @@ describe('DashboardPage', () => {
       });
       backButton.press();
       await settle();
-      expect(nav.back).toHaveBeenCalledTimes(1);
+      // The outlet's stack, which the toolbar's back arrow pops too, not the browser history.
+      expect(nav.pop).toHaveBeenCalledTimes(1);
+      expect(nav.back).not.toHaveBeenCalled();
+      expect(nav.navigateBack).not.toHaveBeenCalled();
       expect(alertController.getTop).not.toHaveBeenCalled();
       expect(alerts).toHaveLength(0);
       expect(lifecycle.exits).toBe(0);
       expect(log.lines).toEqual([['Back press handler!']]);
+    });
+
+    it('leads to the dashboard from a screen with none below it', async () => {
+      const { backButton, nav, lifecycle } = setUp({ url: '/festivals', screenBelow: false });
+      backButton.press();
+      await settle();
+      expect(nav.pop).toHaveBeenCalledTimes(1);
+      expect(nav.navigateBack).toHaveBeenCalledWith('/dashboard');
+      expect(lifecycle.exits).toBe(0);
     });
 
     it('logs a failed dialog query and keeps the app running', async () => {

@@ -1,19 +1,14 @@
-import { Component, DOCUMENT, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, NavController, Platform } from '@ionic/angular';
 
 import { AdmobService } from '../admob.service';
 import { REWARDVIDEOD, REWARDVIDEOM, RewardedRoute } from '../models';
 import { AppLifecycle } from '../platform/app-lifecycle';
-import { AppLog } from '../platform/app-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { StoreLinksService } from '../store-links.service';
+import { BackKeyHandlers } from './back-key';
 import { DASHBOARD_ROWS, DashboardTile } from './dashboard-tiles';
 import { hasRewardRecord, isRecordOfToday } from './reward-record';
-
-/** Our back-key handlers sit below Ionic's overlays (100) and menu (99), above its own pop (0). */
-const BACK_KEY_PRIORITY = 10;
-const FORCE_CLOSE_PRIORITY = 5;
 
 /**
  * The start screen: a grid of picture tiles, the reward gate of the two horoscope tiles, and the
@@ -27,13 +22,11 @@ const FORCE_CLOSE_PRIORITY = 5;
 })
 export class DashboardPage implements OnInit {
   private readonly platform = inject(Platform);
-  private readonly document = inject(DOCUMENT);
   private readonly store = inject(KeyValueStore);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
-  private readonly router = inject(Router);
   private readonly appLifecycle = inject(AppLifecycle);
-  private readonly log = inject(AppLog);
+  private readonly backKey = inject(BackKeyHandlers);
   private readonly admobService = inject(AdmobService);
   private readonly storeLinks = inject(StoreLinksService);
 
@@ -57,33 +50,7 @@ export class DashboardPage implements OnInit {
   initializeApp(): void {
     void this.platform.ready().then(() => this.store.open());
 
-    this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY, (processNextHandler) => {
-      this.log.write('Back press handler!');
-      if (this.router.url === '/dashboard') {
-        void this.showExitConfirm();
-        // The force-close handler looks for a dialog that was open before this press.
-        processNextHandler();
-      } else {
-        this.navController.back();
-      }
-    });
-
-    this.platform.backButton.subscribeWithPriority(FORCE_CLOSE_PRIORITY, () => {
-      this.log.write('Handler called to force close!');
-      // Only a dialog already on screen at the press counts: the exit confirmation asked for by
-      // this same press may be built before the query answers.
-      const dialogOpenAtPress = Array.from(
-        this.document.querySelectorAll<HTMLElement>('ion-alert'),
-      ).some(isOnScreen);
-      this.alertController.getTop().then(
-        (top) => {
-          if (top && dialogOpenAtPress) {
-            this.appLifecycle.exitApp();
-          }
-        },
-        (error: unknown) => this.log.write(error),
-      );
-    });
+    this.backKey.register(() => void this.showExitConfirm());
   }
 
   checkDRVideo(): void {
@@ -175,16 +142,4 @@ export class DashboardPage implements OnInit {
       () => undefined,
     );
   }
-}
-
-/**
- * Ionic's topmost-dialog query may hand back a dialog that is still being built (hidden) or one
- * that is already leaving (its pointer events switched off until it is removed).
- */
-function isOnScreen(dialog: HTMLElement): boolean {
-  return (
-    dialog.isConnected &&
-    !dialog.classList.contains('overlay-hidden') &&
-    dialog.style.pointerEvents !== 'none'
-  );
 }

@@ -25,6 +25,8 @@ export interface IslamicDayRow {
   readonly monthKey: string;
   /** The civil day of the Hijri date; for a day kept in the night, the evening before it. */
   readonly date: CivilDate;
+  /** Kept in the night that begins on the evening of `date`. */
+  readonly night: boolean;
 }
 
 /** One fast of Ramadan: the times are fixed 12-hour texts, already rounded to the safe side. */

@@ -39,6 +39,7 @@ export function islamicDaysOf(year: number, place: Place, hijri: HijriReckoning)
     hijri: day.hijri,
     monthKey: hijriMonthKey(day.hijri.month),
     date: day.date,
+    night: day.night,
   }));
 }
 

@@ -16,6 +16,8 @@ export interface HijriDayLine {
   readonly name: string;
   readonly hijri: Phrase;
   readonly date: Phrase;
+  /** Kept in the night beginning that evening. */
+  readonly night: boolean;
 }
 
 /** From 1 November (month index 10) the next year's table is one tap away. */
@@ -26,6 +28,7 @@ function lineOf(row: IslamicDayRow): HijriDayLine {
     name: row.name,
     hijri: hijriDatePhrase(row.hijri, row.monthKey),
     date: longDatePhrase(row.date),
+    night: row.night,
   };
 }
 

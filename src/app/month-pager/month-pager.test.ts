@@ -7,9 +7,13 @@ import {
   ADHKAR_PAGES,
   MONTH_PAGES,
   PagerBounds,
+  YEAR_PAGES,
+  hasNext,
+  hasPrevious,
   monthStartPage,
   pageMonthIndex,
   turnPage,
+  yearLayout,
 } from './month-pager';
 import { joined, key, text, words } from './phrase';
 
@@ -45,6 +49,35 @@ describe('monthStartPage', () => {
     for (let m = 4; m <= 11; m++) {
       expect(pageMonthIndex(monthStartPage(new Date(2030, m, 15)))).toBe(m);
     }
+  });
+});
+
+describe('the twelve pages of a computed edition', () => {
+  // Month index, start page, Previous shown there, Next shown there.
+  it.each([
+    [0, 1, false, true],
+    [1, 2, true, true],
+    [5, 6, true, true],
+    [10, 11, true, true],
+    [11, 12, true, false],
+  ])('month %i opens on page %i (Previous %s, Next %s)', (m, page, withPrevious, withNext) => {
+    const layout = yearLayout(2026);
+    expect(layout.startPage(new Date(2026, m, 1))).toBe(page);
+    expect(layout.startPage(new Date(2026, m + 1, 0, 23, 59))).toBe(page);
+    expect(layout.monthIndexOfPage(page)).toBe(m);
+    expect(hasPrevious(page, layout.bounds)).toBe(withPrevious);
+    expect(hasNext(page, layout.bounds)).toBe(withNext);
+  });
+
+  it('walks January to December and back, one ad request a press, never past either end', () => {
+    const screen = { selectedTab: 1 };
+    const seen: number[] = [];
+    const ads = { showInterstitial: () => seen.push(screen.selectedTab) };
+    for (let i = 0; i < 12; i++) turnPage(screen, 1, YEAR_PAGES, ads);
+    expect(screen.selectedTab).toBe(12);
+    for (let i = 0; i < 12; i++) turnPage(screen, -1, YEAR_PAGES, ads);
+    expect(screen.selectedTab).toBe(1);
+    expect(seen).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
   });
 });
 

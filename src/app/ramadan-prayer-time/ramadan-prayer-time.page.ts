@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AlmanacSettings } from '../almanac-settings';
@@ -38,6 +38,7 @@ export class RamadanPrayerTimePage implements OnInit {
   private readonly editions = inject(EditionService);
   private readonly settingsService = inject(SettingsService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly sliderOpts = ZOOMABLE_PICTURE_OPTIONS;
   /** Not the dashboard tile's picture (ramdan-prayer-time.png): the full timetable. */
@@ -88,6 +89,10 @@ export class RamadanPrayerTimePage implements OnInit {
       }));
       this.settings = settings;
       this.state = 'ready';
+      // Once drawn, today's fast is brought into view.
+      setTimeout(() =>
+        this.host.nativeElement.querySelector('tr.today')?.scrollIntoView({ block: 'center' }),
+      );
     } catch {
       if (this.settingsService.current === settings) this.state = 'unavailable';
     }

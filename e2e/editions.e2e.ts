@@ -1,0 +1,261 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page, expect, test } from '@playwright/test';
+
+import de from '../src/assets/il8n/de.json';
+import { chooseLanguage, openMenu, settled, startApp, storedValue, topScreen } from './support/app';
+import { listHeader, listItems, openAt, pager } from './support/almanac';
+
+/** The Hijri or Ramadan table of the screen on top, once computed. */
+const table = (page: Page) => topScreen(page).locator('table.almanac-table');
+
+test.describe('computed editions', () => {
+  test('Festivals on 10 October 2026 show October 2026 with Vijaya Dashami', async ({ page }) => {
+    await openAt(page, 'festivals', '2026-10-10T09:00:00');
+    await expect(pager(page).today).toHaveText('October 10, 2026');
+    await expect(listHeader(page)).toHaveText('October Festivals');
+    const dussehra = listItems(page).filter({ hasText: 'Vijaya Dashami (Dussehra)' });
+    await expect(dussehra).toContainText('October 2026');
+    await expect(pager(page).previous).toBeVisible();
+    await expect(pager(page).next).toBeVisible();
+
+    await chooseLanguage(page, 'Urdu');
+    await expect(listHeader(page)).toHaveText(`${de.October} ${de.Festivals}`);
+    await expect(listItems(page).filter({ hasText: de.VijayaDashamiDussehra })).toContainText(
+      `${de.October} 2026`,
+    );
+  });
+
+  test('the twelve pages run from January to December of the year', async ({ page }) => {
+    await openAt(page, 'festivals', '2026-01-15T09:00:00');
+    await expect(listHeader(page)).toContainText('January');
+    await expect(pager(page).previous).toHaveCount(0);
+    await pager(page).next.click();
+    await expect(listHeader(page)).toContainText('February');
+    await expect(pager(page).previous).toBeVisible();
+
+    await openAt(page, 'festivals', '2026-12-31T23:00:00');
+    await expect(listHeader(page)).toHaveText('December Festivals');
+    await expect(pager(page).next).toHaveCount(0);
+    await expect(listItems(page).filter({ hasText: 'Christmas Day' })).toContainText(
+      '25 December 2026',
+    );
+  });
+
+  test.describe('in Pakistan', () => {
+    test.use({ timezoneId: 'Asia/Karachi' });
+
+    test('Government holidays for Karachi on 10 August 2026 show Independence Day on 14 August', async ({
+      page,
+    }) => {
+      await openAt(page, 'govtholidays', '2026-08-10T09:00:00');
+      await expect(topScreen(page).locator('.country-heading')).toHaveText(
+        'Public holidays in Pakistan',
+      );
+      await expect(listHeader(page)).toHaveText('August - Public Holidays');
+      const independence = listItems(page).filter({ hasText: 'Independence Day' });
+      await expect(independence).toContainText('14 August 2026');
+      await expect(independence).toContainText('Friday');
+      await expect(independence.locator('img')).toHaveAttribute(
+        'src',
+        'assets/icon/pakistan-day.png',
+      );
+
+      await chooseLanguage(page, 'Urdu');
+      await expect(topScreen(page).locator('.country-heading')).toHaveText(de.HolidaysOfPakistan);
+      await expect(listItems(page).filter({ hasText: de.IndependenceDay })).toContainText(
+        `14 ${de.August} 2026`,
+      );
+    });
+  });
+
+  test('Muhurat in a computed month lists periods with nakshatra, tithi and times', async ({
+    page,
+  }) => {
+    await openAt(page, 'muhurth', '2026-11-20T09:00:00');
+    await expect(listHeader(page)).toContainText(
+      /November Marriage Muhurat \(Tot - \d+\)|November - No/,
+    );
+    const first = listItems(page).first();
+    await expect(first).toContainText(/Nakshatra - \S/);
+    await expect(first).toContainText(/Thithi - \S/);
+    await expect(first).toContainText(/\d\d:\d\d [AP]M/);
+    await expect(topScreen(page).locator('.place-line')).toHaveText('Times for Vijayapura');
+
+    await chooseLanguage(page, 'Urdu');
+    await expect(first).toContainText(`${de.Nakshatra} -`);
+    await expect(first).toContainText(`${de.Thithi} -`);
+  });
+
+  test('the Hijri screen in 2027 shows the dates of 2027', async ({ page }) => {
+    await openAt(page, 'hijri-dates', '2027-03-01T09:00:00');
+    await expect(topScreen(page).locator('.heading-band')).toHaveText(
+      'Important Dates in Hijri 2027',
+    );
+    await expect(table(page).locator('tbody tr').first()).toContainText('Rajab 1448');
+    await expect(table(page)).toContainText('Eid al-Fitr');
+    await expect(topScreen(page).locator('.table-note')).toContainText('predicted for India');
+    // The next year is offered from November only.
+    await expect(topScreen(page).getByRole('button', { name: 'Dates of 2028' })).toHaveCount(0);
+
+    await chooseLanguage(page, 'Urdu');
+    await expect(topScreen(page).locator('.heading-band')).toHaveText('ہجری 2027 کی اہم تاریخیں');
+    await expect(table(page)).toContainText(de.EidAlFitr);
+  });
+
+  test('from 1 November the next year is one tap away', async ({ page }) => {
+    await openAt(page, 'hijri-dates', '2027-11-01T09:00:00');
+    await topScreen(page).getByRole('button', { name: 'Dates of 2028' }).click();
+    await expect(topScreen(page).locator('.heading-band')).toHaveText(
+      'Important Dates in Hijri 2028',
+    );
+    await expect(table(page)).toContainText('2028');
+    await topScreen(page).getByRole('button', { name: 'Dates of 2027' }).click();
+    await expect(topScreen(page).locator('.heading-band')).toHaveText(
+      'Important Dates in Hijri 2027',
+    );
+  });
+
+  test('the Ramadan screen on 15 January 2027 shows Ramadan 1448, and a new place changes the times', async ({
+    page,
+  }) => {
+    await openAt(page, 'ramadan-prayer-time', '2027-01-15T09:00:00');
+    await expect(topScreen(page).locator('.heading-band')).toHaveText('Ramadan 1448 AH (2027)');
+    await expect(topScreen(page).locator('.place-line')).toHaveText('Timings for Vijayapura');
+    await expect(table(page).locator('tbody tr')).toHaveCount(await fastCount(page));
+    await expect(topScreen(page).locator('.table-note')).toContainText('Karachi');
+    await expect(topScreen(page).locator('.table-note')).toContainText('1 min');
+    const firstFast = table(page).locator('tbody tr').first();
+    const before = await firstFast.innerText();
+
+    await openMenu(page);
+    await page.locator('ion-menu').getByText('Settings').click();
+    await topScreen(page).getByRole('searchbox').fill('Laho');
+    await topScreen(page).getByRole('radio', { name: 'Lahore, Pakistan' }).click();
+    await expect.poll(() => storedValue(page, 'ALMANAC_PLACE')).toBe('lahore');
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+    await expect(topScreen(page).locator('.place-line')).toHaveText('Timings for Lahore');
+    await expect(firstFast).not.toHaveText(before);
+
+    await chooseLanguage(page, 'Urdu');
+    await expect(topScreen(page).locator('.heading-band')).toHaveText('رمضان 1448 ہجری (2027)');
+    await expect(topScreen(page).locator('.place-line')).toHaveText('لاہور کے اوقات');
+  });
+
+  test('marks today in the Ramadan under way', async ({ page }) => {
+    await openAt(page, 'ramadan-prayer-time', '2027-02-20T09:00:00');
+    const today = table(page).locator('tr[aria-current="date"]');
+    await expect(today).toHaveCount(1);
+    await expect(today).toContainText('20 February');
+    await expect(today).toContainText('Today');
+  });
+
+  test('a year the almanac cannot compute says so, in both languages', async ({ page }) => {
+    await openAt(page, 'festivals', '2101-03-01T09:00:00');
+    await expect(
+      topScreen(page).getByText('This content is not available for 2101.'),
+    ).toBeVisible();
+    await chooseLanguage(page, 'Urdu');
+    await expect(topScreen(page).getByText('یہ مواد 2101 کے لیے دستیاب نہیں ہے۔')).toBeVisible();
+  });
+});
+
+/** Ramadan has 29 or 30 fasts. */
+async function fastCount(page: Page): Promise<number> {
+  const rows = table(page).locator('tbody tr:not(.row-note)');
+  await expect(rows.first()).toBeVisible();
+  const count = await rows.count();
+  expect([29, 30]).toContain(count);
+  return count;
+}
+
+test.describe('Settings', () => {
+  test('comes after Privacy Policy in the side menu and keeps the choices', async ({ page }) => {
+    await startApp(page, { time: '2026-12-24T09:00:00' });
+    await openMenu(page);
+    const entries = page.locator('ion-menu ion-item');
+    await expect(entries).toHaveText([
+      'Home',
+      'More Apps',
+      'Privacy Policy',
+      'Settings',
+      'Rate App',
+      'Share App',
+    ]);
+    await entries.filter({ hasText: 'Settings' }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await topScreen(page)
+      .getByRole('radio', { name: 'Umm al-Qura calendar (Saudi Arabia)' })
+      .click();
+    await topScreen(page).getByRole('radio', { name: '−1' }).click();
+    await expect.poll(() => storedValue(page, 'HIJRI_CONVENTION')).toBe('umm-al-qura');
+    await expect.poll(() => storedValue(page, 'HIJRI_ADJUSTMENT')).toBe(-1);
+
+    await page.reload();
+    await expect(
+      topScreen(page).getByRole('radio', { name: 'Umm al-Qura calendar (Saudi Arabia)' }),
+    ).toBeChecked();
+    await chooseLanguage(page, 'Urdu');
+    await expect(topScreen(page).locator('ion-title')).toHaveText(de.Settings);
+  });
+});
+
+test.describe('the 2021 edition', () => {
+  test('stays as shipped on every dated screen', async ({ page }) => {
+    await openAt(page, 'festivals', '2021-12-24T09:00:00');
+    await expect(listHeader(page)).toHaveText('December Festivals');
+    await expect(listItems(page)).toHaveCount(1);
+    await expect(listItems(page)).toContainText('25 December 2021');
+    await expect(pager(page).next).toHaveCount(0);
+
+    await openAt(page, 'hijri-dates', '2021-12-24T09:00:00');
+    await expect(topScreen(page).locator('.heading-band')).toHaveText(
+      'Important Dates in Hijri 2022',
+    );
+    await expect(topScreen(page).locator('swiper-slide img')).toHaveAttribute(
+      'src',
+      'assets/icon/imp-hijri-dates-islamic.png',
+    );
+    await openAt(page, 'ramadan-prayer-time', '2021-12-24T09:00:00');
+    await expect(topScreen(page).locator('swiper-slide img')).toHaveAttribute(
+      'src',
+      'assets/icon/ramdan-prayer-time2.png',
+    );
+  });
+});
+
+/** A date in each computed screen where it has content to read. */
+const COMPUTED_SCREENS: [route: string, time: string, ready: string][] = [
+  ['festivals', '2026-10-10T10:00:00', 'ion-list ion-item'],
+  ['govtholidays', '2026-08-10T10:00:00', 'ion-list ion-item'],
+  ['muhurth', '2026-11-20T10:00:00', 'ion-list ion-item'],
+  ['hijri-dates', '2027-11-03T10:00:00', 'table tbody tr'],
+  ['ramadan-prayer-time', '2027-02-20T10:00:00', 'table tbody tr'],
+  ['settings', '2026-12-24T10:00:00', 'ion-radio'],
+];
+
+for (const scheme of ['light', 'dark'] as const) {
+  for (const language of ['en', 'de'] as const) {
+    test.describe(`computed screens in ${language}, ${scheme} scheme`, () => {
+      test.use({ colorScheme: scheme, timezoneId: 'Asia/Karachi' });
+
+      for (const [route, time, ready] of COMPUTED_SCREENS) {
+        test(`${route} has no serious accessibility faults`, async ({ page }) => {
+          await startApp(page, {
+            time,
+            path: `/${route}`,
+            ...(language === 'de' ? { storage: { SELECTED_LANGAUGE: 'de' } } : {}),
+          });
+          await expect(topScreen(page).locator(ready).first()).toBeVisible();
+          await expect(page.locator('#splash')).toHaveCount(0);
+          await settled(page);
+          const results = await new AxeBuilder({ page }).analyze();
+          const serious = results.violations
+            .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+            .flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
+          expect(serious).toEqual([]);
+        });
+      }
+    });
+  }
+}

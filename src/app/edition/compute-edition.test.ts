@@ -1,0 +1,134 @@
+import { DEFAULT_PLACE } from '../almanac/place';
+import { placeById } from '../almanac/places';
+import { fromHijri } from '../almanac/hijri';
+import { computeEdition } from './compute-edition';
+
+const KARACHI = placeById('karachi');
+const BY_SIGHTING = { convention: 'country', adjustment: 0 } as const;
+const names = (entry: { name: readonly (readonly string[])[] }) =>
+  entry.name.map((n) => n.join(' '));
+const ymd = (d: { year: number; month: number; day: number }) => `${d.year}-${d.month}-${d.day}`;
+
+describe('computed festivals', () => {
+  const festivals = computeEdition({ kind: 'festivals', year: 2026, place: DEFAULT_PLACE });
+
+  it('date the shipped occasions in the year, in date order, one entry a day', () => {
+    const days = festivals.map((entry) => ymd(entry.date));
+    expect(new Set(days).size).toBe(days.length);
+    expect(festivals.every((entry) => entry.date.year === 2026)).toBe(true);
+    expect(
+      festivals.find((entry) => names(entry).includes('VijayaDashamiDussehra'))?.date.month,
+    ).toBe(10);
+    expect(festivals.find((entry) => names(entry).includes('ChristmasDay'))).toMatchObject({
+      date: { year: 2026, month: 12, day: 25 },
+      icon: 'cristmas.png',
+    });
+  });
+
+  it('join the names of a day as the shipped lists do, keys of one name kept together', () => {
+    expect(festivals.find((entry) => names(entry).includes('Ashadi Ekadashi'))?.name).toEqual([
+      ['Ashadi', 'Ekadashi'],
+    ]);
+    const diwali = festivals.find((entry) => names(entry).includes('Dipawali'))!;
+    expect(names(diwali)[0]).toBe('Dipawali');
+    expect(diwali.icon).toBe('diwali.png');
+  });
+});
+
+describe("Pakistan's computed holidays", () => {
+  const holidays = computeEdition({
+    kind: 'holidays',
+    year: 2026,
+    place: KARACHI,
+    hijri: BY_SIGHTING,
+  });
+  const on = (month: number, day: number) =>
+    holidays.find((entry) => entry.date.month === month && entry.date.day === day);
+
+  it.each([
+    [2, 5, 'KashmirDay'],
+    [3, 23, 'PakistanDay'],
+    [5, 1, 'LabourDay'],
+    [5, 28, 'YoumETakbeer'],
+    [8, 14, 'IndependenceDay'],
+    [11, 9, 'IqbalDay'],
+  ])('keep %i/%i as %s', (month, day, key) => {
+    expect(names(on(month, day)!)).toContain(key);
+  });
+
+  it('name Quaid-e-Azam Day and Christmas together on 25 December', () => {
+    expect(on(12, 25)).toMatchObject({
+      name: [['QuaidEAzamDay'], ['ChristmasDay']],
+      icon: 'quaid-day.png',
+    });
+  });
+
+  it('give the Eids three days and Ashura two, from the Hijri calendar of the place', () => {
+    const choice = { convention: 'sighting', country: 'PK', adjustment: 0 } as const;
+    const daysOf = (key: string) =>
+      holidays.filter((entry) => names(entry).includes(key)).map((entry) => ymd(entry.date));
+    const shawwal1 = fromHijri({ year: 1447, month: 10, day: 1 }, choice);
+    expect(daysOf('EidAlFitr')).toEqual([ymd(shawwal1)]);
+    expect(daysOf('EidAlFitrHoliday')).toHaveLength(2);
+    expect(daysOf('EidAlAdhaHoliday')).toHaveLength(2);
+    expect(daysOf('AshuraNinth')).toHaveLength(1);
+    expect(daysOf('Ashura')).toHaveLength(1);
+    expect(daysOf('EidMilad')).toHaveLength(1);
+  });
+
+  it('move with the adjustment of the Hijri dates', () => {
+    const later = computeEdition({
+      kind: 'holidays',
+      year: 2026,
+      place: KARACHI,
+      hijri: { convention: 'country', adjustment: 1 },
+    });
+    const eid = (list: typeof holidays) =>
+      list.find((entry) => names(entry).includes('EidAlFitr'))!;
+    expect(eid(later).date.day - eid(holidays).date.day).toBe(-1);
+  });
+});
+
+describe('computed muhurat', () => {
+  it('give each period its keys and its times at the place as 12-hour texts', () => {
+    const periods = computeEdition({ kind: 'muhurat', year: 2026, place: DEFAULT_PLACE });
+    expect(periods.length).toBeGreaterThan(0);
+    for (const period of periods) {
+      expect(period.start).toMatch(/^(0[1-9]|1[0-2]):[0-5]\d [AP]M$/);
+      expect(period.end).toMatch(/^(0[1-9]|1[0-2]):[0-5]\d [AP]M$/);
+      expect(period.nakshatra.length).toBeGreaterThan(0);
+      expect(period.tithi.length).toBeGreaterThan(0);
+      expect([undefined, 'month']).toContain(period.endsNextDay);
+    }
+  });
+});
+
+describe('the Ramadan timetable', () => {
+  it('on 15 January 2027 is the coming Ramadan 1448, with rounded times', () => {
+    const table = computeEdition({
+      kind: 'ramadan',
+      today: { year: 2027, month: 1, day: 15 },
+      place: KARACHI,
+      hijri: BY_SIGHTING,
+    });
+    expect(table.hijriYear).toBe(1448);
+    expect([29, 30]).toContain(table.fasts.length);
+    expect(table.fasts[0].date).toMatchObject({ year: 2027, month: 2 });
+    expect(table.method).toBe('PrayerMethodKarachi');
+    expect(table.fasts.every((fast) => /AM$/.test(fast.sehri) && /PM$/.test(fast.iftar))).toBe(
+      true,
+    );
+  });
+});
+
+describe('a year the almanac refuses', () => {
+  it.each(['festivals', 'muhurat'] as const)('throws for %s of 2101', (kind) => {
+    expect(() => computeEdition({ kind, year: 2101, place: DEFAULT_PLACE })).toThrow(/2101/);
+  });
+
+  it('throws for the Hijri days of 2101', () => {
+    expect(() =>
+      computeEdition({ kind: 'islamic-days', year: 2101, place: KARACHI, hijri: BY_SIGHTING }),
+    ).toThrow(/2101/);
+  });
+});
