@@ -7,7 +7,6 @@ import en from '../src/assets/il8n/en.json';
 import { chooseLanguage, pressBackKey, startApp, topScreen } from './support/app';
 import {
   activeSlide,
-  adLoading,
   calendarZoom,
   dragBy,
   fractionOfPage,

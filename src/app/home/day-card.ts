@@ -7,7 +7,7 @@ import { NAKSHATRA_KEYS, PAKSHA_KEYS, YOGA_KEYS, tithiKey } from '../almanac/pan
 import { ramadanTimetable } from '../almanac/ramadan';
 import { RAMADAN_MARGIN_MINUTES, hijriChoice } from '../edition/islamic-adapter';
 import { civilDateAt, sameDate } from '../almanac/local-time';
-import type { DayMark } from './month-layout';
+import { type DayMark, type MarkKind, legendNames } from './month-layout';
 
 const RAMADAN = 9;
 
@@ -31,7 +31,11 @@ export interface DayCard {
   readonly sunrise: Date | null;
   readonly sunset: Date | null;
   readonly moonrise: Date | null;
-  readonly occasions: readonly DayMark[];
+  /** The day's names, each once, with the lists that hold it. */
+  readonly occasions: readonly {
+    readonly name: readonly string[];
+    readonly kinds: readonly MarkKind[];
+  }[];
   /** On a day of Ramadan: the fast's number, Sehri's end and Iftar, rounded to the safe side. */
   readonly ramadan?: { readonly fast: number; readonly sehri: Date; readonly iftar: Date };
 }
@@ -73,7 +77,7 @@ export function dayCard(
     sunrise: panchang.sunrise,
     sunset: panchang.sunset,
     moonrise: panchang.moonrise,
-    occasions: marks.filter((mark) => sameDate(mark.date, date)),
+    occasions: legendNames({ marks: marks.filter((mark) => sameDate(mark.date, date)) }),
     ...(fast?.sehri && fast.iftar
       ? { ramadan: { fast: fast.fast, sehri: fast.sehri, iftar: fast.iftar } }
       : {}),

@@ -128,7 +128,9 @@ export function openingPage(
 }
 
 /** A day's names for the legend: a name in two lists (festival and holiday) once, with both kinds. */
-export function legendNames(day: DayCell): { name: readonly string[]; kinds: MarkKind[] }[] {
+export function legendNames(
+  day: Pick<DayCell, 'marks'>,
+): { name: readonly string[]; kinds: MarkKind[] }[] {
   const names: { name: readonly string[]; kinds: MarkKind[] }[] = [];
   for (const mark of day.marks) {
     const same = names.find((n) => n.name.join(' ') === mark.name.join(' '));
