@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { hijriCalendar } from '../src/app/almanac/hijri';
@@ -193,6 +194,24 @@ test.describe('drawn month calendar', () => {
     await expect(dayCard(page).getByText(de.DayCardSunrise)).toBeVisible();
     await expect(dayCard(page).locator('ion-title')).toHaveText('Friday, December 25, 2026');
     await screenshot(page, 'drawn-day-card-ur');
+  });
+
+  test('shares the shown month as a picture; without a share sheet it is saved', async ({
+    page,
+  }) => {
+    await openAt(page, 'home', CHRISTMAS_EVE_2026);
+    await expect(shownPage(page).locator('h2')).toHaveText('December 2026');
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    const download = page.waitForEvent('download');
+    await topScreen(page).getByRole('button', { name: en.ShareThisMonth }).click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('calendar-2026-12.png');
+    const bytes = readFileSync(await saved.path());
+    // A PNG picture, of the page's size.
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+    expect(bytes.readUInt32BE(16)).toBe(1080);
+    await expect(page.locator('ion-toast')).toContainText('Saved as calendar-2026-12.png');
+    if (SCREENSHOTS) writeFileSync(`${SCREENSHOTS}/shared-december-2026.png`, bytes);
   });
 
   test('the drawn page and its day card have no accessibility faults', async ({ page }) => {

@@ -20,6 +20,8 @@ const TARGETS = {
   tbtMs: 100,
   dashboardTitleMs: undefined,
   tileTapToTitleMs: 150,
+  calendarPagesMs: undefined,
+  calendarLongestTaskMs: 50,
 };
 // Slow 4G as page-load audits usually define it.
 const SLOW_4G = {
@@ -96,6 +98,25 @@ async function measureOnce(browser) {
         poll();
       }),
   );
+
+  // The calendar's thirteen drawn pages (from 2022): how long until the last is drawn, and the
+  // longest task of the main thread on the way (the opening page is drawn first, in steps).
+  const calendar = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        const poll = () => {
+          const pages = document.querySelectorAll('app-home app-month-page').length;
+          if (pages < 13) return requestAnimationFrame(poll);
+          const tasks = window.__paint.longTasks.filter((task) => task.startTime >= start - 200);
+          resolve({
+            calendarPagesMs: performance.now() - start,
+            calendarLongestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
+          });
+        };
+        poll();
+      }),
+  );
   await context.close();
   return {
     fcpMs: paints.fcp,
@@ -103,6 +124,7 @@ async function measureOnce(browser) {
     tbtMs: paints.tbt,
     dashboardTitleMs,
     tileTapToTitleMs,
+    ...calendar,
   };
 }
 
