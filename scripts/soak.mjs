@@ -38,8 +38,14 @@ const PICKERS = [
 ];
 const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo'];
 const SIGNS_2 = ['Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
-const OVERLAYS =
-  'ion-loading, ion-alert, ion-popover, ion-modal, .browser-ad--interstitial, .browser-ad--rewarded';
+// An inline overlay (the calendar's day card) stays in the page, hidden, while it is closed.
+const OVERLAYS = [
+  ...['ion-loading', 'ion-alert', 'ion-popover', 'ion-modal'].map(
+    (o) => `${o}:not(.overlay-hidden)`,
+  ),
+  '.browser-ad--interstitial',
+  '.browser-ad--rewarded',
+].join(', ');
 
 const figures = {
   interstitialCalls: 0,
@@ -163,8 +169,8 @@ async function turn(page, screen) {
       else swiper.slidePrev(0);
       return swiper.activeIndex !== before;
     }
-    const next = pager.querySelector('.ion-text-end ion-button');
-    const previous = pager.querySelector('.ion-text-start ion-button');
+    const next = pager.querySelector('.pager-side--end ion-button');
+    const previous = pager.querySelector('.pager-side:not(.pager-side--end) ion-button');
     if (!next) window.__soakForward = false;
     if (!previous) window.__soakForward = true;
     const before = root.querySelector('ion-content').innerHTML;
@@ -327,6 +333,14 @@ try {
     await horoscopeOpenings(page, round);
     for (const { tile, screen } of PAGED_SCREENS) {
       await openFromDashboard(page, tile, screen);
+      // A computed edition's list is worked out off the screen first (a year of muhurat takes
+      // a while on an engine without its compilers).
+      await page.waitForFunction(
+        (name) =>
+          !document.querySelector(`${name}:not(.ion-page-hidden) app-edition-notice ion-spinner`),
+        screen,
+        { timeout: 180_000 },
+      );
       await page.evaluate(() => (window.__soakForward = true));
       for (let i = 0; i < TURNS_PER_VISIT; i++) await turn(page, screen);
       await checkPacing(page, `round ${round + 1}, ${screen}`);

@@ -1,7 +1,13 @@
 import type { AlmanacSettings } from '../almanac-settings';
 import { HIJRI_MONTH_KEYS } from '../almanac/hijri';
 import { gregorianMonths, hijriMonths, weekdays } from './calendar-names';
-import { type DayCell, type MonthLayout, isFriday, tithiInPaksha } from './month-layout';
+import {
+  type DayCell,
+  type MonthLayout,
+  isFriday,
+  legendNames,
+  tithiInPaksha,
+} from './month-layout';
 
 type Translate = (key: string, params?: Record<string, unknown>) => string;
 
@@ -238,10 +244,10 @@ export async function monthPicture(
       ? { x: WIDTH - MARGIN - 24, urdu: true, align: 'right' as const }
       : { x: MARGIN + 24, urdu: false, align: 'left' as const };
   const key = start(keyText);
-  write(keyText, key.x, legendY + 44, 22, COLOURS.ink, key);
+  write(keyText, key.x, legendY + 44, 19, COLOURS.ink, key);
   layout.legend.forEach((day, i) => {
     const y = legendY + 96 + i * LEGEND_LINE;
-    const names = day.marks.map((mark) => mark.name.map((key) => translate(key)).join(' '));
+    const names = legendNames(day).map(({ name }) => name.map((key) => translate(key)).join(' '));
     const line = start(names.join(', '));
     write(legendDate(day), MARGIN + 24, y, 24, COLOURS.muted);
     write(
