@@ -8,11 +8,11 @@ import type { AlmanacSettings } from '../almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import { EditionService } from '../edition.service';
 import { editionOn } from '../edition/edition-rule';
+import { MONTH_KEYS } from '../month-pager/month-list';
 import { SliderComponent } from '../picture-slider/slider.component';
 import { ShareSheet } from '../platform/share-sheet';
 import { SettingsService } from '../settings.service';
 import { type DayCard, dayCard } from './day-card';
-import { MONTH_KEYS } from '../month-pager/month-list';
 import { MONTH_PICTURES, openingSlide } from './month-pictures';
 import { type DayMark, type MonthLayout, calendarMonths, openingPage } from './month-layout';
 import { MonthPages, marksOf } from './month-pages';
@@ -111,7 +111,7 @@ export class HomePage {
     const picture = await monthPicture(layout, settings, (key, params) =>
       this.translate.instant(key, params),
     );
-    const title = `${this.translate.instant(monthKeyOf(layout))} ${layout.year}`;
+    const title = `${this.translate.instant(MONTH_KEYS[layout.month - 1])} ${layout.year}`;
     this.shareSheet.sharePicture({
       dialogTitle: this.translate.instant('ShareThisMonth'),
       text: this.translate.instant('CalendarShareText', { month: title }),
@@ -174,8 +174,4 @@ export class HomePage {
       .map((_, slide) => slide)
       .sort((a, b) => Math.abs(a - first) - Math.abs(b - first) || a - b);
   }
-}
-
-function monthKeyOf(layout: MonthLayout): string {
-  return MONTH_KEYS[layout.month - 1];
 }

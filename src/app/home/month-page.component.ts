@@ -1,4 +1,5 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, computed, inject, input, output } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import type { AlmanacSettings } from '../almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
@@ -56,6 +57,8 @@ export class MonthPageComponent {
   readonly signedDays = signedDays;
   readonly dayTapped = output<CivilDate>();
 
+  private readonly translate = inject(TranslateService);
+
   readonly weekdays = weekdays;
   readonly heading = computed(() => {
     const { year, month, hijriMonths: spans } = this.layout();
@@ -100,6 +103,13 @@ export class MonthPageComponent {
       today.month === day.date.month &&
       today.day === day.date.day
     );
+  }
+
+  /** The day's occasions as a screen reader names them after the dates. */
+  markNames(day: DayCell): string {
+    return legendNames(day)
+      .map(({ name }) => `, ${name.map((part) => this.translate.instant(part)).join(' ')}`)
+      .join('');
   }
 
   hasMark(day: DayCell, kind: 'festival' | 'holiday' | 'islamic'): boolean {
