@@ -23,6 +23,11 @@ export class DayCardComponent {
     return timeOnCard(instant, this.card());
   }
 
+  /** The time kept whole, left to right, inside an Urdu sentence. */
+  isolatedTime(instant: Date): string {
+    return `\u2066${this.time(instant)}\u2069`;
+  }
+
   /** A local date at noon, for the date pipe. */
   asDate(): Date {
     const { year, month, day } = this.card().date;
