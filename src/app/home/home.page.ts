@@ -15,8 +15,9 @@ import { SettingsService } from '../settings.service';
 import { type DayCard, dayCard } from './day-card';
 import { MONTH_PICTURES, openingSlide } from './month-pictures';
 import { type DayMark, type MonthLayout, calendarMonths, openingPage } from './month-layout';
-import { MonthPages, marksOf } from './month-pages';
+import { MonthPages, marksOf, yieldToScreen } from './month-pages';
 import { monthPicture } from './month-picture';
+import { SkyComputer } from './sky-computer';
 
 /**
  * The month calendar: thirteen months in a zoomable slider, December of the year before to
@@ -36,6 +37,7 @@ export class HomePage {
   private readonly shareSheet = inject(ShareSheet);
   private readonly translate = inject(TranslateService);
   private readonly slider = viewChild.required(SliderComponent);
+  private readonly sky = new SkyComputer();
 
   readonly myDate = new Date();
   readonly today: CivilDate = {
@@ -78,9 +80,11 @@ export class HomePage {
 
   constructor() {
     if (this.edition.kind !== 'computed') return;
+    const destroyRef = inject(DestroyRef);
     this.settingsService.settings$
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((settings) => void this.draw(settings));
+    destroyRef.onDestroy(() => this.sky.stop());
   }
 
   ionViewDidEnter(): void {
@@ -125,14 +129,20 @@ export class HomePage {
     const run = ++this.run;
     this.settings.set(settings);
     this.cardDate.set(undefined);
-    const pages = new MonthPages(settings);
+    const pages = new MonthPages(settings, this.sky);
     this.layouts.set(this.months.map(() => undefined));
     void this.loadMarks(settings, pages, run);
     for (const slide of this.drawingOrder()) {
       const { year, month } = this.months[slide];
-      await pages.prepare(year, month);
+      try {
+        await pages.prepare(year, month);
+      } catch {
+        // The screen was left, or the almanac has no answer for the month: its spinner stays.
+        return;
+      }
       if (run !== this.run) return;
       this.setLayout(slide, pages.layout(year, month, this.marks()));
+      await yieldToScreen();
     }
   }
 
@@ -157,10 +167,16 @@ export class HomePage {
       // Without the edition's lists the pages still show their days, unmarked.
       return;
     }
-    this.months.forEach(({ year, month }, slide) => {
+    // One page at a time, the opening one first: redrawing all of them at once would hold the
+    // screen too long.
+    for (const slide of this.drawingOrder()) {
+      const { year, month } = this.months[slide];
       const layout = pages.layout(year, month, this.marks());
-      if (layout) this.setLayout(slide, layout);
-    });
+      if (!layout) continue;
+      this.setLayout(slide, layout);
+      await yieldToScreen();
+      if (run !== this.run) return;
+    }
   }
 
   private setLayout(slide: number, layout: MonthLayout | undefined): void {

@@ -4,6 +4,7 @@ import { DEFAULT_PLACE } from '../almanac/place';
 import { computeEdition } from '../edition/compute-edition';
 import { type MonthSources, calendarMonths, monthLayout, openingPage } from './month-layout';
 import { MonthPages, marksOf } from './month-pages';
+import { SkyComputer } from './sky-computer';
 
 const ummAlQura = hijriCalendar({ convention: 'umm-al-qura', country: 'IN', adjustment: 0 });
 
@@ -102,7 +103,7 @@ describe('the marks of a month against the edition', () => {
     ['November 2026, with Diwali', 11, 'Dipawali'],
     ['March 2026, with Eid al-Fitr', 3, 'EidAlFitr'],
   ])('marks every entry of %s on its day, and nothing else', async (_, month, name) => {
-    const pages = new MonthPages(settings);
+    const pages = new MonthPages(settings, new SkyComputer());
     await pages.prepare(2026, month);
     const layout = pages.layout(2026, month, marksOf(lists))!;
     const inMonth = <T extends { date: { month: number } }>(entries: readonly T[]) =>

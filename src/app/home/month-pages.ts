@@ -1,12 +1,11 @@
 import type { AlmanacSettings } from '../almanac-settings';
-import type { CivilDate } from '../almanac/civil-date';
-import { hijriCalendar, type HijriCalendar } from '../almanac/hijri';
-import { addDays } from '../almanac/local-time';
+import type { HijriChoice } from '../almanac/hijri';
 import { hijriChoice } from '../edition/islamic-adapter';
 import type { IslamicDayRow } from '../edition/edition-types';
 import type { NamedEntry } from '../month-pager/month-list';
-import { type DayMark, type MonthLayout, daysInMonth, monthLayout } from './month-layout';
-import { moonsOfMonth, tithiAtSunrise } from './month-sky';
+import { type DayMark, type MonthLayout, monthLayout } from './month-layout';
+import type { MonthSky } from './month-sky';
+import type { SkyComputer } from './sky-computer';
 
 /** The edition's lists of one year, as the edition service gives them. */
 export interface YearLists {
@@ -30,52 +29,39 @@ export function marksOf(lists: YearLists): DayMark[] {
   ];
 }
 
-/** What the sky gives a month at a place: worked out once, whatever the marks and the Hijri reckoning. */
-interface MonthSky {
-  readonly tithis: number[];
-  readonly moons: ReturnType<typeof moonsOfMonth>;
-}
-
-/** Days worked out in one go, so that no task holds the screen for long. */
-const DAYS_PER_STEP = 8;
-
-const yieldToScreen = () => new Promise<void>((resolve) => setTimeout(resolve));
+/** Ends the task, so that the screen can draw and answer touches before the next. */
+export const yieldToScreen = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 /**
  * The drawn pages of a calendar for one place and Hijri reckoning. The sky of each month is
- * worked out in short steps with the screen free between them; the marks come apart, from the
- * edition, and are laid over whatever pages are ready.
+ * worked out apart from the screen; the marks come apart, from the edition, and are laid over
+ * whatever pages are ready.
  */
 export class MonthPages {
   private readonly skies = new Map<string, MonthSky>();
-  private readonly calendar: HijriCalendar;
+  private readonly choice: HijriChoice;
 
-  constructor(private readonly settings: AlmanacSettings) {
-    this.calendar = hijriCalendar(
-      hijriChoice(settings.place, {
-        convention: settings.hijriConvention,
-        adjustment: settings.hijriAdjustment,
-      }),
-    );
+  constructor(
+    private readonly settings: AlmanacSettings,
+    private readonly computer: SkyComputer,
+  ) {
+    this.choice = hijriChoice(settings.place, {
+      convention: settings.hijriConvention,
+      adjustment: settings.hijriAdjustment,
+    });
   }
 
-  /** Works out the month's sky in steps; resolves once it is known. */
+  /** Works out the month's sky; resolves once it is known. */
   async prepare(year: number, month: number): Promise<void> {
     const key = `${year}-${month}`;
     if (this.skies.has(key)) return;
-    const first: CivilDate = { year, month, day: 1 };
-    const tithis: number[] = [];
-    const length = daysInMonth(year, month);
-    const place = this.settings.place;
-    for (let day = 0; day < length; day += DAYS_PER_STEP) {
-      for (let i = day; i < Math.min(length, day + DAYS_PER_STEP); i++) {
-        tithis.push(tithiAtSunrise(addDays(first, i), place));
-        // The Hijri calendar keeps the month starts it has worked out.
-        this.calendar.toHijri(addDays(first, i));
-      }
-      await yieldToScreen();
-    }
-    this.skies.set(key, { tithis, moons: moonsOfMonth(year, month, place) });
+    const sky = await this.computer.compute({
+      year,
+      month,
+      place: this.settings.place,
+      choice: this.choice,
+    });
+    this.skies.set(key, sky);
   }
 
   /** The page of a prepared month, with the marks known so far. */
@@ -83,7 +69,7 @@ export class MonthPages {
     const sky = this.skies.get(`${year}-${month}`);
     if (!sky) return undefined;
     return monthLayout(year, month, {
-      hijriOf: (date) => this.calendar.toHijri(date),
+      hijriOf: (date) => sky.hijri[date.day - 1],
       tithiOf: (date) => sky.tithis[date.day - 1],
       moons: sky.moons,
       marks,
