@@ -12,6 +12,10 @@ async function screenshot(page: Page, name: string): Promise<void> {
 
 const title = (page: Page) => topScreen(page).locator('app-page-toolbar ion-title');
 
+/** An Urdu phrase of the table with its month (and count) filled in. */
+const urduPhrase = (name: keyof typeof de, month: keyof typeof de, count = '') =>
+  String(de[name]).replace('{{month}}', String(de[month])).replace('{{count}}', count);
+
 test.describe('festivals', () => {
   test('in April open on no month, and Next shows May with its one festival', async ({ page }) => {
     await openAt(page, 'festivals', '2021-04-12T09:00:00');
@@ -62,13 +66,13 @@ test.describe('festivals', () => {
     await chooseLanguage(page, 'Urdu');
     const { previous, next, today } = pager(page);
     await expect(title(page)).toHaveText(de.Festivals);
-    await expect(listHeader(page)).toHaveText(`${de.September} ${de.Festivals}`);
+    await expect(listHeader(page)).toHaveText(urduPhrase('MonthFestivals', 'September'));
     await expect(listItems(page).first()).toContainText(`9 ${de.September} 2021`);
     await expect(listItems(page).first()).toContainText(de.Thursday);
     await expect(listItems(page).first().locator('h2')).toHaveText(de.HartalikaTeej);
     await expect(previous).toHaveText(de.Previous);
     await expect(next).toHaveText(de.Next);
-    await expect(pager(page).row).toContainText(`${de.Today} ${de.Date}`);
+    await expect(pager(page).row).toContainText(de.TodayDate);
     await expect(today).toHaveText('September 3, 2021');
     await screenshot(page, 'festivals-september-ur');
   });
@@ -81,7 +85,7 @@ test.describe('government holidays', () => {
     await expect(listHeader(page)).toHaveText('May - Public Holidays');
     await expect(listItems(page).locator('h2')).toHaveText([
       'Workers Day',
-      'Ramdaan Kareem (Eid Milad)',
+      'Ramzan Eid (Eid al-Fitr)',
     ]);
     for (const icon of await listItems(page).locator('ion-avatar img').all()) {
       await expect(icon).toHaveAttribute('src', 'assets/icon/star.png');
@@ -93,7 +97,7 @@ test.describe('government holidays', () => {
     await pager(page).next.click();
     await expect(listHeader(page)).toHaveText('July - Public Holiday');
     await chooseLanguage(page, 'Urdu');
-    await expect(listHeader(page)).toHaveText(`${de.July} - ${de.Public} ${de.Holiday}`);
+    await expect(listHeader(page)).toHaveText(urduPhrase('MonthPublicHoliday', 'July'));
     await screenshot(page, 'holidays-july-ur');
   });
 });
@@ -120,10 +124,12 @@ test.describe('muhurat', () => {
 
     await chooseLanguage(page, 'Urdu');
     await expect(title(page)).toHaveText(de.Muhurat);
-    await expect(listHeader(page)).toHaveText(`${de.June} ${de.Marriage} ${de.Muhurat} (Tot - 9)`);
+    await expect(listHeader(page)).toHaveText(
+      urduPhrase('MonthMarriageMuhuratCount', 'June', '(Tot - 9)'),
+    );
     await expect(listItems(page)).toHaveCount(9);
     await expect(first.locator('ion-text[color="secondary"]')).toHaveText(
-      `${de.Thursday}, 3 ${de.June} 2021`,
+      `${de.Thursday}، 3 ${de.June} 2021`,
     );
     await expect(first).toContainText(`05:53 AM, ${de.June} 04`);
     await expect(listItems(page).nth(5)).toContainText('02:59 AM, Jun 21');
@@ -231,5 +237,19 @@ test('muhurat lines in Urdu all run right to left, aligned to the right', async 
     expect(line.direction, line.text).toBe('rtl');
     expect(line.gapRight, line.text).toBeLessThan(2);
   }
+  // A time stays "06:35 PM" inside the Urdu row, not "PM 06:35".
+  const startTime = item.locator('ion-row').first().locator('ion-col').nth(1);
+  await expect(startTime).toHaveText('06:35 PM');
+  const [hours, meridiem] = await startTime.evaluate((column) => {
+    const text = column.querySelector('bdi')!.firstChild!;
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect().x;
+    };
+    return [at(0), at(6)];
+  });
+  expect(hours).toBeLessThan(meridiem);
   await screenshot(page, 'muhurat-june-ur-lines');
 });

@@ -60,7 +60,7 @@ test.describe('month calendar', () => {
     await openAt(page, 'home', '2021-03-15T10:00:00');
     const screen = topScreen(page);
     await expect(screen.locator('app-page-toolbar ion-title')).toHaveText('Urdu Calendar');
-    await expect(screen.getByText('Todays Date')).toBeVisible();
+    await expect(screen.getByText("Today's Date")).toBeVisible();
     await expect(screen.getByText('March 15, 2021')).toBeVisible();
     await expect(screen.locator('swiper-slide .swiper-zoom-container img')).toHaveCount(13);
     await expect(screen.getByRole('img', { name: 'March 2022 calendar' })).toBeAttached();
@@ -150,19 +150,23 @@ test.describe('calendar zoom', () => {
 });
 
 test('slide changes and page turns count together towards the fifth-call ad', async ({ page }) => {
-  await startApp(page, { time: '2021-03-15T10:00:00' });
+  await startApp(page, { time: '2022-03-15T10:00:00' });
   await topScreen(page).getByRole('img', { name: 'Calendar', exact: true }).click();
-  await expect(activeMonthPicture(page)).toHaveAttribute('src', 'assets/icon/march.webp');
+  // In 2022 the calendar is drawn by the app, opening on March 2022.
+  await expect(
+    topScreen(page).locator('swiper-slide.swiper-slide-active app-month-page h2'),
+  ).toHaveText('March 2022');
   await swipeTo(page, 'forward', 4);
   await swipeTo(page, 'back', 3);
 
   await topScreen(page).locator('ion-back-button').click();
   await topScreen(page).getByRole('img', { name: 'Festivals', exact: true }).click();
   const { next } = pager(page);
+  // In 2022 the festivals are the year's own, opening on March.
+  await expect(topScreen(page).locator('ion-list-header')).toHaveText('March - No Festivals');
+  await next.click();
+  await next.click();
   await expect(topScreen(page).locator('ion-list-header')).toHaveText('May Festivals');
-  await next.click();
-  await next.click();
-  await expect(topScreen(page).locator('ion-list-header')).toHaveText('July Festivals');
   // Four calls: the ad comes with the fifth, the sign tap below, and not before.
   await expect(adLoading(page)).toHaveCount(0);
 

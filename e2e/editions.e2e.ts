@@ -19,7 +19,7 @@ test.describe('computed editions', () => {
     await expect(pager(page).next).toBeVisible();
 
     await chooseLanguage(page, 'Urdu');
-    await expect(listHeader(page)).toHaveText(`${de.October} ${de.Festivals}`);
+    await expect(listHeader(page)).toHaveText(de.MonthFestivals.replace('{{month}}', de.October));
     await expect(listItems(page).filter({ hasText: de.VijayaDashamiDussehra })).toContainText(
       `${de.October} 2026`,
     );

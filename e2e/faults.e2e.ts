@@ -106,6 +106,31 @@ test.describe('web service faults', () => {
     ],
   ];
 
+  // A stand-in answer passed through, changed on the way.
+  const changedAnswer = (change: (records: Record<string, unknown>[]) => unknown[]) => {
+    return async (route: Route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Record<string, unknown>[] };
+      await route.fulfill({ response: answer, json: { ...body, data: change(body.data) } });
+    };
+  };
+  faults.push(
+    [
+      'answering 20 MB of JSON',
+      changedAnswer((records) =>
+        records.map((record) => ({ ...record, daily: 'ख'.repeat(560_000) })),
+      ),
+    ],
+    [
+      'answering without the chosen sign',
+      changedAnswer((records) => records.filter((record) => record['hname'] !== 'Leo')),
+    ],
+    [
+      'answering without another sign',
+      changedAnswer((records) => records.filter((record) => record['hname'] !== 'Pisces')),
+    ],
+  );
+
   for (const [name, fault] of faults) {
     test(`${name}: the failure line shows, and the next opening recovers`, async ({
       page,

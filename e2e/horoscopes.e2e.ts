@@ -173,6 +173,27 @@ test.describe('the horoscope cache', () => {
   });
 });
 
+test('a long unbroken word wraps inside the screen', async ({ page, request }) => {
+  const records = await standInAnswer(request);
+  const word = 'Saturn'.repeat(60);
+  await page.route(
+    (url) => url.pathname === HOROSCOPE_PATH,
+    (route) =>
+      route.fulfill({
+        json: { data: records.map((record) => ({ ...record, daily: `${word} ends here.` })) },
+      }),
+  );
+  await startOnStandInDay(page, request);
+  await tapTile(page, 'Daily horoscope', 'dailyhoroscope');
+  await tapSign(page, 'Leo');
+  const text = topScreen(page).locator('.horoscope-text');
+  await expect(text).toContainText('ends here.');
+  const width = page.viewportSize()!.width;
+  const box = (await text.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
+  expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+});
+
 test.describe('a failing web service', () => {
   const failures: [string, (route: Route) => Promise<void>][] = [
     ['an error status', (route) => route.fulfill({ status: 503, body: 'busy' })],

@@ -128,6 +128,22 @@ test.describe('tapped notification', () => {
     expect(popups).toEqual([]);
   });
 
+  test('isolates its texts, so a direction mark in them turns nothing around them', async ({
+    page,
+  }) => {
+    await tap(page, {
+      ntitle: '\u202Eكراچی Eid',
+      ndescription: 'Moon \u202Esighted',
+      nimage: 'http://cdn.example.com/moon.svg',
+    });
+    for (const text of [card(page).locator('ion-card-title'), card(page).locator('.description')]) {
+      await expect(text).toHaveAttribute('dir', 'auto');
+      await expect(text).toHaveCSS('unicode-bidi', 'isolate');
+    }
+    // Pictures come over https only.
+    await expect(card(page).locator('img')).toHaveCount(0);
+  });
+
   test('a picture that cannot be loaded leaves no broken image', async ({ page }) => {
     await tap(page, { ntitle: 'Lamp', nimage: 'https://cdn.example.com/missing.png' });
     await expect(card(page).locator('ion-card-title')).toHaveText('Lamp');

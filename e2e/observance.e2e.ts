@@ -82,7 +82,7 @@ test.describe('Adhkar', () => {
     const inUrdu = pager(page, de);
     await expect(inUrdu.previous).toBeVisible();
     await expect(inUrdu.next).toBeVisible();
-    await expect(topScreen(page).getByText(`${de.Today} ${de.Date}`)).toBeVisible();
+    await expect(topScreen(page).getByText(de.TodayDate)).toBeVisible();
     await expect(topScreen(page).getByText('Mar 21, 2021')).toBeVisible();
     await expect(sliderPicture(page)).toHaveAttribute('src', 'assets/icon/3-adkar.png');
     await screenshot(page, 'adhkar-ur');
@@ -149,7 +149,7 @@ test.describe('Tasbeeh', () => {
     await expect(topScreen(page).locator('ion-title')).toHaveText('Tasbeeh');
     await expect(topScreen(page).locator('ion-card-title')).toHaveText('Tasbeeh Prayer');
     await expect(topScreen(page).locator('ion-card-subtitle')).toHaveText(
-      'Todays Date (Mar 21, 2021)',
+      "Today's Date (Mar 21, 2021)",
     );
     await expect(paragraphs(page)).toHaveCount(14);
     await expect(paragraphs(page).nth(0)).toHaveText('Salam,');

@@ -27,3 +27,54 @@ test.describe('route table', () => {
     await expect(page.locator('app-dashboard ion-title')).toBeVisible();
   });
 });
+
+test.describe('content security policy', () => {
+  test('the app runs under its policy: styles applied, screens, pictures and the service work, nothing refused', async ({
+    page,
+  }) => {
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+    });
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        console.error(`Content Security Policy refused ${event.violatedDirective}`);
+      });
+    });
+    await startApp(page, { storage: { REWARDVIDEOD: new Date().getDate() } });
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    for (const directive of [
+      "default-src 'self'",
+      "img-src 'self' data: https:",
+      "connect-src 'self'",
+      "object-src 'none'",
+      "base-uri 'self'",
+    ]) {
+      expect(policy).toContain(directive);
+    }
+    // The global styles are in force: Ionic's own and the app's.
+    await expect(page.locator('app-dashboard ion-title')).toBeVisible();
+    expect(
+      await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
+          (link) => link.media || 'all',
+        ),
+      ),
+    ).not.toContain('print');
+    await expect(page.locator('ion-app')).toHaveCSS('position', 'absolute');
+
+    await page.locator('app-dashboard').getByRole('img', { name: 'Daily horoscope' }).click();
+    await page.locator('app-dailyhoroscope').getByRole('img', { name: 'Leo', exact: true }).click();
+    await expect(page.locator('app-detail .horoscope-text')).not.toBeEmpty();
+    await expect
+      .poll(() =>
+        page
+          .locator('app-detail ion-avatar img')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    expect(refused).toEqual([]);
+  });
+});

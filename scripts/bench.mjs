@@ -143,7 +143,7 @@ const server = spawn('node', ['scripts/serve.mjs'], {
   stdio: 'ignore',
 });
 await new Promise((resolve) => setTimeout(resolve, 500));
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+const browser = await chromium.launch({ executablePath: await chromiumPath() });
 try {
   const runs = [];
   for (let run = 0; run < RUNS; run++) runs.push(await measureOnce(browser));

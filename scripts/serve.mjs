@@ -2,12 +2,9 @@
 // index page for every route, and "/api" passed through to the horoscope stand-in.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { createGzip } from 'node:zlib';
-
-const root = resolve(process.env.SERVE_DIR ?? 'dist/e2e/browser');
-const port = Number(process.env.SERVE_PORT ?? 4300);
-const apiPort = Number(process.env.HOROSCOPE_PORT ?? 3100);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -28,7 +25,7 @@ const TYPES = {
 // reflect what a phone would download.
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
 
-function proxyToApi(req, res) {
+function proxyToApi(req, res, apiPort) {
   const upstream = request(
     { host: '127.0.0.1', port: apiPort, path: req.url, method: req.method, headers: req.headers },
     (answer) => {
@@ -42,10 +39,23 @@ function proxyToApi(req, res) {
   req.pipe(upstream);
 }
 
-function serveFile(req, res) {
-  const path = decodeURIComponent(new URL(req.url, 'http://local').pathname);
+/** The decoded path of a request, or null when its percent escapes are malformed. */
+function requestPath(url) {
+  try {
+    return decodeURIComponent(new URL(url, 'http://local').pathname);
+  } catch {
+    return null;
+  }
+}
+
+function serveFile(req, res, root) {
+  const path = requestPath(req.url);
+  if (path === null) {
+    res.writeHead(400).end();
+    return;
+  }
   const file = normalize(join(root, path));
-  const inside = file.startsWith(root);
+  const inside = file === root || file.startsWith(root + sep);
   const target =
     inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
   if (target !== file && extname(path) !== '') {
@@ -63,10 +73,22 @@ function serveFile(req, res) {
   else body.pipe(res);
 }
 
-createServer((req, res) => {
-  if (req.url?.startsWith('/api/')) {
-    proxyToApi(req, res);
-  } else {
-    serveFile(req, res);
-  }
-}).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));
+export function createAppServer({ root, apiPort }) {
+  const served = resolve(root);
+  return createServer((req, res) => {
+    if (req.url?.startsWith('/api/')) {
+      proxyToApi(req, res, apiPort);
+    } else {
+      serveFile(req, res, served);
+    }
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const root = resolve(process.env.SERVE_DIR ?? 'dist/e2e/browser');
+  const port = Number(process.env.SERVE_PORT ?? 4300);
+  const apiPort = Number(process.env.HOROSCOPE_PORT ?? 3100);
+  createAppServer({ root, apiPort }).listen(port, '127.0.0.1', () =>
+    console.log(`Serving ${root} on http://127.0.0.1:${port}`),
+  );
+}

@@ -290,7 +290,7 @@ const servers = [
 // would drop unused bytecode at times of their own: the heap figures are to show what the app
 // keeps, not what the engine compiles.
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
+  executablePath: await chromiumPath(),
   args: ['--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode'],
 });
 const started = Date.now();

@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { HOROSCOPE_TEXTS, type SignName } from './horoscope-texts';
 
 /** The stand-in's own key, not a secret: the app's development settings carry the same value. */
-const DEFAULT_API_KEY = '5f2b7c9e4a1d8036b5e7c2f49a0d6e13';
+export const STAND_IN_API_KEY = '5f2b7c9e4a1d8036b5e7c2f49a0d6e13';
 const DEFAULT_PORT = 3100;
 const HOROSCOPE_PATH = '/api/horo';
 const MS_PER_DAY = 86_400_000;
@@ -98,7 +98,7 @@ const isMainModule = process.argv[1] && import.meta.url === pathToFileURL(proces
 
 if (isMainModule) {
   const port = Number(process.env['HOROSCOPE_PORT'] || DEFAULT_PORT);
-  const apiKey = process.env['HOROSCOPE_API_KEY'] || DEFAULT_API_KEY;
+  const apiKey = process.env['HOROSCOPE_API_KEY'] || STAND_IN_API_KEY;
   createHoroscopeServer({ apiKey }).listen(port, '127.0.0.1', () => {
     console.log(`Horoscope stand-in listening on http://127.0.0.1:${port}${HOROSCOPE_PATH}`);
   });

@@ -2,13 +2,17 @@
 // Ramadan timetable, each checked against a sample worked out another way.
 
 import { describe, expect, it } from 'vitest';
+import de from '../../src/assets/il8n/de.json';
 import type { NamedEntry } from '../../src/app/month-pager/month-list';
 import { hijriSpan, monthPage } from './calendar';
 import { adhkarPages } from './content/adhkar';
 import { occasionsByDay } from './content/occasions';
 import { daysOfHijriMonth, isoDate, toHijri } from './dates';
+import { cardTops } from './draw/adhkar-page';
 import { hijriTableSvg } from './draw/hijri-table';
 import { importantDateRows } from './hijri-dates';
+import { ramadan1443InPakistan } from './content/observance-2022';
+import { ramadanTableSvg } from './draw/ramadan-table';
 import { karachi, ramadanTimetable } from './prayer-times';
 
 const day = (iso: string) => {
@@ -50,6 +54,43 @@ describe('Umm al-Qura dates', () => {
     ]);
     const svg = hijriTableSvg(importantDateRows());
     for (const label of ['2 April 2022', '9 July 2022', '12 Rabi al-Awwal 1444']) {
+      expect(svg).toContain(label);
+    }
+  });
+});
+
+describe('important dates as observed in Pakistan and India', () => {
+  it('gives each published day beside its Umm al-Qura day, with its sources', () => {
+    const rows = importantDateRows().map((r) => [r.id, r.observed && isoDate(r.observed.date)]);
+    expect(rows).toEqual([
+      ['israMiraj', undefined],
+      ['shabEBarat', '2022-03-18'],
+      ['ramadanStart', '2022-04-03'],
+      ['laylatAlQadr', '2022-04-28'],
+      ['eidAlFitr', '2022-05-03'],
+      ['dayOfArafah', '2022-07-09'],
+      ['eidAlAdha', '2022-07-10'],
+      ['islamicNewYear', '2022-07-31'],
+      ['ashura', '2022-08-09'],
+      ['mawlid', '2022-10-09'],
+    ]);
+    for (const row of importantDateRows()) {
+      if (row.observed) expect(row.observed.sources.length, row.id).toBeGreaterThan(0);
+    }
+  });
+
+  it('shows them on the picture, the nights as nights', () => {
+    const svg = hijriTableSvg(importantDateRows());
+    for (const label of [
+      'Pakistan &amp; India: Sun 3 April',
+      'Pakistan &amp; India: Tue 3 May',
+      'Pakistan &amp; India: Sun 10 July',
+      'Pakistan &amp; India: Sun 31 July',
+      'Pakistan &amp; India: Tue 9 August',
+      'Pakistan &amp; India: Sun 9 October',
+      'Pakistan &amp; India: night of 18 March',
+      'Pakistan &amp; India: night of 28 April',
+    ]) {
       expect(svg).toContain(label);
     }
   });
@@ -153,12 +194,16 @@ function sunAt(iso: string, lat: number, lon: number, altitude: number, evening:
 }
 
 describe('Ramadan timetable for Karachi', () => {
-  const table = ramadanTimetable(1443, karachi);
+  const table = ramadanTimetable(ramadan1443InPakistan, karachi);
   const utcHours = (t: Date, iso: string) => (t.getTime() - Date.parse(`${iso}T00:00:00Z`)) / 3.6e6;
 
-  it('covers the fasts of Ramadan 1443 in order', () => {
+  it('numbers the fasts of Ramadan 1443 as Pakistan kept them, 3 April to 2 May 2022', () => {
     expect(table.map((d) => d.fast)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
     expect(table.every((d) => d.hijri.month === 9 && d.hijri.year === 1443)).toBe(true);
+    expect([isoDate(table[0]!.date), isoDate(table[29]!.date)]).toEqual([
+      '2022-04-03',
+      '2022-05-02',
+    ]);
   });
 
   it.each([0, 14, 29])('agrees with the solar formulas on day %i', (i) => {
@@ -168,8 +213,41 @@ describe('Ramadan timetable for Karachi', () => {
     // Sehri ends at true dawn, the sun 18° below the horizon; iftar at sunset.
     const fajr = sunAt(iso, latitude, longitude, -18, false);
     const sunset = sunAt(iso, latitude, longitude, -0.833, true);
-    expect(Math.abs(utcHours(d.sehriEnds, iso) - fajr) * 60).toBeLessThan(2);
-    expect(Math.abs(utcHours(d.iftar, iso) - sunset) * 60).toBeLessThan(2);
+    expect(Math.abs(utcHours(d.fajr, iso) - fajr) * 60).toBeLessThan(2);
+    expect(Math.abs(utcHours(d.sunset, iso) - sunset) * 60).toBeLessThan(2);
+  });
+
+  it('never prints a Sehri after Fajr or an Iftar before sunset, each at least a minute clear', () => {
+    for (const d of table) {
+      const day = isoDate(d.date);
+      expect(d.sehriEnds.getTime() % 60_000, day).toBe(0);
+      expect(d.iftar.getTime() % 60_000, day).toBe(0);
+      // A whole minute of precaution, and less than two: rounding takes under a minute more.
+      expect(d.fajr.getTime() - d.sehriEnds.getTime(), day).toBeGreaterThanOrEqual(60_000);
+      expect(d.fajr.getTime() - d.sehriEnds.getTime(), day).toBeLessThan(120_000);
+      expect(d.iftar.getTime() - d.sunset.getTime(), day).toBeGreaterThanOrEqual(60_000);
+      expect(d.iftar.getTime() - d.sunset.getTime(), day).toBeLessThan(120_000);
+    }
+  });
+
+  it('prints the days, the times and the precaution on the picture', () => {
+    const svg = ramadanTableSvg(table, karachi);
+    expect(svg).toContain('Sun, 3 Apr');
+    expect(svg).toContain('Mon, 2 May');
+    expect(svg).not.toContain('Sat, 2 Apr');
+    expect(svg).toContain('Sehri ends 1 minute before Fajr (rounded down)');
+    expect(svg).toContain('Iftar is 1 minute after sunset (rounded up)');
+    expect(svg).toContain('observed in Pakistan');
+  });
+});
+
+describe('adhkar page layout', () => {
+  it('starts the first card at the same height on every page, leaving spare room below', () => {
+    const short = cardTops([300, 300, 300]);
+    const full = cardTops([800, 760]);
+    expect(short[0]).toBe(full[0]);
+    // The widened gaps stop at their limit rather than push the cards apart.
+    expect(short[1]! - short[0]! - 300).toBeLessThanOrEqual(48);
   });
 });
 
@@ -183,5 +261,24 @@ describe('adhkar texts', () => {
       const bare = words.filter((w) => !harakat.test(w));
       expect(bare, dhikr.title).toEqual([]);
     }
+  });
+
+  it("writes Ayat al-Kursi exactly as the Tasbeeh card's verse does", () => {
+    const kursi = adhkarPages.flat().find((d) => d.title === 'Ayat al-Kursi')!;
+    expect(kursi.arabic).toBe(`${de.t3} ${de.t33} ﴿٢٥٥﴾`);
+  });
+
+  it('writes the assimilation marks of the Hafs reading in the short surahs', () => {
+    const arabic = (title: string) => adhkarPages.flat().find((d) => d.title === title)!.arabic;
+    expect(arabic('Surah al-Ikhlas')).toContain('وَلَمْ يَكُن لَّهُ كُفُوًا أَحَدٌ');
+    for (const surah of ['Surah al-Falaq', 'Surah an-Nas']) {
+      expect(arabic(surah)).toContain('مِن شَرِّ');
+      expect(arabic(surah)).not.toContain('مِنْ شَرِّ');
+    }
+  });
+
+  it("names Abu al-Darda' as the narrator of Abu Dawud 5081", () => {
+    const hasbiyallah = adhkarPages.flat().find((d) => d.source.includes('Abu Dawud 5081'))!;
+    expect(hasbiyallah.source).toContain("narrated from Abu al-Darda'");
   });
 });

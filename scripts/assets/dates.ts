@@ -41,7 +41,7 @@ export function toHijri(d: CivilDate): HijriDate {
   return { year: part('year'), month: part('month'), day: part('day') };
 }
 
-function addDays(d: CivilDate, days: number): CivilDate {
+export function addDays(d: CivilDate, days: number): CivilDate {
   const t = toUtc(d);
   t.setUTCDate(t.getUTCDate() + days);
   return fromUtc(t);

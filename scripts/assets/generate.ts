@@ -6,6 +6,7 @@ import { dirname, resolve } from 'node:path';
 import sharp from 'sharp';
 import { monthPage } from './calendar';
 import { adhkarPages } from './content/adhkar';
+import { ramadan1443InPakistan } from './content/observance-2022';
 import { dashboardTiles } from './content/dashboard';
 import { occasionIcons } from './content/occasion-icons';
 import { signs } from './content/zodiac';
@@ -27,9 +28,6 @@ import {
 } from './draw/small';
 import { dashboardTileSvg } from './draw/tile';
 
-/** Ramadan 1443 fell in April and May 2022. */
-const RAMADAN_YEAR = 1443;
-
 const root = resolve(dirname(new URL(import.meta.url).pathname), '../..');
 
 async function draw(p: Picture): Promise<Drawing> {
@@ -39,7 +37,7 @@ async function draw(p: Picture): Promise<Drawing> {
     case 'hijri-dates':
       return { svg: hijriTableSvg(importantDateRows()) };
     case 'ramadan':
-      return { svg: ramadanTableSvg(ramadanTimetable(RAMADAN_YEAR, karachi), karachi) };
+      return { svg: ramadanTableSvg(ramadanTimetable(ramadan1443InPakistan, karachi), karachi) };
     case 'adhkar':
       return adhkarPageDrawing(adhkarPages[p.page]!, p.page, adhkarPages.length);
     case 'dashboard':

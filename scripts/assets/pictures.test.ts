@@ -9,6 +9,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { FESTIVALS } from '../../src/app/festivals/festivals.data';
 import { GOVT_HOLIDAYS } from '../../src/app/govtholidays/govtholidays.data';
+import { PAKISTAN_HOLIDAYS } from '../../src/app/govtholidays/pakistan-holidays';
 import { type Picture, type PictureSet, KB, TOTAL_BUDGET, pictures } from './manifest';
 
 const root = join(__dirname, '../..');
@@ -33,7 +34,9 @@ function referencedPictures(): string[] {
     ),
   );
   // The festival and holiday lists name their icons by file only.
-  const listIcons = [...FESTIVALS, ...GOVT_HOLIDAYS].map((e) => `assets/icon/${e.icon}`);
+  const listIcons = [...FESTIVALS, ...GOVT_HOLIDAYS, ...PAKISTAN_HOLIDAYS].map(
+    (e) => `assets/icon/${e.icon}`,
+  );
   return [...new Set([...written, ...listIcons])].sort();
 }
 

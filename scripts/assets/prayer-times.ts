@@ -1,7 +1,7 @@
-// Sehri and iftar times for Ramadan, from the adhan prayer-time library.
+// Sehri and iftar times for Ramadan, from the adhan prayer-time library, printed the safe way.
 
-import { CalculationMethod, Coordinates, Madhab, PrayerTimes } from 'adhan';
-import { type CivilDate, type HijriDate, daysOfHijriMonth, toHijri } from './dates';
+import { CalculationMethod, Coordinates, Madhab, PrayerTimes, Rounding } from 'adhan';
+import { type CivilDate, type HijriDate, addDays, sameDay } from './dates';
 
 export interface Place {
   name: string;
@@ -20,11 +20,19 @@ export const karachi: Place = {
 };
 
 const RAMADAN = 9;
+const MINUTE = 60_000;
 
-/** University of Islamic Sciences, Karachi: Fajr and Isha at 18°, with the Hanafi Asr. */
+/** Minutes taken off the end of Sehri and added to the time of Iftar, after rounding. */
+export const PRECAUTION_MINUTES = 1;
+
+/**
+ * University of Islamic Sciences, Karachi: Fajr and Isha at 18°, with the Hanafi Asr. The
+ * times are kept to the second: the printed ones are rounded here, each the safe way.
+ */
 function karachiMethod() {
   const params = CalculationMethod.Karachi();
   params.madhab = Madhab.Hanafi;
+  params.rounding = Rounding.None;
   return params;
 }
 
@@ -44,26 +52,53 @@ export function clockTime(t: Date, place: Place): string {
   }).format(t);
 }
 
+/** Sehri ends before Fajr: the minute of Fajr rounded down, less the precaution. */
+export function sehriEnd(fajr: Date): Date {
+  return new Date(Math.floor(fajr.getTime() / MINUTE) * MINUTE - PRECAUTION_MINUTES * MINUTE);
+}
+
+/** Iftar comes after sunset: the minute of sunset rounded up, plus the precaution. */
+export function iftarTime(sunset: Date): Date {
+  return new Date(Math.ceil(sunset.getTime() / MINUTE) * MINUTE + PRECAUTION_MINUTES * MINUTE);
+}
+
 export interface RamadanDay {
   /** The day of Ramadan, from 1. */
   fast: number;
   date: CivilDate;
   hijri: HijriDate;
-  /** Sehri ends at Fajr. */
+  /** True dawn, to the second. */
+  fajr: Date;
+  /** Maghrib, to the second. */
+  sunset: Date;
+  /** The printed end of Sehri, a whole minute before Fajr. */
   sehriEnds: Date;
-  /** Iftar is at Maghrib. */
+  /** The printed time of Iftar, a whole minute after sunset. */
   iftar: Date;
 }
 
-export function ramadanTimetable(hijriYear: number, place: Place): RamadanDay[] {
-  return daysOfHijriMonth(hijriYear, RAMADAN).map((date) => {
+/** A Ramadan as a country observed it: its first day, and the day of Eid that ends it. */
+export interface ObservedRamadan {
+  hijriYear: number;
+  first: CivilDate;
+  eid: CivilDate;
+}
+
+export function ramadanTimetable(ramadan: ObservedRamadan, place: Place): RamadanDay[] {
+  const days: RamadanDay[] = [];
+  for (let date = ramadan.first, fast = 1; !sameDay(date, ramadan.eid); fast++) {
+    if (fast > 30) throw new Error('A Ramadan has at most 30 days');
     const times = prayerTimes(date, place);
-    return {
-      fast: toHijri(date).day,
+    days.push({
+      fast,
       date,
-      hijri: toHijri(date),
-      sehriEnds: times.fajr,
-      iftar: times.maghrib,
-    };
-  });
+      hijri: { year: ramadan.hijriYear, month: RAMADAN, day: fast },
+      fajr: times.fajr,
+      sunset: times.maghrib,
+      sehriEnds: sehriEnd(times.fajr),
+      iftar: iftarTime(times.maghrib),
+    });
+    date = addDays(date, 1);
+  }
+  return days;
 }

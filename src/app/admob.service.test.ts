@@ -3,7 +3,7 @@ import { LoadingController, NavController, Platform } from '@ionic/angular';
 
 import { environment } from '../environments/environment';
 import { AD_LOAD_TIMEOUT_MS, AdmobService } from './admob.service';
-import { REWARDVIDEOD, REWARDVIDEOM } from './models';
+import { REWARDVIDEOD, REWARDVIDEOM } from './reward-gate';
 import { AdNetwork } from './platform/ad-network';
 import { KeyValueStore } from './platform/key-value-store';
 import { FakeAdNetwork } from './platform/testing/fake-ad-network';
@@ -24,21 +24,39 @@ class FakeLoadingController {
   }
 }
 
+/** Ionic's back-key dispatcher: the press goes to the highest priority subscribed. */
+class FakeBackKey {
+  private readonly handlers = new Map<object, { priority: number; handler: () => void }>();
+
+  subscribeWithPriority(priority: number, handler: () => void) {
+    const key = {};
+    this.handlers.set(key, { priority, handler });
+    return { unsubscribe: () => this.handlers.delete(key) };
+  }
+
+  /** The priority that takes a press now, or null when none would. */
+  topPriority(): number | null {
+    const priorities = [...this.handlers.values()].map((entry) => entry.priority);
+    return priorities.length > 0 ? Math.max(...priorities) : null;
+  }
+}
+
 function setUp() {
   const ads = new FakeAdNetwork();
   const store = new FakeKeyValueStore();
   const loading = new FakeLoadingController();
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const backKey = new FakeBackKey();
   TestBed.configureTestingModule({
     providers: [
       { provide: AdNetwork, useValue: ads },
       { provide: KeyValueStore, useValue: store },
       { provide: LoadingController, useValue: loading },
       { provide: NavController, useValue: nav },
-      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), backButton: backKey } },
     ],
   });
-  return { service: TestBed.inject(AdmobService), ads, store, loading, nav };
+  return { service: TestBed.inject(AdmobService), ads, store, loading, nav, backKey };
 }
 
 describe('AdmobService', () => {
@@ -173,12 +191,76 @@ describe('AdmobService', () => {
       vi.setSystemTime(new Date(2021, 3, 14));
       const { service, ads, store, nav } = setUp();
       service.showRewardVideo('dailyhoroscope');
+      ads.rewardedAds[0].finishLoad();
+      await vi.advanceTimersByTimeAsync(0);
       service.showRewardVideo('monthlyhoroscope');
       ads.emit('rewardedImpression');
       ads.emit('rewardedDismissed');
       expect(nav.navigateForward.mock.calls).toEqual([['/monthlyhoroscope']]);
       expect(store.writes).toEqual([[REWARDVIDEOM, 14]]);
       expect(ads.listenerCount('rewardedDismissed')).toBe(0);
+    });
+
+    it('covers the screen with "Loading Ad.." while the ad loads, taking the back key, until just before the ad shows', async () => {
+      const { service, ads, loading, backKey } = setUp();
+      service.showRewardVideo('dailyhoroscope');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loading.overlays).toMatchObject([
+        { message: 'Loading Ad..', presented: 1, dismissed: 0 },
+      ]);
+      // Above Ionic's overlays (100), whose handlers would pass the press on to the exit dialog.
+      expect(backKey.topPriority()).toBeGreaterThan(100);
+
+      const [ad] = ads.rewardedAds;
+      ad.finishLoad();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loading.overlays[0].dismissed).toBe(1);
+      expect(ad.shows).toBe(1);
+      expect(backKey.topPriority()).toBeNull();
+    });
+
+    it.each([
+      ['the load fails', (ads: FakeAdNetwork) => ads.rewardedAds[0].failLoad(), 0],
+      ['the network never answers', () => undefined, AD_LOAD_TIMEOUT_MS],
+    ])('takes the overlay and its back key down when %s', async (_, fail, wait) => {
+      const { service, ads, loading, backKey } = setUp();
+      service.showRewardVideo('monthlyhoroscope');
+      fail(ads);
+      await vi.advanceTimersByTimeAsync(wait);
+      expect(loading.overlays[0].dismissed).toBe(1);
+      expect(backKey.topPriority()).toBeNull();
+    });
+
+    it('ignores a rewarded call while one loads, even after a long silence', async () => {
+      const { service, ads, loading, nav } = setUp();
+      service.showRewardVideo('dailyhoroscope');
+      service.showRewardVideo('dailyhoroscope');
+      await vi.advanceTimersByTimeAsync(AD_LOAD_TIMEOUT_MS - 1);
+      service.showRewardVideo('monthlyhoroscope');
+      expect(ads.rewardedAds).toHaveLength(1);
+      expect(loading.overlays).toHaveLength(1);
+
+      await vi.advanceTimersByTimeAsync(1 + AD_LOAD_TIMEOUT_MS);
+      expect(nav.navigateForward.mock.calls).toEqual([['/dailyhoroscope']]);
+      // Once the load is over, a new call is taken up again.
+      service.showRewardVideo('monthlyhoroscope');
+      expect(ads.rewardedAds).toHaveLength(2);
+    });
+
+    it('lets no older call navigate or show once a newer call exists', async () => {
+      const { service, ads, nav } = setUp();
+      service.showRewardVideo('dailyhoroscope');
+      const [older] = ads.rewardedAds;
+      let failShow!: (error: Error) => void;
+      older.show = () => new Promise((_, reject) => (failShow = reject));
+      older.finishLoad();
+      await vi.advanceTimersByTimeAsync(0);
+
+      // The older ad is on its way to the screen when the newer call comes.
+      service.showRewardVideo('monthlyhoroscope');
+      failShow(new Error('ad expired'));
+      await vi.advanceTimersByTimeAsync(AD_LOAD_TIMEOUT_MS);
+      expect(nav.navigateForward.mock.calls).toEqual([['/monthlyhoroscope']]);
     });
 
     it('writes no record for another route but still navigates there', () => {

@@ -20,9 +20,8 @@ class InThreadEditionComputer extends EditionComputer {
 }
 
 export function editionComputerFactory(): EditionComputer {
-  return typeof Worker === 'undefined'
-    ? new InThreadEditionComputer()
-    : new WorkerEditionComputer();
+  const inThread = new InThreadEditionComputer();
+  return typeof Worker === 'undefined' ? inThread : new WorkerEditionComputer(inThread);
 }
 
 /** The cache's key: the place counts by its identifier. */

@@ -1,4 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpEventType,
+  HttpHeaderResponse,
+  HttpHeaders,
+  provideHttpClient,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
@@ -7,6 +12,7 @@ import {
   HOROSCOPE_REQUEST_TIMEOUT_MS,
   HoroscopeRequestError,
   KanserviceService,
+  MAX_ANSWER_BYTES,
 } from './kanservice.service';
 
 const REQUEST_URL = `${environment.horoscopeBaseUrl}/horo?lang=urdu&key=${environment.horoscopeApiKey}`;
@@ -64,6 +70,40 @@ describe('KanserviceService.monthlyHoro', () => {
     expect(`${error.message} ${String(error)} ${JSON.stringify(error)}`).not.toContain(
       environment.horoscopeApiKey,
     );
+  });
+
+  it.each([
+    [
+      'announced',
+      new HttpHeaderResponse({
+        headers: new HttpHeaders({ 'Content-Length': String(MAX_ANSWER_BYTES + 1) }),
+      }),
+    ],
+    ['received so far', { type: HttpEventType.DownloadProgress, loaded: MAX_ANSWER_BYTES + 1 }],
+  ] as const)('stops reading a body over the limit (%s) and fails', (_, event) => {
+    const { httpMock, seen, request } = setUp();
+    request();
+    const sent = httpMock.expectOne(REQUEST_URL);
+    sent.event({ type: HttpEventType.DownloadProgress, loaded: MAX_ANSWER_BYTES });
+    expect(seen.error).toBeUndefined();
+    sent.event(event);
+    expect(seen.error).toBeInstanceOf(HoroscopeRequestError);
+    expect(sent.cancelled).toBe(true);
+  });
+
+  it('counts the time-out from the request to the parsed body, however the body trickles in', () => {
+    vi.useFakeTimers();
+    const { httpMock, seen, request } = setUp();
+    request();
+    const sent = httpMock.expectOne(REQUEST_URL);
+    for (let second = 1; second < HOROSCOPE_REQUEST_TIMEOUT_MS / 1000; second++) {
+      vi.advanceTimersByTime(1000);
+      sent.event({ type: HttpEventType.DownloadProgress, loaded: second * 10 });
+    }
+    expect(seen.error).toBeUndefined();
+    vi.advanceTimersByTime(1000);
+    expect(seen.error).toBeInstanceOf(HoroscopeRequestError);
+    expect(sent.cancelled).toBe(true);
   });
 
   it('gives up on a request that hangs, and cancels it', () => {

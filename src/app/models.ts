@@ -1,13 +1,8 @@
 /** Types shared between screens and services. */
 
-/** Key-value store entries the app reads and writes. */
+/** Key-value store entries the app reads and writes (the reward records: `reward-gate.ts`). */
 export const SELECTED_LANGAUGE = 'SELECTED_LANGAUGE';
-export const REWARDVIDEOD = 'REWARDVIDEOD';
-export const REWARDVIDEOM = 'REWARDVIDEOM';
 export const HOROSCOPE_CACHE_KEY = 'infor';
-
-/** Route names of the two horoscope pickers that a rewarded ad unlocks. */
-export type RewardedRoute = 'dailyhoroscope' | 'monthlyhoroscope';
 
 /** One language of the picker. */
 export interface LanguageOption {

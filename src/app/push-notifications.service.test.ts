@@ -87,6 +87,25 @@ describe('push notifications', () => {
         { screen: { ntitle: 'Eid' } },
       ],
       [
+        'loads a picture over https only',
+        { ntitle: 'Eid', nimage: 'http://cdn.example/eid.png', nbuttonurl: 'http://a.example' },
+        { screen: { ntitle: 'Eid', nbuttonurl: 'http://a.example' } },
+      ],
+      [
+        'drops addresses that carry a user name or password',
+        {
+          ntitle: 'Eid',
+          nimage: 'https://user:pw@cdn.example/eid.png',
+          nbuttonurl: 'https://user@a.example/',
+        },
+        { screen: { ntitle: 'Eid' } },
+      ],
+      [
+        'does not open urls that carry a user name and password',
+        { urls: 'https://user:pw@a.example/x' },
+        'nothing',
+      ],
+      [
         'reads values that are not texts as missing',
         { ntitle: 'Eid', nimage: ['https://a.example/a.png'], ndescription: 5, nbuttonurl: {} },
         { screen: { ntitle: 'Eid' } },

@@ -1,29 +1,28 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { hasTitle, textOf, toNotificationState } from './notification/notification-state';
 import { isWebAddress } from './platform/web-address';
 import { ExternalLinks } from './platform/external-links';
-import { NativeDialogs } from './platform/native-dialogs';
+import { DeviceDialogs } from './platform/device-dialogs';
 import { PushMessage, PushService } from './platform/push-service';
 
 /** Push set-up: registration and the four listeners, made once per run from the shell. */
 @Injectable({ providedIn: 'root' })
 export class PushNotificationsService {
   private readonly push = inject(PushService);
-  private readonly dialogs = inject(NativeDialogs);
+  private readonly dialogs = inject(DeviceDialogs);
   private readonly navController = inject(NavController);
   private readonly links = inject(ExternalLinks);
-  private readonly zone = inject(NgZone);
 
+  /** The push service delivers its events inside Angular, so the screens follow what they do. */
   setUp(): void {
     this.push.register({
       // The token is not used, and without push the app works on as usual.
       registration: () => undefined,
       registrationError: () => undefined,
       received: (message) => this.showReceived(message),
-      // Push events come from outside Angular; the navigation must refresh the screens.
-      tapped: (message) => this.zone.run(() => this.openTapped(message)),
+      tapped: (message) => this.openTapped(message),
     });
   }
 

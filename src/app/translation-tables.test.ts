@@ -30,6 +30,9 @@ const SAME_IN_BOTH = [
   't10',
 ];
 
+/** Punctuation of its own, in each language's script. */
+const PUNCTUATION = ['Comma'];
+
 /** The formulas of the Tasbeeh card that the Urdu table holds in vowelled Arabic. */
 const ARABIC_PRAYERS = ['t1', 't2', 't3', 't4', 't5', 't6', 't7', 't33'];
 
@@ -72,7 +75,11 @@ describe('translation tables', () => {
     ['impdatesinhijrical', 'Important Dates in Hijri 2022'],
     ['Loadingpleasewait', 'Loading please wait'],
     ['UttaraBhadrapada', 'Uttara Bhadrapada'],
-    ['RamdaanKareem', 'Ramdaan Kareem (Eid Milad)'],
+    // Corrected: the holiday of 13 May 2021 is Eid al-Fitr, not the Prophet's birthday.
+    ['RamdaanKareem', 'Ramzan Eid (Eid al-Fitr)'],
+    ['NarakChaturthi', 'Narak Chaturdashi'],
+    ['MoharramFest', 'Muharram'],
+    ['Todays', "Today's"],
     ['AyudhaPuje', 'Ayudha Puja'],
     ['VijayaDashamiDussehra', 'Vijaya Dashami (Dussehra)'],
     ['BhaliPadyami', 'BhaliPadyami'],
@@ -91,14 +98,14 @@ describe('translation tables', () => {
 
   it('end the English glorification formulas with their count and keep the count out of Urdu', () => {
     for (const key of ['t4', 't5', 't6']) {
-      expect(english.get(key)).toMatch(/\S 33 time$/);
+      expect(english.get(key)).toMatch(/\S 33 times$/);
       expect(urdu.get(key)).not.toMatch(/33/);
     }
   });
 
   it('write every Urdu value in Arabic script except the texts kept in English', () => {
     const notInArabicScript = [...urdu]
-      .filter(([key]) => !SAME_IN_BOTH.includes(key))
+      .filter(([key]) => !SAME_IN_BOTH.includes(key) && !PUNCTUATION.includes(key))
       .filter(([, value]) => !ARABIC_LETTER.test(String(value)))
       .map(([key]) => key);
     expect(notInArabicScript).toEqual([]);

@@ -1,6 +1,7 @@
 // Morning and evening adhkar: the Arabic with full vowel marks, an English rendering of the
 // meaning, how many times each is said and where it is narrated. Quranic texts follow the
-// Hafs reading in plain (imla'i) spelling; hadith numbers are those of the standard editions.
+// Hafs reading with its assimilation marks (مَن ذَا، مِّنْ عِلْمِهِ، يَكُن لَّهُ، مِن شَرِّ), as the
+// Tasbeeh card's verse writes them; hadith numbers are those of the standard editions.
 
 export interface Dhikr {
   title: string;
@@ -16,8 +17,8 @@ const ayatAlKursi: Dhikr = {
   title: 'Ayat al-Kursi',
   arabic:
     'اللَّهُ لَا إِلَٰهَ إِلَّا هُوَ الْحَيُّ الْقَيُّومُ ۚ لَا تَأْخُذُهُ سِنَةٌ وَلَا نَوْمٌ ۚ ' +
-    'لَهُ مَا فِي السَّمَاوَاتِ وَمَا فِي الْأَرْضِ ۗ مَنْ ذَا الَّذِي يَشْفَعُ عِنْدَهُ إِلَّا بِإِذْنِهِ ۚ ' +
-    'يَعْلَمُ مَا بَيْنَ أَيْدِيهِمْ وَمَا خَلْفَهُمْ ۖ وَلَا يُحِيطُونَ بِشَيْءٍ مِنْ عِلْمِهِ إِلَّا بِمَا شَاءَ ۚ ' +
+    'لَّهُ مَا فِي السَّمَاوَاتِ وَمَا فِي الْأَرْضِ ۗ مَن ذَا الَّذِي يَشْفَعُ عِندَهُ إِلَّا بِإِذْنِهِ ۚ ' +
+    'يَعْلَمُ مَا بَيْنَ أَيْدِيهِمْ وَمَا خَلْفَهُمْ ۖ وَلَا يُحِيطُونَ بِشَيْءٍ مِّنْ عِلْمِهِ إِلَّا بِمَا شَاءَ ۚ ' +
     'وَسِعَ كُرْسِيُّهُ السَّمَاوَاتِ وَالْأَرْضَ ۖ وَلَا يَئُودُهُ حِفْظُهُمَا ۚ وَهُوَ الْعَلِيُّ الْعَظِيمُ ﴿٢٥٥﴾',
   meaning:
     'Allah: there is no god but He, the Ever-Living, the Sustainer of all. Neither drowsiness ' +
@@ -37,7 +38,7 @@ const qulsNote =
 
 const ikhlas: Dhikr = {
   title: 'Surah al-Ikhlas',
-  arabic: `${bismillah}\nقُلْ هُوَ اللَّهُ أَحَدٌ ﴿١﴾ اللَّهُ الصَّمَدُ ﴿٢﴾ لَمْ يَلِدْ وَلَمْ يُولَدْ ﴿٣﴾ وَلَمْ يَكُنْ لَهُ كُفُوًا أَحَدٌ ﴿٤﴾`,
+  arabic: `${bismillah}\nقُلْ هُوَ اللَّهُ أَحَدٌ ﴿١﴾ اللَّهُ الصَّمَدُ ﴿٢﴾ لَمْ يَلِدْ وَلَمْ يُولَدْ ﴿٣﴾ وَلَمْ يَكُن لَّهُ كُفُوًا أَحَدٌ ﴿٤﴾`,
   meaning:
     'Say: He is Allah, the One. Allah, the Eternal Refuge. He neither begets nor was He ' +
     'begotten, and there is none comparable to Him.',
@@ -49,9 +50,9 @@ const ikhlas: Dhikr = {
 const falaq: Dhikr = {
   title: 'Surah al-Falaq',
   arabic:
-    `${bismillah}\nقُلْ أَعُوذُ بِرَبِّ الْفَلَقِ ﴿١﴾ مِنْ شَرِّ مَا خَلَقَ ﴿٢﴾ ` +
-    'وَمِنْ شَرِّ غَاسِقٍ إِذَا وَقَبَ ﴿٣﴾ وَمِنْ شَرِّ النَّفَّاثَاتِ فِي الْعُقَدِ ﴿٤﴾ ' +
-    'وَمِنْ شَرِّ حَاسِدٍ إِذَا حَسَدَ ﴿٥﴾',
+    `${bismillah}\nقُلْ أَعُوذُ بِرَبِّ الْفَلَقِ ﴿١﴾ مِن شَرِّ مَا خَلَقَ ﴿٢﴾ ` +
+    'وَمِن شَرِّ غَاسِقٍ إِذَا وَقَبَ ﴿٣﴾ وَمِن شَرِّ النَّفَّاثَاتِ فِي الْعُقَدِ ﴿٤﴾ ' +
+    'وَمِن شَرِّ حَاسِدٍ إِذَا حَسَدَ ﴿٥﴾',
   meaning:
     'Say: I seek refuge in the Lord of the daybreak, from the evil of what He has created, ' +
     'from the evil of the darkness when it settles, from the evil of those who blow on knots, ' +
@@ -64,7 +65,7 @@ const nas: Dhikr = {
   title: 'Surah an-Nas',
   arabic:
     `${bismillah}\nقُلْ أَعُوذُ بِرَبِّ النَّاسِ ﴿١﴾ مَلِكِ النَّاسِ ﴿٢﴾ إِلَٰهِ النَّاسِ ﴿٣﴾ ` +
-    'مِنْ شَرِّ الْوَسْوَاسِ الْخَنَّاسِ ﴿٤﴾ الَّذِي يُوَسْوِسُ فِي صُدُورِ النَّاسِ ﴿٥﴾ ' +
+    'مِن شَرِّ الْوَسْوَاسِ الْخَنَّاسِ ﴿٤﴾ الَّذِي يُوَسْوِسُ فِي صُدُورِ النَّاسِ ﴿٥﴾ ' +
     'مِنَ الْجِنَّةِ وَالنَّاسِ ﴿٦﴾',
   meaning:
     'Say: I seek refuge in the Lord of mankind, the King of mankind, the God of mankind, from ' +
@@ -132,7 +133,7 @@ const hasbiyallahu: Dhikr = {
     'Allah is sufficient for me; there is no god but He. In Him I put my trust, and He is the ' +
     'Lord of the Mighty Throne.',
   count: 7,
-  source: 'Abu Dawud 5081 · the words of Quran 9:129',
+  source: "Abu Dawud 5081, narrated from Abu al-Darda' · the words of Quran 9:129",
   note: 'Allah suffices the one who says it seven times in the morning and evening.',
 };
 

@@ -138,21 +138,29 @@ async function cardSvg(c: CardBlocks, y: number, overlays: Overlay[]): Promise<s
   );
 }
 
+/**
+ * Where each card of a page begins: the first right under the heading on every page, the gaps
+ * widened (up to a limit) to fill the page, and what they cannot fill left below the last card.
+ */
+export function cardTops(heights: readonly number[]): number[] {
+  const used = heights.reduce((sum, h) => sum + h, 0);
+  const gap = Math.min(
+    MAX_GAP,
+    Math.max(MIN_GAP, (BOTTOM - TOP - used) / Math.max(1, heights.length - 1)),
+  );
+  return heights.map((_, i) =>
+    Math.round(TOP + heights.slice(0, i).reduce((sum, h) => sum + h + gap, 0)),
+  );
+}
+
 export async function adhkarPageDrawing(
   adhkar: readonly Dhikr[],
   pageIndex: number,
   pageCount: number,
 ): Promise<Drawing> {
   const cards = await fitCards(adhkar);
-  const used = cards.reduce((sum, c) => sum + c.height, 0);
-  const gap = Math.min(
-    MAX_GAP,
-    Math.max(MIN_GAP, (BOTTOM - TOP - used) / Math.max(1, cards.length - 1)),
-  );
+  const tops = cardTops(cards.map((c) => c.height));
   const overlays: Overlay[] = [];
-  // What the widened gaps leave over is shared above and below the cards.
-  const stack = used + gap * (cards.length - 1);
-  let y = TOP + Math.max(0, (BOTTOM - TOP - stack) / 2);
   let body =
     headerBand(40, 180) +
     text(80, 112, adhkarHeading.en, { size: 44, weight: 'bold', fill: '#FFFFFF' }) +
@@ -166,9 +174,8 @@ export async function adhkarPageDrawing(
       size: 21,
       fill: '#D4ECE7',
     });
-  for (const c of cards) {
-    body += await cardSvg(c, Math.round(y), overlays);
-    y += c.height + gap;
+  for (const [i, c] of cards.entries()) {
+    body += await cardSvg(c, tops[i]!, overlays);
   }
   return { svg: page(ADHKAR_PAGE_HEIGHT, body), overlays };
 }

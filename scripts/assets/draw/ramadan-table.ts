@@ -3,7 +3,7 @@
 import { FRIDAY, gregorianMonths, weekdays } from '../content/names';
 import { weekday } from '../dates';
 import { urduNumber } from '../format';
-import { type Place, type RamadanDay, clockTime } from '../prayer-times';
+import { PRECAUTION_MINUTES, type Place, type RamadanDay, clockTime } from '../prayer-times';
 import { text } from '../svg';
 import { fonts, palette } from '../theme';
 import { INNER, MARGIN, PAGE_WIDTH, crescentMark, headerBand, page } from './page';
@@ -14,6 +14,12 @@ const TABLE_Y = 410;
 const HEAD_H = 76;
 const BODY_BOTTOM = 1990;
 const COL = { fast: 120, date: 215, sehri: 655, iftar: 895 };
+
+const minutes = (n: number) => (n === 1 ? '1 minute' : `${n} minutes`);
+
+const urduMinutes = (n: number) => (n === 1 ? 'ایک منٹ' : `${urduNumber(n)} منٹ`);
+
+const dayMonth = (d: RamadanDay['date']) => `${d.day} ${gregorianMonths[d.month - 1]!.en}`;
 
 function coordinates(place: Place): string {
   const lat = `${Math.abs(place.latitude)}° ${place.latitude >= 0 ? 'N' : 'S'}`;
@@ -30,8 +36,8 @@ function tableHead(): string {
     `<rect x="${MARGIN}" y="${y}" width="${INNER}" height="${HEAD_H}" rx="20" fill="${palette.teal}"/>` +
     head(COL.fast, 'Roza', 'روزہ', 'middle') +
     head(COL.date, 'Date', 'تاریخ', 'start') +
-    head(COL.sehri, 'Sehri ends (Fajr)', 'سحری', 'middle') +
-    head(COL.iftar, 'Iftar (Maghrib)', 'افطار', 'middle')
+    head(COL.sehri, 'Sehri ends', 'سحری کا اختتام', 'middle') +
+    head(COL.iftar, 'Iftar', 'افطار', 'middle')
   );
 }
 
@@ -95,15 +101,23 @@ export function ramadanTableSvg(days: readonly RamadanDay[], place: Place): stri
     ) +
     text(
       PAGE_WIDTH / 2,
-      346,
+      326,
       'Method: University of Islamic Sciences, Karachi (Fajr and Isha at 18°), Hanafi Asr.',
-      { size: 22, fill: palette.ink, anchor: 'middle' },
+      { size: 21, fill: palette.ink, anchor: 'middle' },
     ) +
-    text(PAGE_WIDTH / 2, 380, 'Sehri ends at Fajr; iftar is at Maghrib (sunset).', {
-      size: 22,
-      fill: palette.muted,
-      anchor: 'middle',
-    }) +
+    text(
+      PAGE_WIDTH / 2,
+      356,
+      `For safety: Sehri ends ${minutes(PRECAUTION_MINUTES)} before Fajr (rounded down) · ` +
+        `Iftar is ${minutes(PRECAUTION_MINUTES)} after sunset (rounded up)`,
+      { size: 20, fill: palette.muted, anchor: 'middle' },
+    ) +
+    text(
+      PAGE_WIDTH / 2,
+      390,
+      `احتیاطاً سحری فجر سے ${urduMinutes(PRECAUTION_MINUTES)} پہلے ختم، افطار غروبِ آفتاب کے ${urduMinutes(PRECAUTION_MINUTES)} بعد`,
+      { size: 20, family: fonts.urdu, fill: palette.muted, anchor: 'middle' },
+    ) +
     `<clipPath id="table"><rect x="${MARGIN}" y="${TABLE_Y}" width="${INNER}" height="${BODY_BOTTOM - TABLE_Y}" rx="20"/></clipPath>` +
     `<g clip-path="url(#table)">${rows}</g>` +
     tableHead() +
@@ -111,7 +125,7 @@ export function ramadanTableSvg(days: readonly RamadanDay[], place: Place): stri
     text(
       PAGE_WIDTH / 2,
       BODY_BOTTOM + 44,
-      'Days follow the Umm al-Qura calendar; Ramadan may begin a day later with local moon sighting.',
+      `Days as observed in Pakistan: 1 Ramadan on ${dayMonth(first.date)}, Eid al-Fitr on the day after ${dayMonth(days.at(-1)!.date)}.`,
       { size: 20, fill: palette.muted, anchor: 'middle' },
     ) +
     text(

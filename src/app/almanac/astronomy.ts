@@ -5,7 +5,6 @@ import {
   Observer,
   SearchRiseSet,
   SunPosition,
-  e_tilt,
 } from 'astronomy-engine';
 import { checkDate, checkPlace } from './almanac-input';
 import { CivilDate } from './civil-date';
@@ -57,30 +56,26 @@ export function lahiriAyanamsa(instant: Date): number {
   );
 }
 
-/**
- * The true ayanamsa: the mean one plus the nutation in longitude, so that it cancels the
- * nutation contained in the apparent longitudes of date it is subtracted from.
+/*
+ * Sidereal longitudes are the apparent longitudes of date less the mean ayanamsa, nutation
+ * left in: the nakshatra and yoga boundaries of the 2021 muhurat table fit this within a
+ * minute, and fit the ayanamsa with nutation (the "true" one) half a minute to a minute worse.
  */
-function trueAyanamsa(time: AstroTime, instant: Date): number {
-  return lahiriAyanamsa(instant) + e_tilt(time).dpsi / 3600;
-}
 
 /** The Sun's apparent geocentric longitude of date, sidereal (Lahiri), 0 ≤ λ < 360 degrees. */
 export function siderealSunLongitude(instant: Date): number {
-  const time = new AstroTime(instant);
-  return normalizeDegrees(SunPosition(time).elon - trueAyanamsa(time, instant));
+  return normalizeDegrees(SunPosition(new AstroTime(instant)).elon - lahiriAyanamsa(instant));
 }
 
 /** The Moon's geocentric longitude of date, sidereal (Lahiri), 0 ≤ λ < 360 degrees. */
 export function siderealMoonLongitude(instant: Date): number {
-  const time = new AstroTime(instant);
-  return normalizeDegrees(EclipticGeoMoon(time).lon - trueAyanamsa(time, instant));
+  return normalizeDegrees(EclipticGeoMoon(new AstroTime(instant)).lon - lahiriAyanamsa(instant));
 }
 
 /** Both sidereal longitudes at one instant, computing the shared terms once. */
 export function siderealLongitudes(instant: Date): { readonly sun: number; readonly moon: number } {
   const time = new AstroTime(instant);
-  const ayanamsa = trueAyanamsa(time, instant);
+  const ayanamsa = lahiriAyanamsa(instant);
   return {
     sun: normalizeDegrees(SunPosition(time).elon - ayanamsa),
     moon: normalizeDegrees(EclipticGeoMoon(time).lon - ayanamsa),

@@ -1,6 +1,6 @@
 import { FESTIVALS } from '../festivals/festivals.data';
 import { GOVT_HOLIDAYS } from '../govtholidays/govtholidays.data';
-import { MONTH_KEYS, NamedEntry } from '../month-pager/month-list';
+import { NamedEntry } from '../month-pager/month-list';
 import { AlmanacInputError } from './almanac-input';
 import { fromHijri } from './hijri';
 import {
@@ -22,15 +22,7 @@ const OCCASIONS_2021 = hinduOccasionsOfYear(2021, DEFAULT_PLACE, indianHijri);
 /** Each name of a 2021 entry: [list, name keys joined, seed date, seed icon]. */
 function seedNames(list: OccasionList, entries: readonly NamedEntry[]) {
   return entries.flatMap((entry) =>
-    entry.name.map((name) => {
-      const month = MONTH_KEYS.indexOf(entry.month) + 1;
-      return [
-        list,
-        name.join(' '),
-        isoDate({ year: entry.year, month, day: entry.day }),
-        entry.icon,
-      ] as const;
-    }),
+    entry.name.map((name) => [list, name.join(' '), isoDate(entry.date), entry.icon] as const),
   );
 }
 

@@ -1,7 +1,7 @@
 import { fc, test } from '@fast-check/vitest';
 
-import { MONTH_KEYS } from '../month-pager/month-list';
-import { MUHURATS, MUHURAT_DAY_LISTS, MuhuratEntry } from '../muhurth/muhurth.data';
+import { MuhuratEntry } from '../month-pager/month-list';
+import { MUHURATS, MUHURAT_DAY_LISTS } from '../muhurth/muhurth.data';
 import { AlmanacInputError } from './almanac-input';
 import { sunrise } from './astronomy';
 import { addDays } from './local-time';
@@ -13,7 +13,7 @@ import { isoDate, istOn, minutesBetween } from './testing/clock';
 const PERIODS_2021 = marriageMuhuratOfYear(2021, DEFAULT_PLACE);
 
 function entryDate(entry: MuhuratEntry) {
-  return { year: entry.year, month: MONTH_KEYS.indexOf(entry.month) + 1, day: entry.day };
+  return entry.date;
 }
 
 function periodOf(entry: MuhuratEntry): MuhuratPeriod | undefined {
@@ -29,13 +29,13 @@ describe('marriage muhurat of 2021 against the 2021 table', () => {
       expect(period).toBeDefined();
       expect(period!.nakshatraKeys).toEqual(entry.nakshatra);
       expect(period!.tithiKeys).toEqual(entry.tithi);
-      expect(period!.endsNextDay).toBe(entry.endDay !== undefined);
+      expect(period!.endsNextDay).toBe(entry.endsNextDay !== undefined);
       const date = entryDate(entry);
       // A start well before the day's sunrise (6 December, 02:19 AM) lies in the night after.
       const startOnDate = istOn(date, entry.start);
       const beforeSunrise = minutesBetween(startOnDate, sunrise(date, DEFAULT_PLACE)!) > 30;
       const start = beforeSunrise ? istOn(addDays(date, 1), entry.start) : startOnDate;
-      const end = istOn(entry.endDay ? addDays(date, 1) : date, entry.end);
+      const end = istOn(entry.endsNextDay ? addDays(date, 1) : date, entry.end);
       expect(Math.abs(minutesBetween(start, period!.start))).toBeLessThanOrEqual(3);
       expect(Math.abs(minutesBetween(end, period!.end))).toBeLessThanOrEqual(3);
     },

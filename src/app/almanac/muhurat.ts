@@ -36,9 +36,10 @@ export interface MuhuratPeriod {
 }
 
 /**
- * The rules of a marriage muhurat (vivaha muhurta), after Muhurta Chintamani's chapter on
- * marriage as the printed panchangas apply it. A period is a stretch of a Hindu day (sunrise to
- * sunrise) in which none of the exclusions below holds.
+ * The rules of a marriage muhurat (vivaha muhurta): the classical exclusions of the muhurta
+ * texts (Muhurta Chintamani's chapter on marriage), each kept only as far as the 2021 table
+ * bears it out, and the thresholds read off that table. A period is a stretch of a Hindu day
+ * (sunrise to sunrise) in which none of the exclusions below holds.
  */
 export const MARRIAGE_RULES = {
   /**

@@ -63,6 +63,14 @@ describe('limb boundaries', () => {
     if (end) expect(Math.abs(minutesBetween(ist(end), span.end))).toBeLessThanOrEqual(2);
   });
 
+  it('give Diwali 2025 at New Delhi the published Amavasya: sunrise on 21 October in it, ending 17:54', () => {
+    const day = panchangOfDay({ year: 2025, month: 10, day: 21 }, NEW_DELHI);
+    expect(tithiKey(day.tithi.number)).toBe('Amavasya');
+    expect(Math.abs(minutesBetween(ist('2025-10-21 17:54'), day.tithi.end))).toBeLessThanOrEqual(2);
+    expect(day.amantaMonth.number).toBe(7);
+    expect(day.purnimantaMonth.number).toBe(8);
+  });
+
   it('name the Vishti karanas of 4 and 21 June 2021 Vishti', () => {
     expect(karanaKind(spanCovering('karana', '2021-06-04 18:00').number)).toBe(VISHTI);
     expect(KARANA_KEYS[karanaKind(spanCovering('karana', '2021-06-21 06:00').number) - 1]).toBe(

@@ -1,4 +1,4 @@
-import { RewardedRoute } from '../models';
+import { RewardedRoute } from '../reward-gate';
 
 /** What a tile does when tapped. */
 export type TileAction =

@@ -2,13 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { AlertController, NavController, Platform } from '@ionic/angular';
 
 import { AdmobService } from '../admob.service';
-import { REWARDVIDEOD, REWARDVIDEOM, RewardedRoute } from '../models';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { KeyValueStore } from '../platform/key-value-store';
+import { RewardedRoute, readRewardGate } from '../reward-gate';
 import { StoreLinksService } from '../store-links.service';
 import { BackKeyHandlers } from './back-key';
 import { DASHBOARD_ROWS, DashboardTile } from './dashboard-tiles';
-import { hasRewardRecord, isRecordOfToday } from './reward-record';
 
 /**
  * The start screen: a grid of picture tiles, the reward gate of the two horoscope tiles, and the
@@ -54,11 +53,11 @@ export class DashboardPage implements OnInit {
   }
 
   checkDRVideo(): void {
-    this.readRewardRecord(REWARDVIDEOD, (shown) => (this.isDRewardVideoShown = shown));
+    this.readRewardRecord('dailyhoroscope', (shown) => (this.isDRewardVideoShown = shown));
   }
 
   checkMRVideo(): void {
-    this.readRewardRecord(REWARDVIDEOM, (shown) => (this.isMRewardVideoShown = shown));
+    this.readRewardRecord('monthlyhoroscope', (shown) => (this.isMRewardVideoShown = shown));
   }
 
   tap({ action }: DashboardTile): void {
@@ -125,21 +124,10 @@ export class DashboardPage implements OnInit {
     return route === 'dailyhoroscope' ? !!this.isDRewardVideoShown : !!this.isMRewardVideoShown;
   }
 
-  /**
-   * Reads a reward record once; the day is compared when the value arrives, not before. A record
-   * of another day leaves the flag as it is; no record at all locks the tile.
-   */
-  private readRewardRecord(key: string, setShown: (shown: boolean) => void): void {
-    this.store.get(key).then(
-      (record) => {
-        if (!hasRewardRecord(record)) {
-          setShown(false);
-        } else if (isRecordOfToday(record, new Date())) {
-          setShown(true);
-        }
-      },
-      // A failed read leaves the tile offering the ad.
-      () => undefined,
-    );
+  /** Reads a reward record once; a record of another day leaves the flag as it is. */
+  private readRewardRecord(route: RewardedRoute, setShown: (shown: boolean) => void): void {
+    void readRewardGate(this.store, route).then((shown) => {
+      if (shown !== undefined) setShown(shown);
+    });
   }
 }

@@ -1,19 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import en from '../../assets/il8n/en.json';
 import { environment } from '../../environments/environment';
-import { HOROSCOPE_CACHE_KEY, HoroscopeState, SELECTED_LANGAUGE, SignRecord } from '../models';
-import { PageToolbarComponent } from '../page-toolbar/page-toolbar.component';
-import { KeyValueStore } from '../platform/key-value-store';
+import { HOROSCOPE_CACHE_KEY, SELECTED_LANGAUGE } from '../models';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { DetailPage } from './detail.page';
-import { RecordDayPipe } from './record-day.pipe';
+import { cacheOf, detailScreen, opened, serviceAnswer, signRecord } from './testing/detail-harness';
 import { VIRGO_2021 } from './yearly/virgo';
 
 const REQUEST_URL = `${environment.horoscopeBaseUrl}/horo?lang=urdu&key=${environment.horoscopeApiKey}`;
@@ -21,59 +14,28 @@ const REQUEST_URL = `${environment.horoscopeBaseUrl}/horo?lang=urdu&key=${enviro
 // The device clock of every test: 5 June 2021, morning.
 const TODAY = new Date(2021, 5, 5, 9, 30);
 
-const record = (hid: number, hname: string, ddate: string, mto = '2021-06-30'): SignRecord => ({
-  hid,
-  hname,
-  ddate,
-  daily: `${hname} daily`,
-  dailyurdu: `${hname} روزانہ`,
-  mfrom: '2021-06-01 00:00:00',
-  mto,
-  monthly: `${hname} monthly`,
-  monthlyurdu: `${hname} ماہانہ`,
-});
+const MFROM = '2021-06-01 00:00:00';
+const record = (hid: number, hname: string, ddate: string, mto = '2021-06-30') =>
+  signRecord(hid, hname, { ddate, mfrom: MFROM, mto });
 
-const answerOf = (ddate: string, mto?: string) => ({
-  status: true,
-  data: [record(4, 'Cancer', ddate, mto), record(5, 'Leo', ddate, mto)],
-});
-const cacheOf = (answer: unknown) => JSON.stringify({ info: answer });
+/** An answer of the web service: a record for each of the twelve signs, Cancer fourth, Leo fifth. */
+const answerOf = (ddate: string, mto = '2021-06-30') => serviceAnswer({ ddate, mfrom: MFROM, mto });
 
 const TODAYS_ANSWER = answerOf('2021-06-05 06:00:00');
 const YESTERDAYS_ANSWER = answerOf('2021-06-04 06:00:00', '2021-05-31');
 
-const opened = (horotype: HoroscopeState['horotype'], horoscopename = 'Leo'): HoroscopeState => ({
-  pagename: `${horotype}horoscope`,
-  headertitle: `Header ${horotype}`,
-  title: `${horoscopename} heading`,
-  horotype,
-  horoscopename,
-});
-
+/** Opens the screen at TODAY over Angular's HTTP testing controller. */
 function openDetail(state: unknown, entries: Record<string, unknown> = {}) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(TODAY);
   const store = new FakeKeyValueStore(entries);
   const reads = vi.spyOn(store, 'get');
-  TestBed.configureTestingModule({
-    imports: [CommonModule, TranslateModule],
-    declarations: [DetailPage, RecordDayPipe, PageToolbarComponent],
-    providers: [
-      provideTranslateService(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: KeyValueStore, useValue: store },
-      { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
-    ],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en);
-  translate.use('en');
-  const fixture = TestBed.createComponent(DetailPage);
-  fixture.detectChanges();
+  const { fixture, page } = detailScreen(state, store, [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+  ]);
   const httpMock = TestBed.inject(HttpTestingController);
-  return { fixture, page: fixture.componentInstance, store, reads, httpMock };
+  return { fixture, page, store, reads, httpMock };
 }
 
 /** Lets the store's answers arrive, then redraws. */
@@ -203,15 +165,65 @@ describe('DetailPage', () => {
       expect(shown(fixture).dates).toBe('From Jun 1, 2021 To Jun 30, 2021');
     });
 
-    it('replaces the entry but shows nothing when no record has the exact name', async () => {
-      const { fixture, page, store, httpMock } = openDetail(opened('daily', 'leo'));
+    it.each([
+      ['no record has the exact name', opened('daily', 'leo'), TODAYS_ANSWER],
+      [
+        'the chosen sign is missing',
+        opened('daily'),
+        { data: TODAYS_ANSWER.data.filter((r) => r.hname !== 'Leo') },
+      ],
+      [
+        'another sign is missing',
+        opened('monthly'),
+        { data: TODAYS_ANSWER.data.filter((r) => r.hname !== 'Pisces') },
+      ],
+    ])('shows the failure line and keeps the previous entry when %s', async (_, state, answer) => {
+      const entries = { [HOROSCOPE_CACHE_KEY]: cacheOf(YESTERDAYS_ANSWER) };
+      const { fixture, page, store, httpMock } = openDetail(state, entries);
+      await settle(fixture);
+      httpMock.expectOne(REQUEST_URL).flush(answer);
+      fixture.detectChanges();
+      expect(page.responseData).toBeUndefined();
+      expect(shown(fixture)).toMatchObject({
+        content: 'Server Busy Please Try Later..',
+        spinner: false,
+      });
+      expect(store.writes).toEqual([]);
+    });
+
+    it('asks again when the fresh cached entry lacks the chosen sign', async () => {
+      const partial = { data: TODAYS_ANSWER.data.filter((r) => r.hname !== 'Leo') };
+      const { fixture, store, httpMock } = openDetail(opened('daily'), {
+        [HOROSCOPE_CACHE_KEY]: cacheOf(partial),
+      });
       await settle(fixture);
       httpMock.expectOne(REQUEST_URL).flush(TODAYS_ANSWER);
       fixture.detectChanges();
-      expect(page.responseData).toBeUndefined();
-      expect(page.noData).toBeUndefined();
-      expect(shown(fixture)).toMatchObject({ content: '', spinner: false });
+      expect(shown(fixture).horoscope!.textContent!.trim()).toBe('Leo daily');
       expect(store.entries.get(HOROSCOPE_CACHE_KEY)).toBe(cacheOf(TODAYS_ANSWER));
+    });
+
+    it('stores each record with its known fields only, and its texts bounded', async () => {
+      const { fixture, store, httpMock } = openDetail(opened('daily'));
+      await settle(fixture);
+      const bulky = {
+        ...TODAYS_ANSWER,
+        trace: { deep: [[['x']]] },
+        data: TODAYS_ANSWER.data.map((r) => ({
+          ...r,
+          daily: r.daily.padEnd(100_000, '!'),
+          notes: 'n',
+        })),
+      };
+      httpMock.expectOne(REQUEST_URL).flush(bulky);
+      fixture.detectChanges();
+      const stored = JSON.parse(store.entries.get(HOROSCOPE_CACHE_KEY) as string);
+      expect(Object.keys(stored.info)).toEqual(['status', 'data']);
+      expect(Object.keys(stored.info.data[4]).sort()).toEqual(
+        Object.keys(record(5, 'Leo', '')).sort(),
+      );
+      expect(stored.info.data[4].daily).toHaveLength(20_000);
+      expect(shown(fixture).horoscope!.textContent!.trim()).toMatch(/^Leo daily!+$/);
     });
 
     it('still stores an answer that arrives after the screen has closed', async () => {
@@ -225,9 +237,10 @@ describe('DetailPage', () => {
     it('shows what a record has when its fields are missing or not text', async () => {
       const { fixture, httpMock } = openDetail(opened('daily'));
       await settle(fixture);
-      httpMock
-        .expectOne(REQUEST_URL)
-        .flush({ data: [{ hname: 'Leo', ddate: '5th of June', daily: 42, hid: null }] });
+      const leo = { hname: 'Leo', ddate: '5th of June', daily: 42, hid: null };
+      httpMock.expectOne(REQUEST_URL).flush({
+        data: TODAYS_ANSWER.data.map((sign) => (sign.hname === 'Leo' ? leo : sign)),
+      });
       fixture.detectChanges();
       expect(shown(fixture)).toMatchObject({
         icon: null,

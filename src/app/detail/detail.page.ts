@@ -16,6 +16,7 @@ import {
   isFresh,
   parseCacheText,
   selectRecord,
+  servesSign,
   signIcon,
   usableResponse,
 } from './horoscope-cache';
@@ -91,12 +92,19 @@ export class DetailPage {
     });
   }
 
-  /** Serves the opening from the cached answer while it is fresh, and fetches otherwise. */
+  /**
+   * Serves the opening from the cached answer while it is fresh, and fetches otherwise. An entry
+   * that lacks a sign counts as no entry.
+   */
   getStorage(horotype: 'daily' | 'monthly'): void {
     this.spinner = true;
     void this.store.get(HOROSCOPE_CACHE_KEY).then((text) => {
       const cached = parseCacheText(text);
-      if (cached && isFresh(cached, horotype, new Date())) {
+      if (
+        cached &&
+        servesSign(cached, this.horoscopename) &&
+        isFresh(cached, horotype, new Date())
+      ) {
         this.select(cached);
       } else {
         this.callService();
@@ -106,14 +114,15 @@ export class DetailPage {
 
   /**
    * Fetches, stores and selects. The request is left to finish when the screen closes, so its
-   * answer still renews the cache. An answer without records cannot serve and would only push out
-   * the previous entry, so it counts as a failure.
+   * answer still renews the cache. An answer without records, or without the chosen sign or any
+   * of the twelve, cannot serve and would only push out the previous entry, so it counts as a
+   * failure.
    */
   callService(): void {
     this.kanservice.monthlyHoro().subscribe({
       next: (answer) => {
         const response = usableResponse(answer);
-        if (!response) {
+        if (!response || !servesSign(response, this.horoscopename)) {
           this.fail();
           return;
         }

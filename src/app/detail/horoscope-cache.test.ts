@@ -1,11 +1,15 @@
 import { HoroscopeResponse, SignRecord } from '../models';
+import { ZODIAC_SIGNS } from '../sign-picker/zodiac-signs';
 import {
+  MAX_TEXT_LENGTH,
   cacheText,
   isFresh,
   parseCacheText,
   recordDate,
   selectRecord,
+  servesSign,
   signIcon,
+  usableResponse,
 } from './horoscope-cache';
 
 const LEO: SignRecord = {
@@ -98,8 +102,47 @@ describe('parseCacheText', () => {
     ['no data list', '{"info":{"status":true}}'],
     ['data that is not a list', '{"info":{"data":{"hname":"Leo"}}}'],
     ['an empty data list', '{"info":{"data":[]}}'],
+    ['a text too long to be one the app wrote', cacheText(response).padEnd(2_000_001)],
   ])('treats %s as no entry', (_, stored) => {
     expect(parseCacheText(stored)).toBeNull();
+  });
+});
+
+describe('usableResponse', () => {
+  it('keeps only the known fields of each record, and only plain values beside the records', () => {
+    const sent = {
+      status: true,
+      count: 12,
+      extra: { nested: [[[{}]]] },
+      data: [{ ...LEO, hid: '5', comment: 'x'.repeat(1000), daily: { text: 'Leo' } }, 'odd'],
+    };
+    const leoWithoutDaily: Partial<SignRecord> = { ...LEO, hid: '5' };
+    delete leoWithoutDaily.daily;
+    expect(usableResponse(sent)).toEqual({ status: true, count: 12, data: [leoWithoutDaily, {}] });
+  });
+
+  it('cuts each text at the limit, never inside a letter written with two code units', () => {
+    const long = 'a'.repeat(MAX_TEXT_LENGTH - 1) + '𝕷eo' + 'b'.repeat(10);
+    const [record] = usableResponse({
+      data: [{ ...LEO, daily: long, monthly: 'c'.repeat(MAX_TEXT_LENGTH + 5) }],
+    })!.data;
+    expect(record.daily).toBe('a'.repeat(MAX_TEXT_LENGTH - 1));
+    expect(record.monthly).toHaveLength(MAX_TEXT_LENGTH);
+    expect(record.dailyurdu).toBe(LEO.dailyurdu);
+  });
+});
+
+describe('servesSign', () => {
+  const everySign = ZODIAC_SIGNS.map((sign, i) => ({ ...LEO, hid: i + 1, hname: sign.name }));
+
+  it.each([
+    ['every sign', everySign, 'Leo', true],
+    ['every sign, for a name that is none of them', everySign, 'leo', false],
+    ['every sign but the chosen one', everySign.filter((r) => r.hname !== 'Leo'), 'Leo', false],
+    ['the chosen sign but not every other', [LEO], 'Leo', false],
+    ['records that are not records', [...everySign.slice(1), null, 'Aries'], 'Leo', false],
+  ])('an answer with %s: %s', (_, data, name, serves) => {
+    expect(servesSign({ data } as HoroscopeResponse, name)).toBe(serves);
   });
 });
 

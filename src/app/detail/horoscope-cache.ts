@@ -1,4 +1,26 @@
 import { HoroscopeResponse, HoroscopeType, SignRecord } from '../models';
+import { ZODIAC_SIGNS } from '../sign-picker/zodiac-signs';
+
+/** Longest text kept of a record's field: far above a horoscope's length, far below harm. */
+export const MAX_TEXT_LENGTH = 20_000;
+/**
+ * Longest cache text read back. Entries are written bounded; a longer one is left from an older
+ * version of the app, and parsing it would hold the screen up.
+ */
+const MAX_CACHE_TEXT_LENGTH = 2_000_000;
+
+const RECORD_FIELDS: readonly (keyof SignRecord)[] = [
+  'hid',
+  'hname',
+  'ddate',
+  'daily',
+  'dailyurdu',
+  'mfrom',
+  'mto',
+  'monthly',
+  'monthlyurdu',
+];
+const SIGN_NAMES = ZODIAC_SIGNS.map((sign) => sign.name);
 
 /** The cached answer as it is stored under `infor`: the text of {"info": response}. */
 export function cacheText(response: HoroscopeResponse): string {
@@ -10,7 +32,7 @@ export function cacheText(response: HoroscopeResponse): string {
  * that is not JSON, or JSON that is not {"info": {"data": [at least one record]}}.
  */
 export function parseCacheText(text: unknown): HoroscopeResponse | null {
-  if (typeof text !== 'string') return null;
+  if (typeof text !== 'string' || text.length > MAX_CACHE_TEXT_LENGTH) return null;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -22,12 +44,54 @@ export function parseCacheText(text: unknown): HoroscopeResponse | null {
 
 /**
  * An answer of the web service that can serve the screen: an object with a non-empty `data` list.
- * Anything else would leave both the freshness test and the selection without records.
+ * Anything else would leave both the freshness test and the selection without records. What
+ * comes back is bounded: each record keeps only its known fields, texts cut at MAX_TEXT_LENGTH,
+ * and of the other members only plain values (a nested one could be of any size or depth).
  */
 export function usableResponse(answer: unknown): HoroscopeResponse | null {
   if (!isObject(answer)) return null;
   const data = answer['data'];
-  return Array.isArray(data) && data.length > 0 ? (answer as HoroscopeResponse) : null;
+  if (!Array.isArray(data) || data.length === 0) return null;
+  const response: Record<string, unknown> = {};
+  for (const [member, value] of Object.entries(answer)) {
+    if (member === 'data') response[member] = data.map(boundedRecord);
+    else if (isPlainValue(value)) response[member] = value;
+  }
+  return response as HoroscopeResponse;
+}
+
+/**
+ * Whether an answer can serve the chosen sign: it holds a record for each of the twelve signs and
+ * for `name`. One that lacks any of them would leave a screen blank until the next answer.
+ */
+export function servesSign(response: HoroscopeResponse, name: string): boolean {
+  const names = new Set(
+    response.data.map((record: unknown) => (isObject(record) ? record['hname'] : undefined)),
+  );
+  return names.has(name) && SIGN_NAMES.every((sign) => names.has(sign));
+}
+
+function boundedRecord(record: unknown): SignRecord {
+  const bounded: Record<string, unknown> = {};
+  if (!isObject(record)) return bounded as unknown as SignRecord;
+  // In the record's own order, so that a record of known fields is stored as it came.
+  for (const [field, value] of Object.entries(record)) {
+    if (!RECORD_FIELDS.includes(field as keyof SignRecord)) continue;
+    if (typeof value === 'string') bounded[field] = cutText(value);
+    else if (field === 'hid' && typeof value === 'number') bounded[field] = value;
+  }
+  return bounded as unknown as SignRecord;
+}
+
+/** The text cut to MAX_TEXT_LENGTH, never between the two halves of a surrogate pair. */
+function cutText(text: string): string {
+  if (text.length <= MAX_TEXT_LENGTH) return text;
+  const end = /[\uDC00-\uDFFF]/.test(text[MAX_TEXT_LENGTH]) ? MAX_TEXT_LENGTH - 1 : MAX_TEXT_LENGTH;
+  return text.slice(0, end);
+}
+
+function isPlainValue(value: unknown): boolean {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
 }
 
 /**

@@ -2,7 +2,7 @@ import { fc, test } from '@fast-check/vitest';
 
 import { HOROSCOPE_CACHE_KEY, HoroscopeResponse, SELECTED_LANGAUGE } from '../models';
 import { SERVICE_FAILED_LINE } from './detail.page';
-import { isFresh, parseCacheText } from './horoscope-cache';
+import { isFresh, parseCacheText, selectRecord } from './horoscope-cache';
 import {
   SIGN_NAMES,
   ServiceAnswer,
@@ -12,7 +12,7 @@ import {
   pad,
   serviceAnswer,
   serviceDate,
-} from './testing/horoscope-loading';
+} from './testing/detail-harness';
 
 // Properties of the horoscope detail screen's loading procedure at its outside boundaries: the
 // stored entries, the web service's answer and the device's clock. Whatever comes in, the screen
@@ -90,6 +90,11 @@ const answerLike = fc.record(
   { requiredKeys: [] },
 );
 
+/** An answer with a record for every sign, each record otherwise written carelessly. */
+const everySignAnswer = fc
+  .tuple(...SIGN_NAMES.map((name) => anyRecord.map((record) => ({ ...record, hname: name }))))
+  .map((data) => ({ status: true, data }));
+
 /** Any text the store might hold under the cache key, and values of other types. */
 const anyCacheValue = fc.oneof(
   fc.jsonValue(),
@@ -104,6 +109,7 @@ const anyCacheValue = fc.oneof(
 const anyBody = fc.oneof(
   fc.jsonValue().map((value) => JSON.stringify(value)),
   answerLike.map((value) => JSON.stringify(value)),
+  everySignAnswer.map((value) => JSON.stringify(value)),
   fc.string(),
   fc.constantFrom('', '<html><body><h1>502 Bad Gateway</h1></body></html>', 'null', '{"data":'),
 );
@@ -155,11 +161,10 @@ describe('detail screen with outside inputs', () => {
         expect(page.responseData).toBeUndefined();
         expect(cached).toBe(STALE_ENTRY);
       } else {
-        // The answer is stored exactly as received, and what is shown is the sign's record or nothing.
-        const parsed = answer !== 'unreachable' ? parsesAsJson(answer.body) : null;
-        expect(cached).toBe(cacheOf(parsed?.value));
-        expect(page.responseData === undefined || page.responseData.hname === name).toBe(true);
-        expect(shown.hasList).toBe(page.responseData !== undefined);
+        // The answer is stored, and what is shown is the sign's record as stored.
+        expect(page.responseData?.hname).toBe(name);
+        expect(selectRecord(parseCacheText(cached)!, name)).toEqual(page.responseData);
+        expect(shown.hasList).toBe(true);
       }
       // An error status or a body that is not JSON can only fail.
       if (answer === 'unreachable' || answer.status >= 300 || !parsesAsJson(answer.body)) {

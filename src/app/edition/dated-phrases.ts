@@ -1,7 +1,7 @@
 import { HijriAdjustment } from '../almanac-settings';
 import { CivilDate } from '../almanac/civil-date';
 import { monthKeyOf, weekdayKeyOf } from '../month-pager/month-list';
-import { Phrase, key, text, words } from '../month-pager/phrase';
+import { Phrase, key, commaJoined, text, words } from '../month-pager/phrase';
 import { HijriDay } from './edition-types';
 
 /** "10 Muharram 1449", the month translated, the digits as they are in both languages. */
@@ -9,13 +9,12 @@ export function hijriDatePhrase(hijri: HijriDay, monthKey: string): Phrase {
   return words(text(String(hijri.day)), key(monthKey), text(String(hijri.year)));
 }
 
-/** "Thursday, 3 June 2027", as the muhurat list writes a date. */
+/** "Thursday, 3 June 2027", with the language's comma after the weekday. */
 export function longDatePhrase(date: CivilDate): Phrase {
-  return [
-    key(weekdayKeyOf(date)),
-    text(', '),
-    ...words(text(String(date.day)), key(monthKeyOf(date)), text(String(date.year))),
-  ];
+  return commaJoined([
+    [key(weekdayKeyOf(date))],
+    words(text(String(date.day)), key(monthKeyOf(date)), text(String(date.year))),
+  ]);
 }
 
 /** "3 June", for the rows of a timetable within one month or two. */

@@ -31,7 +31,7 @@ function openAdhkar() {
   const fixture = TestBed.createComponent(EkadashiPage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  const columns = () => Array.from(element.querySelectorAll('app-month-pager ion-col'));
+  const columns = () => Array.from(element.querySelectorAll('app-month-pager .pager-row > *'));
   const buttonIn = (column: number) => columns()[column].querySelector('ion-button');
   const shownButtons = () =>
     [buttonIn(0) && 'previous', buttonIn(2) && 'next'].filter(Boolean) as Press[];

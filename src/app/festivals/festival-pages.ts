@@ -7,14 +7,14 @@ import {
   monthPages,
   namedItem,
 } from '../month-pager/month-list';
-import { Phrase, key, text, words } from '../month-pager/phrase';
+import { Phrase, key, phrase } from '../month-pager/phrase';
 import { FESTIVALS } from './festivals.data';
 
 /** "May Festivals"; a month without festivals reads "June - No Festivals". */
 function festivalHeader(month: MonthKey, entries: readonly NamedEntry[]): Phrase {
-  return entries.length > 0
-    ? words(key(month), key('Festivals'))
-    : words(key(month), text('-'), key('No'), key('Festivals'));
+  return [
+    phrase(entries.length > 0 ? 'MonthFestivals' : 'MonthNoFestivals', { month: key(month) }),
+  ];
 }
 
 export function festivalPages(

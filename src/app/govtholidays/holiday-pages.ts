@@ -7,14 +7,18 @@ import {
   monthPages,
   namedItem,
 } from '../month-pager/month-list';
-import { Phrase, key, text, words } from '../month-pager/phrase';
+import { Phrase, key, phrase } from '../month-pager/phrase';
 import { GOVT_HOLIDAYS } from './govtholidays.data';
 
 /** Always with a hyphen: "May - Public Holidays", "July - Public Holiday", "June - No Public Holidays". */
 function holidayHeader(month: MonthKey, entries: readonly NamedEntry[]): Phrase {
-  const start = [key(month), text('-')];
-  if (entries.length === 0) return words(...start, key('No'), key('Public'), key('Holidays'));
-  return words(...start, key('Public'), key(entries.length === 1 ? 'Holiday' : 'Holidays'));
+  const name =
+    entries.length === 0
+      ? 'MonthNoPublicHolidays'
+      : entries.length === 1
+        ? 'MonthPublicHoliday'
+        : 'MonthPublicHolidays';
+  return [phrase(name, { month: key(month) })];
 }
 
 export function holidayPages(

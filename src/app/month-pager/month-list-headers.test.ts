@@ -52,8 +52,33 @@ describe('month page headers', () => {
   it('translate the words in Urdu and keep the count in English', () => {
     const june = MUHURAT_PAGES[1];
     const header = urdu(june.header);
-    expect(header).toBe(`${de.June} ${de.Marriage} ${de.Muhurat} (Tot - 9)`);
+    // The count is isolated, so that the Urdu line does not turn its brackets round.
+    expect(header).toBe('جون میں شادی کے مہورت \u2068(Tot - 9)\u2069');
     expect(header).toMatch(/\p{Script=Arabic}/u);
+  });
+
+  // Whole Urdu phrases, not the English words one by one in Urdu script ("جون - نہیں تہوار").
+  it.each([
+    ['festivals', 1, 'مئی کے تہوار'],
+    ['festivals', 2, 'جون میں کوئی تہوار نہیں'],
+    ['holidays', 1, 'مئی کی عام تعطیلات'],
+    ['holidays', 2, 'جون میں کوئی عام تعطیل نہیں'],
+    ['holidays', 3, 'جولائی کی عام تعطیل'],
+    ['muhurat', 1, 'مئی میں شادی کے مہورت'],
+    ['muhurat', 4, 'اگست میں شادی کا کوئی مہورت نہیں'],
+  ])('%s page %i reads in Urdu "%s"', (screen, page, header) => {
+    const monthPage = SCREENS[screen].find((p) => p.page === page)!;
+    expect(urdu(monthPage.header)).toBe(header);
+  });
+
+  it('never put a hyphen or an English word order into an Urdu header', () => {
+    for (const pages of Object.values(SCREENS)) {
+      for (const page of pages) {
+        const header = urdu(page.header).replace(/\(Tot - \d+\)/, '');
+        expect(header).not.toContain('-');
+        expect(header).not.toMatch(/^\S+ نہیں/);
+      }
+    }
   });
 });
 
@@ -110,6 +135,17 @@ describe('list items', () => {
     ['muhurat', 3, 0, { nakshatra: 'Nakshatra - Uttara Bhadrapada, Revati' }],
   ])('%s page %i item %i', (screen, page, index, expected) => {
     expect(itemLines(screen, page, index)).toMatchObject(expected);
+  });
+
+  it('join two names of one day, and a weekday and its date, with the Urdu comma in Urdu', () => {
+    const october15 = FESTIVAL_PAGES[5].items[3];
+    expect(urdu(october15.title)).toBe(`${de.VijayaDashamiDussehra}، ${de.SharadNavratriParana}`);
+    const november5 = HOLIDAY_PAGES[6].items[2];
+    expect(urdu(november5.title)).toBe(`${de.BhaliPadyami}، ${de.Dipawali}`);
+    expect(urdu(MUHURAT_PAGES[1].items[0].tithi)).toBe(
+      `${de.Thithi} - ${de.Navami}، ${de.Dashami}`,
+    );
+    expect(urdu(MUHURAT_PAGES[1].items[0].date)).toBe(`${de.Thursday}، 3 ${de.June} 2021`);
   });
 
   it('show the month of a day mark in Urdu but keep the fixed abbreviations', () => {

@@ -1,6 +1,6 @@
 import { CivilDate } from '../almanac/civil-date';
 import { MonthLayout } from './month-pager';
-import { Phrase, joined, key, text, words } from './phrase';
+import { Phrase, key, commaJoined, text, words } from './phrase';
 
 export type MonthKey =
   | 'January'
@@ -120,12 +120,9 @@ export function datePhrase(entry: DatedEntry): Phrase {
   return words(text(String(day)), key(monthKeyOf(entry.date)), text(String(year)));
 }
 
-/** Names joined: keys of one name by a blank, names by a comma and a blank. */
+/** Names joined: keys of one name by a blank, names by the language's comma and a blank. */
 function namePhrase(name: NamedEntry['name']): Phrase {
-  return joined(
-    name.map((group) => words(...group.map(key))),
-    ', ',
-  );
+  return commaJoined(name.map((group) => words(...group.map(key))));
 }
 
 export function namedItem(entry: NamedEntry): NamedItem {

@@ -5,7 +5,7 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { MonthPagerComponent } from './month-pager.component';
 import { NamedListComponent } from './named-list.component';
-import { PhraseComponent } from './phrase.component';
+import { PhraseComponent, PhraseWordsPipe } from './phrase.component';
 
 /**
  * The month pager row, shared by the month lists and the Adhkar tabs, with the pieces the
@@ -13,7 +13,7 @@ import { PhraseComponent } from './phrase.component';
  */
 @NgModule({
   imports: [CommonModule, IonicModule, TranslateModule],
-  declarations: [MonthPagerComponent, PhraseComponent, NamedListComponent],
+  declarations: [MonthPagerComponent, PhraseComponent, PhraseWordsPipe, NamedListComponent],
   exports: [MonthPagerComponent, PhraseComponent, NamedListComponent],
 })
 export class MonthPagerModule {}

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import en from '../../assets/il8n/en.json';
 
 import { MonthPagerModule } from './month-pager.module';
 import {
@@ -146,12 +147,15 @@ describe('MonthPagerComponent', () => {
     TestBed.configureTestingModule({
       imports: [TranslateModule.forRoot(), HostComponent],
     });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', en);
+    translate.use('en');
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.tab.set(tab);
     fixture.componentInstance.bounds.set(bounds);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const columns = Array.from(element.querySelectorAll('ion-col'));
+    const columns = Array.from(element.querySelectorAll('.pager-row > *'));
     const button = (column: number) => columns[column].querySelector('ion-button');
     return { fixture, element, columns, button };
   }

@@ -10,7 +10,7 @@ import {
   nextDay,
   weekdayKeyOf,
 } from '../month-pager/month-list';
-import { Phrase, joined, key, text, words } from '../month-pager/phrase';
+import { Phrase, joined, key, commaJoined, phrase, text, words } from '../month-pager/phrase';
 import { MUHURATS, MUHURAT_DAY_LISTS, MuhuratDayList } from './muhurth.data';
 
 /** One period as the screen lists it, line by line. Times are fixed text in both languages. */
@@ -42,15 +42,11 @@ function dayMarkPhrase(entry: MuhuratEntry, kind: 'month' | 'abbreviation'): Phr
     : [text(`${month.slice(0, 3)} ${twoDigits(next.day)}`)];
 }
 
-const names = (keys: readonly string[]): Phrase =>
-  joined(
-    keys.map((name) => [key(name)]),
-    ', ',
-  );
+const names = (keys: readonly string[]): Phrase => commaJoined(keys.map((name) => [key(name)]));
 
 function muhuratItem(entry: MuhuratEntry): MuhuratItem {
   return {
-    date: [key(weekdayKeyOf(entry.date)), text(', '), ...datePhrase(entry)],
+    date: commaJoined([[key(weekdayKeyOf(entry.date))], datePhrase(entry)]),
     nakshatra: words(key('Nakshatra'), text('-'), names(entry.nakshatra)),
     tithi: words(key('Thithi'), text('-'), names(entry.tithi)),
     start: entry.start,
@@ -74,12 +70,16 @@ export function muhuratPages(
    * reads "May - Marriage Muhurat", and one without any "August - No Marriage Muhurat".
    */
   function muhuratHeader(month: MonthKey, pageEntries: readonly MuhuratEntry[]): Phrase {
-    const marriageMuhurat = [key('Marriage'), key('Muhurat')];
-    if (dayListOf(month) !== undefined) return words(key(month), text('-'), ...marriageMuhurat);
-    if (pageEntries.length === 0) {
-      return words(key(month), text('-'), key('No'), ...marriageMuhurat);
-    }
-    return words(key(month), ...marriageMuhurat, text(`(Tot - ${pageEntries.length})`));
+    const monthWord = key(month);
+    if (dayListOf(month) !== undefined)
+      return [phrase('MonthMarriageMuhurat', { month: monthWord })];
+    if (pageEntries.length === 0) return [phrase('MonthNoMarriageMuhurat', { month: monthWord })];
+    return [
+      phrase('MonthMarriageMuhuratCount', {
+        month: monthWord,
+        count: text(`(Tot - ${pageEntries.length})`),
+      }),
+    ];
   }
 
   return monthPages(entries, layout, muhuratHeader, muhuratItem).map((page) => ({

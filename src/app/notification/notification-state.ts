@@ -1,5 +1,5 @@
 import { NotificationState } from '../models';
-import { isWebAddress } from '../platform/web-address';
+import { isSecureWebAddress, isWebAddress } from '../platform/web-address';
 
 const FIELDS = ['ntitle', 'nimage', 'ndescription', 'nbuttonurl'] as const;
 
@@ -17,18 +17,19 @@ export function textOf(map: unknown, key: string): string {
 
 /**
  * The notification screen's fields from a push message's data map (or a navigation state of the
- * same form). The picture and the button's address are kept only when they are web addresses.
+ * same form). The button's address is kept only when it is a web address, the picture only when
+ * it comes over https.
  */
 export function toNotificationState(data: unknown): NotificationState {
-  const address = (key: string) => {
+  const address = (key: string, accepted: (value: string) => boolean) => {
     const value = textOf(data, key);
-    return isWebAddress(value) ? value : '';
+    return accepted(value) ? value : '';
   };
   return {
     ntitle: textOf(data, 'ntitle'),
-    nimage: address('nimage'),
+    nimage: address('nimage', isSecureWebAddress),
     ndescription: textOf(data, 'ndescription'),
-    nbuttonurl: address('nbuttonurl'),
+    nbuttonurl: address('nbuttonurl', isWebAddress),
   };
 }
 

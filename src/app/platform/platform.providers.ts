@@ -7,7 +7,7 @@ import { AppLog } from './app-log';
 import { BrowserAdNetwork } from './browser/browser-ad-network';
 import { BrowserAppLifecycle } from './browser/browser-app-lifecycle';
 import { BrowserExternalLinks } from './browser/browser-external-links';
-import { BrowserNativeDialogs } from './browser/browser-native-dialogs';
+import { BrowserDeviceDialogs } from './browser/browser-device-dialogs';
 import { BrowserPushService } from './browser/browser-push-service';
 import { BrowserShareSheet } from './browser/browser-share-sheet';
 import { BrowserSplashScreen } from './browser/browser-splash-screen';
@@ -22,7 +22,7 @@ import { NativeExternalLinks } from './native/native-external-links';
 import { NativePushService } from './native/native-push-service';
 import { NativeShareSheet } from './native/native-share-sheet';
 import { NativeSplashScreen } from './native/native-splash-screen';
-import { NativeDialogs } from './native-dialogs';
+import { DeviceDialogs } from './device-dialogs';
 import { PushService } from './push-service';
 import { ShareSheet } from './share-sheet';
 import { SplashScreen } from './splash-screen';
@@ -38,7 +38,7 @@ const IMPLEMENTATIONS: readonly [Token, browser: Implementation, phone: Implemen
   [ExternalLinks, BrowserExternalLinks, NativeExternalLinks],
   [AppLifecycle, BrowserAppLifecycle, NativeAppLifecycle],
   [SplashScreen, BrowserSplashScreen, NativeSplashScreen],
-  [NativeDialogs, BrowserNativeDialogs, NativeDeviceDialogs],
+  [DeviceDialogs, BrowserDeviceDialogs, NativeDeviceDialogs],
 ];
 
 /**

@@ -2,6 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { HIJRI_ADJUSTMENTS, isHijriAdjustment, isHijriConvention } from '../almanac-settings';
+import { Place } from '../almanac/place';
 import { signedDays } from '../edition/dated-phrases';
 import { SettingsService } from '../settings.service';
 import { COUNTRY_NAME_KEYS } from '../edition/country-names';
@@ -9,6 +10,15 @@ import { COUNTRY_NAME_KEYS } from '../edition/country-names';
 /** Folds case and the marks a user may leave out, so "lahore" finds Lahore. */
 function searchForm(text: string): string {
   return text.normalize('NFKD').replace(/\p{M}/gu, '').toLowerCase().trim();
+}
+
+/** The places whose English or Urdu name holds the search text; all of them for no text. */
+export function placesMatching(places: readonly Place[], search: string): readonly Place[] {
+  const wanted = searchForm(search);
+  if (wanted === '') return places;
+  return places.filter((place) =>
+    [place.nameEn, place.nameUr].some((name) => searchForm(name).includes(wanted)),
+  );
 }
 
 /** The place, the Hijri reckoning and its adjustment that every dated screen computes with. */
@@ -28,14 +38,7 @@ export class SettingsPage {
   readonly countryNameKeys = COUNTRY_NAME_KEYS;
   readonly search = signal('');
 
-  readonly shownPlaces = computed(() => {
-    const wanted = searchForm(this.search());
-    const places = this.settingsService.places;
-    if (wanted === '') return places;
-    return places.filter((place) =>
-      [place.nameEn, place.nameUr].some((name) => searchForm(name).includes(wanted)),
-    );
-  });
+  readonly shownPlaces = computed(() => placesMatching(this.settingsService.places, this.search()));
 
   choosePlace(id: unknown): void {
     const place = this.settingsService.places.find((known) => known.id === id);

@@ -5,11 +5,11 @@ import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { ExternalLinks } from '../../platform/external-links';
-import { NativeDialogs } from '../../platform/native-dialogs';
+import { DeviceDialogs } from '../../platform/device-dialogs';
 import { PushService } from '../../platform/push-service';
 import {
   FakeExternalLinks,
-  FakeNativeDialogs,
+  FakeDeviceDialogs,
   FakePushService,
 } from '../../platform/testing/fake-platform-services';
 import { PushNotificationsService } from '../../push-notifications.service';
@@ -19,7 +19,7 @@ import { NotificationPage } from '../notification.page';
 export function pushSetUp() {
   TestBed.resetTestingModule();
   const push = new FakePushService();
-  const dialogs = new FakeNativeDialogs();
+  const dialogs = new FakeDeviceDialogs();
   const links = new FakeExternalLinks();
   const nav = {
     navigateForward: vi.fn<(url: string, extras?: object) => Promise<boolean>>(async () => true),
@@ -27,7 +27,7 @@ export function pushSetUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: PushService, useValue: push },
-      { provide: NativeDialogs, useValue: dialogs },
+      { provide: DeviceDialogs, useValue: dialogs },
       { provide: ExternalLinks, useValue: links },
       { provide: NavController, useValue: nav },
     ],

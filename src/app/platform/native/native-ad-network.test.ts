@@ -5,7 +5,7 @@ import { LoadingController, NavController, Platform } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { AdmobService } from '../../admob.service';
-import { REWARDVIDEOD, REWARDVIDEOM } from '../../models';
+import { REWARDVIDEOD, REWARDVIDEOM } from '../../reward-gate';
 import { AdEvent, AdNetwork } from '../ad-network';
 import { KeyValueStore } from '../key-value-store';
 import { FakeKeyValueStore } from '../testing/fake-key-value-store';
@@ -191,9 +191,15 @@ describe('the ad service over the phone ad network', () => {
       providers: [
         { provide: AdNetwork, useClass: NativeAdNetwork },
         { provide: KeyValueStore, useValue: store },
-        { provide: LoadingController, useValue: {} },
+        { provide: LoadingController, useValue: { create: () => new Promise(() => undefined) } },
         { provide: NavController, useValue: nav },
-        { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
+        {
+          provide: Platform,
+          useValue: {
+            ready: () => new Promise(() => undefined),
+            backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) },
+          },
+        },
       ],
     });
     return { service: TestBed.inject(AdmobService), store, nav };

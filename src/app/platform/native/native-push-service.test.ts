@@ -5,9 +5,9 @@ import { NavController } from '@ionic/angular';
 
 import { PushNotificationsService } from '../../push-notifications.service';
 import { ExternalLinks } from '../external-links';
-import { NativeDialogs } from '../native-dialogs';
+import { DeviceDialogs } from '../device-dialogs';
 import { PushListeners, PushService } from '../push-service';
-import { FakeExternalLinks, FakeNativeDialogs } from '../testing/fake-platform-services';
+import { FakeExternalLinks, FakeDeviceDialogs } from '../testing/fake-platform-services';
 import {
   CAPACITOR_PLATFORM,
   PUSH_NOTIFICATIONS_PLUGIN,
@@ -167,7 +167,7 @@ describe('the push set-up over the phone push service', () => {
   function setUp() {
     const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
     const links = new FakeExternalLinks();
-    const dialogs = new FakeNativeDialogs();
+    const dialogs = new FakeDeviceDialogs();
     TestBed.configureTestingModule({
       providers: [
         { provide: PushService, useClass: NativePushService },
@@ -179,7 +179,7 @@ describe('the push set-up over the phone push service', () => {
         { provide: CAPACITOR_PLATFORM, useValue: 'android' },
         { provide: NavController, useValue: nav },
         { provide: ExternalLinks, useValue: links },
-        { provide: NativeDialogs, useValue: dialogs },
+        { provide: DeviceDialogs, useValue: dialogs },
       ],
     });
     return { pushSetUp: TestBed.inject(PushNotificationsService), nav, links, dialogs };

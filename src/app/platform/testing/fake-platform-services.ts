@@ -1,7 +1,7 @@
 import { AppLifecycle, AppUrlOpenEvent } from '../app-lifecycle';
 import { AppLog } from '../app-log';
 import { ExternalLinks } from '../external-links';
-import { NativeAlert, NativeDialogs } from '../native-dialogs';
+import { DeviceAlert, DeviceDialogs } from '../device-dialogs';
 import { PushListeners, PushService } from '../push-service';
 import { PictureContent, ShareContent, ShareSheet } from '../share-sheet';
 
@@ -41,9 +41,9 @@ export class FakeAppLifecycle extends AppLifecycle {
   }
 }
 
-export class FakeNativeDialogs extends NativeDialogs {
-  readonly alerts: NativeAlert[] = [];
-  override alert(alert: NativeAlert): Promise<void> {
+export class FakeDeviceDialogs extends DeviceDialogs {
+  readonly alerts: DeviceAlert[] = [];
+  override alert(alert: DeviceAlert): Promise<void> {
     this.alerts.push(alert);
     return Promise.resolve();
   }

@@ -1,14 +1,8 @@
-import {
-  cacheOf,
-  openDetail,
-  opened,
-  serviceAnswer,
-  signRecord,
-} from './detail/testing/horoscope-loading';
-import { HOROSCOPE_CACHE_KEY } from './models';
-import { pushSetUp, renderNotification } from './notification/testing/push-harness';
+import { HOROSCOPE_CACHE_KEY } from '../models';
+import { cacheOf, openDetail, opened, serviceAnswer, signRecord } from './testing/detail-harness';
 
-// Hand-picked bad inputs from outside the app, one row each, with what the app makes of them.
+// Hand-picked bad answers and cache entries of the horoscope service, one row each, with what the
+// detail screen makes of them.
 
 // The device clock of the horoscope rows: 5 June 2021, morning.
 const NOW = new Date(2021, 5, 5, 9, 30);
@@ -47,7 +41,7 @@ async function dailyOpening(
   };
 }
 
-describe('bad inputs', () => {
+describe('the detail screen with bad horoscope inputs', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
   afterEach(() => {
     vi.useRealTimers();
@@ -61,25 +55,25 @@ describe('bad inputs', () => {
       { requests: 1, shown: 'Leo heading Date - Jun 5, 2021 Leo daily', cache: 'renewed' },
     ],
     [
-      'a `data` of eleven records, Pisces missing: nothing shown for Pisces and no failure line',
+      'a `data` of eleven records, Pisces missing: the failure line for Pisces, the old entry kept',
       () =>
         dailyOpening('Pisces', MAY_ENTRY, answered({ ...TODAYS, data: TODAYS.data.slice(0, 11) })),
-      { requests: 1, shown: '', dates: null, cache: 'renewed' },
+      { requests: 1, shown: 'Server Busy Please Try Later..', dates: null, cache: 'kept' },
     ],
     [
-      'the same eleven records still serve Leo',
+      'the same eleven records fail for Leo too: the answer is incomplete',
       () => dailyOpening('Leo', MAY_ENTRY, answered({ ...TODAYS, data: TODAYS.data.slice(0, 11) })),
-      { requests: 1, shown: 'Leo heading Date - Jun 5, 2021 Leo daily', cache: 'renewed' },
+      { requests: 1, shown: 'Server Busy Please Try Later..', cache: 'kept' },
     ],
     [
-      '`hname` in lower case: the exact-name match finds nothing, the answer is stored all the same',
+      '`hname` in lower case: the exact-name match finds no sign, so the answer fails and is not stored',
       () =>
         dailyOpening(
           'Leo',
           MAY_ENTRY,
           answered(withRecords((r) => ({ ...r, hname: r.hname.toLowerCase() }))),
         ),
-      { requests: 1, shown: '', cache: 'renewed' },
+      { requests: 1, shown: 'Server Busy Please Try Later..', cache: 'kept' },
     ],
     [
       '`ddate` "2021-6-5": fresh today, served from the cache, shown as Jun 5, 2021',
@@ -106,31 +100,6 @@ describe('bad inputs', () => {
       'a 200 with an empty body: the failure line only, the old entry kept',
       () => dailyOpening('Leo', MAY_ENTRY, answered('')),
       { requests: 1, shown: 'Server Busy Please Try Later..', cache: 'kept' },
-    ],
-    [
-      'a push `urls` of "javascript:alert(1)": nothing opens and the screens stay',
-      async () => {
-        const { listeners, links, nav } = pushSetUp();
-        listeners.tapped({ data: { urls: 'javascript:alert(1)' } });
-        return { opened: links.opened, navigations: nav.navigateForward.mock.calls.length };
-      },
-      { opened: [], navigations: 0 },
-    ],
-    [
-      'an `ntitle` with a <script> tag: the card shows the text as it is, and no script runs',
-      async () => {
-        const ntitle = '<script>alert(1)</script>Eid prayers';
-        const { listeners, nav } = pushSetUp();
-        listeners.tapped({ data: { ntitle } });
-        const [url, extras] = nav.navigateForward.mock.calls[0];
-        const element = renderNotification((extras as { state: unknown }).state);
-        return {
-          url,
-          title: element.querySelector('ion-card-title')?.textContent,
-          scripts: element.querySelectorAll('script').length,
-        };
-      },
-      { url: '/notification', title: '<script>alert(1)</script>Eid prayers', scripts: 0 },
     ],
   ])('%s', async (_, produce, produced) => {
     expect(await produce()).toMatchObject(produced);

@@ -1,0 +1,35 @@
+import { pushSetUp, renderNotification } from './testing/push-harness';
+
+// Hand-picked bad push messages, one row each, with what the app makes of them.
+
+describe('bad push messages', () => {
+  it.each<[string, () => Promise<object>, object]>([
+    [
+      'a push `urls` of "javascript:alert(1)": nothing opens and the screens stay',
+      async () => {
+        const { listeners, links, nav } = pushSetUp();
+        listeners.tapped({ data: { urls: 'javascript:alert(1)' } });
+        return { opened: links.opened, navigations: nav.navigateForward.mock.calls.length };
+      },
+      { opened: [], navigations: 0 },
+    ],
+    [
+      'an `ntitle` with a <script> tag: the card shows the text as it is, and no script runs',
+      async () => {
+        const ntitle = '<script>alert(1)</script>Eid prayers';
+        const { listeners, nav } = pushSetUp();
+        listeners.tapped({ data: { ntitle } });
+        const [url, extras] = nav.navigateForward.mock.calls[0];
+        const element = renderNotification((extras as { state: unknown }).state);
+        return {
+          url,
+          title: element.querySelector('ion-card-title')?.textContent,
+          scripts: element.querySelectorAll('script').length,
+        };
+      },
+      { url: '/notification', title: '<script>alert(1)</script>Eid prayers', scripts: 0 },
+    ],
+  ])('%s', async (_, produce, produced) => {
+    expect(await produce()).toMatchObject(produced);
+  });
+});
