@@ -166,7 +166,7 @@ test.describe('drawn month calendar', () => {
     await expect(shownPage(page).locator('h2')).toHaveText('December 2026');
 
     await topScreen(page)
-      .getByRole('button', { name: /Todays Date/ })
+      .getByRole('button', { name: new RegExp(`${en.Todays} ${en.Date}`) })
       .click();
     await expect(dayCard(page).locator('ion-title')).toHaveText('Thursday, December 24, 2026');
     await dayCard(page).getByRole('button', { name: en.Close }).click();
