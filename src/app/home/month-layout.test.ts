@@ -1,5 +1,6 @@
 import type { AlmanacSettings } from '../almanac-settings';
 import { hijriCalendar } from '../almanac/hijri';
+import { addDays } from '../almanac/local-time';
 import { DEFAULT_PLACE } from '../almanac/place';
 import { computeEdition } from '../edition/compute-edition';
 import { type MonthSources, calendarMonths, monthLayout, openingPage } from './month-layout';
@@ -102,16 +103,22 @@ describe('the marks of a month against the edition', () => {
   it.each([
     ['November 2026, with Diwali', 11, 'Dipawali'],
     ['March 2026, with Eid al-Fitr', 3, 'EidAlFitr'],
+    ['March 2026, with the night of Laylat al-Qadr', 3, 'LaylatAlQadr'],
   ])('marks every entry of %s on its day, and nothing else', async (_, month, name) => {
     const pages = new MonthPages(settings, new SkyComputer());
     await pages.prepare(2026, month);
-    const layout = pages.layout(2026, month, marksOf(lists))!;
+    const india = hijriCalendar({ convention: 'sighting', country: 'IN', adjustment: 0 });
+    const layout = pages.layout(2026, month, marksOf(lists, india))!;
     const inMonth = <T extends { date: { month: number } }>(entries: readonly T[]) =>
       entries.filter((entry) => entry.date.month === month);
     const expected = [
       ...inMonth(lists.festivals).flatMap((e) => e.name.map((n) => `${e.date.day} festival ${n}`)),
       ...inMonth(lists.holidays).flatMap((e) => e.name.map((n) => `${e.date.day} holiday ${n}`)),
-      ...inMonth(lists.islamicDays).map((e) => `${e.date.day} islamic ${e.name}`),
+      // A night is marked on its evening, the day before its Hijri date.
+      ...lists.islamicDays
+        .map((e) => ({ ...e, date: e.night ? addDays(india.fromHijri(e.hijri), -1) : e.date }))
+        .filter((e) => e.date.month === month)
+        .map((e) => `${e.date.day} islamic ${e.name}`),
     ];
     const shown = layout.days.flatMap((day) =>
       day.marks.map((mark) => `${day.date.day} ${mark.kind} ${mark.name}`),
@@ -123,5 +130,16 @@ describe('the marks of a month against the edition', () => {
     expect(legendDays).toEqual(
       [...new Set(shown.map((mark) => Number(mark.split(' ')[0])))].sort((a, b) => a - b),
     );
+  });
+
+  it('marks a night on its evening: Laylat al-Qadr on the day of 26 Ramadan', async () => {
+    const india = hijriCalendar({ convention: 'sighting', country: 'IN', adjustment: 0 });
+    const pages = new MonthPages(settings, new SkyComputer());
+    await pages.prepare(2026, 3);
+    const layout = pages.layout(2026, 3, marksOf(lists, india))!;
+    const night = layout.days.find((day) => day.marks.some((m) => m.name[0] === 'LaylatAlQadr'));
+    expect(night?.hijri).toEqual({ year: 1447, month: 9, day: 26 });
+    const eid = layout.days.find((day) => day.marks.some((m) => m.name[0] === 'EidAlFitr'));
+    expect(eid?.hijri).toEqual({ year: 1447, month: 10, day: 1 });
   });
 });

@@ -1,5 +1,6 @@
 import type { AlmanacSettings } from '../almanac-settings';
-import type { HijriChoice } from '../almanac/hijri';
+import type { HijriCalendar, HijriChoice } from '../almanac/hijri';
+import { addDays } from '../almanac/local-time';
 import { hijriChoice } from '../edition/islamic-adapter';
 import type { IslamicDayRow } from '../edition/edition-types';
 import type { NamedEntry } from '../month-pager/month-list';
@@ -14,15 +15,19 @@ export interface YearLists {
   readonly islamicDays: readonly IslamicDayRow[];
 }
 
-/** The marked days of a year's lists: each name of an entry is a mark of its own. */
-export function marksOf(lists: YearLists): DayMark[] {
+/**
+ * The marked days of a year's lists: each name of an entry is a mark of its own. A night
+ * (Shab-e-Barat, the night of 15 Sha'ban) is marked on the evening it begins, the civil day
+ * before its Hijri date, as calendars in India and Pakistan print it.
+ */
+export function marksOf(lists: YearLists, calendar: HijriCalendar): DayMark[] {
   const named = (entries: readonly NamedEntry[], kind: DayMark['kind']) =>
     entries.flatMap((entry) => entry.name.map((name) => ({ date: entry.date, kind, name })));
   return [
     ...named(lists.festivals, 'festival'),
     ...named(lists.holidays, 'holiday'),
     ...lists.islamicDays.map((day) => ({
-      date: day.date,
+      date: day.night ? addDays(calendar.fromHijri(day.hijri), -1) : day.date,
       kind: 'islamic' as const,
       name: [day.name],
     })),
