@@ -1,5 +1,4 @@
 import { Locator, Page, expect } from '@playwright/test';
-import type { SwiperContainer } from 'swiper/element';
 
 import { startApp, topScreen } from './app';
 
@@ -19,11 +18,11 @@ export function sliderPicture(page: Page): Locator {
   return topScreen(page).locator('swiper-container swiper-slide img');
 }
 
-/** The slider's own zoom of its picture: 1 at normal size. */
+/** How many times its normal size the picture is shown: 1 at normal size. */
 export async function pictureZoom(page: Page): Promise<number> {
-  return topScreen(page)
-    .locator('swiper-container')
-    .evaluate((slider: SwiperContainer) => slider.swiper.zoom.scale);
+  return sliderPicture(page).evaluate(
+    (picture) => new DOMMatrix(getComputedStyle(picture).transform).a,
+  );
 }
 
 /** Two quick taps of a finger on the picture. */

@@ -7,6 +7,7 @@ import { PushNotifications, PushNotificationsPlugin } from '@capacitor/push-noti
 import { Share, SharePlugin } from '@capacitor/share';
 import { SplashScreen, SplashScreenPlugin } from '@capacitor/splash-screen';
 
+import { PictureFiles, PictureFilesPlugin } from './picture-files';
 import { PushSetup, PushSetupPlugin } from './push-setup';
 
 // The Capacitor plugins behind the phone's implementations. Each is injected, so that tests hand
@@ -48,6 +49,11 @@ export const PUSH_SETUP_PLUGIN = new InjectionToken<PushSetupPlugin>('Push set-u
 export const SHARE_PLUGIN = new InjectionToken<SharePlugin>('Share plugin', {
   providedIn: 'root',
   factory: () => injectable(Share),
+});
+
+export const PICTURE_FILES_PLUGIN = new InjectionToken<PictureFilesPlugin>('Filesystem plugin', {
+  providedIn: 'root',
+  factory: () => injectable(PictureFiles),
 });
 
 export const SPLASH_SCREEN_PLUGIN = new InjectionToken<SplashScreenPlugin>('Splash screen plugin', {
