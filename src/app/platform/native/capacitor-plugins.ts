@@ -3,11 +3,11 @@ import { Capacitor } from '@capacitor/core';
 import { AdMob, AdMobPlugin } from '@capacitor-community/admob';
 import { App, AppPlugin } from '@capacitor/app';
 import { Dialog, DialogPlugin } from '@capacitor/dialog';
+import { Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
 import { PushNotifications, PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { Share, SharePlugin } from '@capacitor/share';
 import { SplashScreen, SplashScreenPlugin } from '@capacitor/splash-screen';
 
-import { PictureFiles, PictureFilesPlugin } from './picture-files';
 import { PushSetup, PushSetupPlugin } from './push-setup';
 
 // The Capacitor plugins behind the phone's implementations. Each is injected, so that tests hand
@@ -51,10 +51,11 @@ export const SHARE_PLUGIN = new InjectionToken<SharePlugin>('Share plugin', {
   factory: () => injectable(Share),
 });
 
-export const PICTURE_FILES_PLUGIN = new InjectionToken<PictureFilesPlugin>('Filesystem plugin', {
-  providedIn: 'root',
-  factory: () => injectable(PictureFiles),
-});
+/** The share sheet takes files by their address on the phone: a picture is written to the cache first. */
+export const PICTURE_FILES_PLUGIN = new InjectionToken<Pick<FilesystemPlugin, 'writeFile'>>(
+  'Filesystem plugin',
+  { providedIn: 'root', factory: () => injectable(Filesystem) },
+);
 
 export const SPLASH_SCREEN_PLUGIN = new InjectionToken<SplashScreenPlugin>('Splash screen plugin', {
   providedIn: 'root',

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Directory } from '@capacitor/filesystem';
 
 import { PictureContent, ShareContent, ShareSheet } from '../share-sheet';
 import { PICTURE_FILES_PLUGIN, SHARE_PLUGIN } from './capacitor-plugins';
@@ -31,7 +32,7 @@ export class NativeShareSheet extends ShareSheet {
     const { uri } = await this.files.writeFile({
       path: `shared/${fileName}`,
       data: await base64Of(picture),
-      directory: 'CACHE',
+      directory: Directory.Cache,
       recursive: true,
     });
     await this.sharePlugin.share({ dialogTitle, text, files: [uri] });
