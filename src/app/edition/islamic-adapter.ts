@@ -3,6 +3,7 @@ import { CivilDate } from '../almanac/civil-date';
 import { HijriChoice, hijriCalendar, hijriMonthKey } from '../almanac/hijri';
 import { HijriResolver } from '../almanac/hindu-occasions';
 import { islamicDaysOfYear } from '../almanac/islamic-days';
+import { addDays } from '../almanac/local-time';
 import { Place } from '../almanac/place';
 import { RAMADAN_NOTE_KEYS, ramadanOn, ramadanTimetable } from '../almanac/ramadan';
 import { HijriReckoning, IslamicDayRow, RamadanTimetable } from './edition-types';
@@ -38,7 +39,7 @@ export function islamicDaysOf(year: number, place: Place, hijri: HijriReckoning)
     name: day.translationKey,
     hijri: day.hijri,
     monthKey: hijriMonthKey(day.hijri.month),
-    date: day.date,
+    date: day.night ? addDays(day.date, -1) : day.date,
     night: day.night,
   }));
 }

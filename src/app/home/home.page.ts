@@ -6,10 +6,8 @@ import type { SwiperOptions } from 'swiper/types';
 import { AdmobService } from '../admob.service';
 import type { AlmanacSettings } from '../almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
-import { hijriCalendar } from '../almanac/hijri';
 import { EditionService } from '../edition.service';
 import { editionOn } from '../edition/edition-rule';
-import { hijriChoice } from '../edition/islamic-adapter';
 import { MONTH_KEYS } from '../month-pager/month-list';
 import { SliderComponent } from '../picture-slider/slider.component';
 import { ShareSheet } from '../platform/share-sheet';
@@ -152,7 +150,6 @@ export class HomePage {
     const { place } = settings;
     const hijri = { convention: settings.hijriConvention, adjustment: settings.hijriAdjustment };
     const years = [...new Set(this.months.map((m) => m.year))];
-    const calendar = hijriCalendar(hijriChoice(place, hijri));
     try {
       const lists = await Promise.all(
         years.map(async (year) => {
@@ -161,7 +158,7 @@ export class HomePage {
             this.editions.holidays(year, place, hijri),
             this.editions.islamicDays(year, place, hijri),
           ]);
-          return marksOf({ festivals, holidays, islamicDays }, calendar);
+          return marksOf({ festivals, holidays, islamicDays });
         }),
       );
       if (run !== this.run) return;

@@ -108,7 +108,7 @@ describe('the marks of a month against the edition', () => {
     const pages = new MonthPages(settings, new SkyComputer());
     await pages.prepare(2026, month);
     const india = hijriCalendar({ convention: 'sighting', country: 'IN', adjustment: 0 });
-    const layout = pages.layout(2026, month, marksOf(lists, india))!;
+    const layout = pages.layout(2026, month, marksOf(lists))!;
     const inMonth = <T extends { date: { month: number } }>(entries: readonly T[]) =>
       entries.filter((entry) => entry.date.month === month);
     const expected = [
@@ -133,10 +133,9 @@ describe('the marks of a month against the edition', () => {
   });
 
   it('marks a night on its evening: Laylat al-Qadr on the day of 26 Ramadan', async () => {
-    const india = hijriCalendar({ convention: 'sighting', country: 'IN', adjustment: 0 });
     const pages = new MonthPages(settings, new SkyComputer());
     await pages.prepare(2026, 3);
-    const layout = pages.layout(2026, 3, marksOf(lists, india))!;
+    const layout = pages.layout(2026, 3, marksOf(lists))!;
     const night = layout.days.find((day) => day.marks.some((m) => m.name[0] === 'LaylatAlQadr'));
     expect(night?.hijri).toEqual({ year: 1447, month: 9, day: 26 });
     const eid = layout.days.find((day) => day.marks.some((m) => m.name[0] === 'EidAlFitr'));

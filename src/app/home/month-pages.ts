@@ -1,6 +1,5 @@
 import type { AlmanacSettings } from '../almanac-settings';
-import type { HijriCalendar, HijriChoice } from '../almanac/hijri';
-import { addDays } from '../almanac/local-time';
+import type { HijriChoice } from '../almanac/hijri';
 import { hijriChoice } from '../edition/islamic-adapter';
 import type { IslamicDayRow } from '../edition/edition-types';
 import type { NamedEntry } from '../month-pager/month-list';
@@ -17,17 +16,17 @@ export interface YearLists {
 
 /**
  * The marked days of a year's lists: each name of an entry is a mark of its own. A night
- * (Shab-e-Barat, the night of 15 Sha'ban) is marked on the evening it begins, the civil day
- * before its Hijri date, as calendars in India and Pakistan print it.
+ * (Shab-e-Barat) comes from the edition on the evening it begins, as calendars in India and
+ * Pakistan print it.
  */
-export function marksOf(lists: YearLists, calendar: HijriCalendar): DayMark[] {
+export function marksOf(lists: YearLists): DayMark[] {
   const named = (entries: readonly NamedEntry[], kind: DayMark['kind']) =>
     entries.flatMap((entry) => entry.name.map((name) => ({ date: entry.date, kind, name })));
   return [
     ...named(lists.festivals, 'festival'),
     ...named(lists.holidays, 'holiday'),
     ...lists.islamicDays.map((day) => ({
-      date: day.night ? addDays(calendar.fromHijri(day.hijri), -1) : day.date,
+      date: day.date,
       kind: 'islamic' as const,
       name: [day.name],
     })),
