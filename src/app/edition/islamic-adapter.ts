@@ -3,7 +3,7 @@ import { CivilDate } from '../almanac/civil-date';
 import { HijriChoice, hijriCalendar, hijriMonthKey } from '../almanac/hijri';
 import { HijriResolver } from '../almanac/hindu-occasions';
 import { islamicDaysOfYear } from '../almanac/islamic-days';
-import { addDays } from '../almanac/local-time';
+import { addDays, clockText } from '../almanac/local-time';
 import { Place } from '../almanac/place';
 import { RAMADAN_NOTE_KEYS, ramadanOn, ramadanTimetable } from '../almanac/ramadan';
 import { HijriReckoning, IslamicDayRow, RamadanTimetable } from './edition-types';
@@ -44,16 +44,9 @@ export function islamicDaysOf(year: number, place: Place, hijri: HijriReckoning)
   }));
 }
 
-/** "04:51 AM" at the place's clock; the calendar has already rounded to the minute. */
-function clockText(instant: Date | null, timeZone: string): string {
-  if (instant === null) return '';
-  return new Intl.DateTimeFormat('en-US', {
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: true,
-    timeZone,
-  }).format(instant);
-}
+/** The timetable has already rounded its times to the minute; a missing time is left blank. */
+const timeText = (instant: Date | null, timeZone: string) =>
+  instant === null ? '' : clockText(instant, timeZone);
 
 /** The Ramadan under way on `today`, else the next one. */
 export function ramadanOf(today: CivilDate, place: Place, hijri: HijriReckoning): RamadanTimetable {
@@ -67,8 +60,8 @@ export function ramadanOf(today: CivilDate, place: Place, hijri: HijriReckoning)
     fasts: table.rows.map((row) => ({
       fast: row.fast,
       date: row.date,
-      sehri: clockText(row.sehri, place.timeZone),
-      iftar: clockText(row.iftar, place.timeZone),
+      sehri: timeText(row.sehri, place.timeZone),
+      iftar: timeText(row.iftar, place.timeZone),
       ...(row.note ? { note: RAMADAN_NOTE_KEYS[row.note] } : {}),
     })),
   };

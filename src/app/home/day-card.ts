@@ -6,7 +6,7 @@ import { panchangOfDay, type LimbSpan } from '../almanac/panchang';
 import { NAKSHATRA_KEYS, PAKSHA_KEYS, YOGA_KEYS, tithiKey } from '../almanac/panchang-names';
 import { ramadanTimetable } from '../almanac/ramadan';
 import { RAMADAN_MARGIN_MINUTES, hijriChoice } from '../edition/islamic-adapter';
-import { civilDateAt, sameDate } from '../almanac/local-time';
+import { civilDateAt, clockText, sameDate } from '../almanac/local-time';
 import { type DayMark, type MarkKind, legendNames } from './month-layout';
 
 const RAMADAN = 9;
@@ -84,26 +84,14 @@ export function dayCard(
   };
 }
 
-const clocks = new Map<string, Intl.DateTimeFormat>();
-
 /**
  * "06:58 AM" at the place's clock, with the day after it ("06:58 AM, Dec 25") when the instant
  * falls on another day than the card's. Times are shown in English, as every date of the app.
  */
 export function timeOnCard(instant: Date, card: Pick<DayCard, 'date' | 'place'>): string {
   const { timeZone } = card.place;
-  let clock = clocks.get(timeZone);
-  if (!clock) {
-    clock = new Intl.DateTimeFormat('en-US', {
-      hour: '2-digit',
-      minute: '2-digit',
-      hour12: true,
-      timeZone,
-    });
-    clocks.set(timeZone, clock);
-  }
   const day = civilDateAt(instant, timeZone);
-  const time = clock.format(instant);
+  const time = clockText(instant, timeZone);
   if (sameDate(day, card.date)) return time;
   const other = new Date(Date.UTC(day.year, day.month - 1, day.day, 12));
   return `${time}, ${other.toLocaleDateString('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' })}`;
