@@ -1,4 +1,4 @@
-import { HijriConvention } from '../almanac-settings';
+import { HijriConvention } from '../core/almanac-settings';
 import { CivilDate } from '../almanac/civil-date';
 import { HijriChoice, hijriCalendar, hijriMonthKey } from '../almanac/hijri';
 import { HijriResolver } from '../almanac/hindu-occasions';

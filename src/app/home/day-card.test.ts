@@ -1,4 +1,4 @@
-import type { AlmanacSettings } from '../almanac-settings';
+import type { AlmanacSettings } from '../core/almanac-settings';
 import { hijriCalendar } from '../almanac/hijri';
 import { moonrise } from '../almanac/astronomy';
 import { addDays } from '../almanac/local-time';

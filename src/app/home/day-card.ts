@@ -1,4 +1,4 @@
-import type { AlmanacSettings } from '../almanac-settings';
+import type { AlmanacSettings } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import type { Place } from '../almanac/place';
 import { hijriCalendar, hijriMonthKey, type HijriDate } from '../almanac/hijri';

@@ -4,14 +4,14 @@ import { TranslateService } from '@ngx-translate/core';
 import type { SwiperOptions } from 'swiper/types';
 
 import { AdmobService } from '../admob.service';
-import type { AlmanacSettings } from '../almanac-settings';
+import type { AlmanacSettings } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
-import { EditionService } from '../edition.service';
+import { EditionService } from '../edition/edition.service';
 import { editionOn } from '../edition/edition-rule';
 import { MONTH_KEYS } from '../month-pager/month-list';
 import { SliderComponent } from '../picture-slider/slider.component';
 import { ShareSheet } from '../platform/share-sheet';
-import { SettingsService } from '../settings.service';
+import { SettingsService } from '../core/settings.service';
 import { type DayCard, dayCard } from './day-card';
 import { MONTH_PICTURES, openingSlide } from './month-pictures';
 import { type DayMark, type MonthLayout, calendarMonths, openingPage } from './month-layout';

@@ -1,4 +1,4 @@
-import type { AlmanacSettings } from '../almanac-settings';
+import type { AlmanacSettings } from '../core/almanac-settings';
 import { hijriCalendar } from '../almanac/hijri';
 import { addDays } from '../almanac/local-time';
 import { DEFAULT_PLACE } from '../almanac/place';

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import type { AlmanacSettings } from '../almanac-settings';
+import type { AlmanacSettings } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import { COUNTRY_NAME_KEYS } from '../edition/country-names';
 import { signedDays } from '../edition/dated-phrases';

@@ -1,4 +1,4 @@
-import type { AlmanacSettings } from '../almanac-settings';
+import type { AlmanacSettings } from '../core/almanac-settings';
 import type { HijriChoice } from '../almanac/hijri';
 import { hijriChoice } from '../edition/islamic-adapter';
 import type { IslamicDayRow } from '../edition/edition-types';

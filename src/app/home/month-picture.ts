@@ -1,4 +1,4 @@
-import type { AlmanacSettings } from '../almanac-settings';
+import type { AlmanacSettings } from '../core/almanac-settings';
 import { HIJRI_MONTH_KEYS } from '../almanac/hijri';
 import { gregorianMonths, hijriMonths, weekdays } from './calendar-names';
 import {

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { registerSwiperElement } from '../swiper-element';
+import { registerSwiperElement } from '../core/swiper-element';
 import { HeadingPictureComponent } from './heading-picture.component';
 import { PictureSliderComponent } from './picture-slider.component';
 import { SliderComponent } from './slider.component';
