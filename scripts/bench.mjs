@@ -1,26 +1,33 @@
-// `npm run bench`: builds the published app, serves it, and loads it cold in headless Chromium
-// with a phone viewport, 4x CPU slowdown and a slow-4G network. Prints the median of several
-// runs. A benchmark, not a test: it fails only when the app does not load.
+// `npm run bench`: builds the published app, serves it, and loads it cold in headless Chromium at
+// a Pixel 7 viewport with 4x CPU slowdown, in two profiles: "web" (slow-4G network) and "phone"
+// (files served locally with no network slowdown: what the app pays inside Capacitor's shell).
+// Prints the median of BENCH_RUNS cold loads per profile. On the phone profile it then taps each
+// dashboard tile and times the next screen's title.
+//
+//   npm run bench -- --against <dir>   also loads another build (for example the blank Ionic app
+//                                      of anchor-blank-ionic.sh), alternating the two load by
+//                                      load, and prints both and the ratios
+//   --against-title <text>             that build's first title (default "Blank")
+//   --against-name <name>              its name in the table (default "blank app")
+//   --profile web|phone                one profile only
+//   --no-build                         measure the build already in BENCH_OUTPUT
+//
+// When scripts/almanac-bench.ts is present, its figures follow (`npm run bench:almanac`).
+// A benchmark, not a test: it fails only when an app does not load.
 import { execSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 
 import { chromiumPath } from './chromium-path.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
 const OUTPUT = process.env.BENCH_OUTPUT ?? 'dist/tavimar';
-const DIST = join(OUTPUT, 'browser');
-const TARGETS = {
-  initialJsGzipKb: 120,
-  fcpMs: 1200,
-  lcpMs: 2000,
-  tbtMs: 100,
-  dashboardTitleMs: undefined,
-  tileTapToTitleMs: 150,
-};
+const ALMANAC_BENCH = 'scripts/almanac-bench.ts';
+
 // Slow 4G as page-load audits usually define it.
 const SLOW_4G = {
   offline: false,
@@ -28,117 +35,355 @@ const SLOW_4G = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
+const PROFILES = {
+  web: { label: 'web: Pixel 7 viewport, 4x CPU, slow 4G', network: SLOW_4G, tiles: false },
+  phone: { label: 'phone: files local, no network slowdown, 4x CPU', network: null, tiles: true },
+};
+/** The page counts as idle once nothing was in flight and no long task ran for this long. */
+const QUIET_MS = 3000;
+const IDLE_LIMIT_MS = 30000;
 
-// Everything the start document loads before the app can run: its scripts and, through their
-// static imports, the chunks they need (the document's preload hints list only some of them).
-function initialJsGzipKb() {
-  const index = readFileSync(join(DIST, 'index.html'), 'utf8');
+/** Figures in print order; `target` is the ratio against the other build, or an absolute value. */
+const FIGURES = [
+  { key: 'initialJsGzipKb', label: 'initial JavaScript, gzip', unit: 'kB', ratio: 1.0 },
+  { key: 'fcpMs', label: 'first contentful paint', unit: 'ms' },
+  { key: 'titleMs', label: 'first screen title visible', unit: 'ms', ratio: 0.8 },
+  { key: 'lcpMs', label: 'largest contentful paint', unit: 'ms', ratio: 1.0, profiles: ['web'] },
+  { key: 'tbtMs', label: 'total blocking time', unit: 'ms', ratio: 0.5, profiles: ['web'] },
+  // The same sum over every long task from the start: TBT leaves out what runs before the first
+  // paint, which for an app without a splash is its whole start-up.
+  { key: 'blockingMs', label: 'blocking time from the start', unit: 'ms', ratio: 0.5 },
+  { key: 'jsBeforeIdleKb', label: 'JavaScript transferred before idle', unit: 'kB' },
+  { key: 'heapMb', label: 'heap after start', unit: 'MB', ratio: 1.3 },
+];
+const TILE_TARGET_MS = 150;
+
+const { values: options } = parseArgs({
+  options: {
+    against: { type: 'string' },
+    'against-title': { type: 'string', default: 'Blank' },
+    'against-name': { type: 'string', default: 'blank app' },
+    profile: { type: 'string' },
+    'no-build': { type: 'boolean' },
+  },
+});
+
+const en = JSON.parse(readFileSync('src/assets/il8n/en.json', 'utf8'));
+const subjects = [
+  {
+    name: 'this app',
+    dist: join(OUTPUT, 'browser'),
+    port: PORT,
+    title: `${en.Lang} ${en.Calendar}`,
+    tiles: 'app-dashboard ion-card img',
+  },
+];
+if (options.against) {
+  const dir = resolve(options.against);
+  const dist = existsSync(join(dir, 'index.html')) ? dir : join(dir, 'dist/anchor/browser');
+  subjects.push({
+    name: options['against-name'],
+    dist,
+    port: PORT + 1,
+    title: options['against-title'],
+  });
+}
+const profiles = options.profile ? [options.profile] : Object.keys(PROFILES);
+
+/** The start document's scripts and, through their static imports, the chunks they need. */
+function initialJsGzipKb(dist) {
+  const index = readFileSync(join(dist, 'index.html'), 'utf8');
   const pending = [...index.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
   const files = new Set();
   while (pending.length > 0) {
     const file = pending.pop();
     if (files.has(file)) continue;
     files.add(file);
-    const code = readFileSync(join(DIST, file), 'utf8');
+    const code = readFileSync(join(dist, file), 'utf8');
     for (const match of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g))
       pending.push(match[1]);
   }
   const bytes = [...files].reduce(
-    (sum, file) => sum + gzipSync(readFileSync(join(DIST, file))).length,
+    (sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length,
     0,
   );
   return bytes / 1024;
 }
 
-async function measureOnce(browser) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() => {
-    window.__paint = { lcp: 0, longTasks: [] };
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__paint.lcp = entry.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__paint.longTasks.push(entry);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+/**
+ * Runs inside the page from its first byte: paint and long-task entries, the moment the first
+ * screen's title shows its text, and the outside hand-overs (links, share sheet) a tile makes.
+ */
+function instrumentPage(title) {
+  const bench = { lcp: 0, longTasks: [], titleAt: 0, tapAt: 0, outsideAt: 0 };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const shown = (element) =>
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  bench.shown = shown;
+  const watchTitle = () => {
+    const titles = document.querySelectorAll('ion-router-outlet ion-title');
+    if ([...titles].some((el) => el.textContent.trim() === title && shown(el)))
+      bench.titleAt = performance.now();
+    else requestAnimationFrame(watchTitle);
+  };
+  requestAnimationFrame(watchTitle);
+  window.addEventListener('touchstart', (event) => (bench.tapAt = event.timeStamp), true);
+  // The bench stops at the hand-over: no tab or share sheet opens.
+  window.open = () => ((bench.outsideAt = performance.now()), null);
+  navigator.share = () => ((bench.outsideAt = performance.now()), Promise.resolve());
+  navigator.canShare = () => true;
+}
 
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  const title = page.locator('app-dashboard ion-title');
-  await title.waitFor({ state: 'visible', timeout: 60000 });
-  const dashboardTitleMs = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(3000);
-
-  const paints = await page.evaluate(() => {
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-    const tbt = window.__paint.longTasks
-      .filter((task) => task.startTime >= fcp)
-      .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
-    return { fcp, lcp: window.__paint.lcp, tbt };
-  });
-
-  // Tile tap to the next screen's title, timed inside the page.
-  const tileTapToTitleMs = await page.evaluate(
+/** Writes reward records of today into the app's store, so the horoscope tiles open directly. */
+async function seedRewardRecords(page, port) {
+  const blank = `http://127.0.0.1:${port}/bench-seed`;
+  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+  await page.goto(blank);
+  await page.unroute(blank);
+  await page.evaluate(
     () =>
-      new Promise((resolve) => {
-        const tile = document.querySelector('app-dashboard img[alt="Calendar"]');
-        const start = performance.now();
-        tile?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-        const poll = () => {
-          const title = document.querySelector('app-home ion-title');
-          if (title && title.getBoundingClientRect().width > 0) resolve(performance.now() - start);
-          else requestAnimationFrame(poll);
+      new Promise((done, fail) => {
+        const request = indexedDB.open('tavimar', 1);
+        request.onupgradeneeded = () => {
+          request.result.createObjectStore('_ionickv');
+          request.result.createObjectStore('local-forage-detect-blob-support');
         };
-        poll();
+        request.onerror = () => fail(request.error);
+        request.onsuccess = () => {
+          const transaction = request.result.transaction('_ionickv', 'readwrite');
+          const day = new Date().getDate();
+          transaction.objectStore('_ionickv').put(day, 'REWARDVIDEOD');
+          transaction.objectStore('_ionickv').put(day, 'REWARDVIDEOM');
+          transaction.oncomplete = () => (request.result.close(), done());
+          transaction.onerror = () => fail(transaction.error);
+        };
       }),
   );
+}
+
+/** Resolves once nothing was in flight and no long task ran for QUIET_MS. */
+async function waitForIdle(page, network) {
+  const limit = Date.now() + IDLE_LIMIT_MS;
+  for (;;) {
+    const sinceLongTask = await page.evaluate(() => {
+      const last = window.__bench.longTasks.at(-1);
+      return performance.now() - (last ? last.start + last.duration : 0);
+    });
+    const sinceNetwork = network.inFlight > 0 ? 0 : Date.now() - network.lastEvent;
+    if (Math.min(sinceLongTask, sinceNetwork) >= QUIET_MS || Date.now() > limit) return;
+    await page.waitForTimeout(250);
+  }
+}
+
+/**
+ * Taps one tile and times the touch to the next screen's title, or to the hand-over to the outside
+ * (a store link, the share sheet or its fallback notice) for the tiles that open no screen.
+ */
+async function tapTile(page, tile) {
+  await page.evaluate(() => Object.assign(window.__bench, { tapAt: 0, outsideAt: 0 }));
+  await tile.tap();
+  const shown = await page.waitForFunction(
+    () => {
+      const bench = window.__bench;
+      const toast = document.querySelector('ion-toast');
+      if (bench.outsideAt || (toast && bench.shown(toast)))
+        return { at: bench.outsideAt || performance.now(), screen: false };
+      const titles = document.querySelectorAll(
+        'ion-router-outlet > .ion-page:not(app-dashboard) ion-title',
+      );
+      return [...titles].some((el) => el.textContent.trim() !== '' && bench.shown(el))
+        ? { at: performance.now(), screen: true }
+        : false;
+    },
+    null,
+    { polling: 'raf', timeout: 15000 },
+  );
+  const { at, screen } = await shown.jsonValue();
+  const ms = at - (await page.evaluate(() => window.__bench.tapAt));
+  if (screen) {
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('ion-router-outlet > .ion-page').length === 1 &&
+        window.__bench.shown(document.querySelector('app-dashboard')),
+    );
+  } else {
+    await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 10000 });
+  }
+  // Let the screen that left be torn down before the next tap.
+  await page.waitForTimeout(300);
+  return ms;
+}
+
+async function measureOnce(browser, subject, profile) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
+  const page = await context.newPage();
+  if (profile.tiles && subject.tiles) await seedRewardRecords(page, subject.port);
+  const cdp = await context.newCDPSession(page);
+  const network = { inFlight: 0, lastEvent: Date.now(), scripts: new Set(), jsBytes: 0 };
+  const settle = () => (
+    (network.inFlight = Math.max(0, network.inFlight - 1)),
+    (network.lastEvent = Date.now())
+  );
+  cdp.on('Network.requestWillBeSent', () => (network.inFlight++, (network.lastEvent = Date.now())));
+  cdp.on('Network.responseReceived', ({ requestId, type }) => {
+    if (type === 'Script') network.scripts.add(requestId);
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    if (network.scripts.has(requestId) && !network.idle) network.jsBytes += encodedDataLength;
+    settle();
+  });
+  cdp.on('Network.loadingFailed', settle);
+  await cdp.send('Network.enable');
+  if (profile.network) await cdp.send('Network.emulateNetworkConditions', profile.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(instrumentPage, subject.title);
+
+  await page.goto(`http://127.0.0.1:${subject.port}/`);
+  await page
+    .waitForFunction(() => window.__bench.titleAt > 0, null, { timeout: 60000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: `bench-failure-${subject.port}.png` });
+      throw new Error(`${subject.name} showed no "${subject.title}" title: ${error.message}`);
+    });
+  await waitForIdle(page, network);
+  network.idle = true;
+  const paints = await page.evaluate(() => {
+    const bench = window.__bench;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const blocking = (tasks) =>
+      tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+    return {
+      fcpMs: fcp,
+      titleMs: bench.titleAt,
+      lcpMs: bench.lcp,
+      tbtMs: blocking(bench.longTasks.filter((task) => task.start >= fcp)),
+      blockingMs: blocking(bench.longTasks),
+    };
+  });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const figures = { ...paints, jsBeforeIdleKb: network.jsBytes / 1024, heapMb: usedSize / 2 ** 20 };
+
+  if (profile.tiles && subject.tiles) {
+    figures.tiles = {};
+    for (const tile of await page.locator(subject.tiles).all())
+      figures.tiles[await tile.getAttribute('alt')] = await tapTile(page, tile);
+  }
   await context.close();
-  return {
-    fcpMs: paints.fcp,
-    lcpMs: paints.lcp,
-    tbtMs: paints.tbt,
-    dashboardTitleMs,
-    tileTapToTitleMs,
-  };
+  return figures;
 }
 
 function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+}
+
+const format = (value) => (Number.isFinite(value) ? value.toFixed(value >= 100 ? 0 : 1) : '-');
+
+function printProfile(profileName, results) {
+  const [own, other] = results;
+  console.log(`\n${PROFILES[profileName].label}; median of ${RUNS} cold loads`);
+  const head = ['', own.subject.name, other ? other.subject.name : '', other ? 'ratio' : ''];
+  console.log(
+    `  ${head[0].padEnd(38)}${head[1].padStart(10)}${head[2].padStart(11)}${head[3].padStart(8)}`,
+  );
+  for (const figure of FIGURES) {
+    const mine = own.figures[figure.key];
+    let line = `  ${`${figure.label} (${figure.unit})`.padEnd(38)}${format(mine).padStart(10)}`;
+    if (other) {
+      const theirs = other.figures[figure.key];
+      const ratio = theirs > 0 ? mine / theirs : NaN;
+      line += `${format(theirs).padStart(11)}${(Number.isFinite(ratio) ? ratio.toFixed(2) : '-').padStart(8)}`;
+      const counts = !figure.profiles || figure.profiles.includes(profileName);
+      if (figure.ratio !== undefined && counts && Number.isFinite(ratio))
+        line +=
+          ratio <= figure.ratio
+            ? `  target <= ${figure.ratio} met`
+            : `  target <= ${figure.ratio} missed`;
+    }
+    console.log(line);
+  }
+  if (own.figures.tiles) {
+    console.log('  tile tap to the next screen (ms):');
+    for (const [tile, ms] of Object.entries(own.figures.tiles))
+      console.log(`    ${tile.padEnd(34)}${format(ms).padStart(10)}`);
+    const all = median(Object.values(own.figures.tiles));
+    const verdict = all <= TILE_TARGET_MS ? 'met' : 'missed';
+    console.log(
+      `    ${'median over all tiles'.padEnd(34)}${format(all).padStart(10)}  target <= ${TILE_TARGET_MS} ${verdict}`,
+    );
+  }
+}
+
+function summarise(subject, runs) {
+  const figures = { initialJsGzipKb: initialJsGzipKb(subject.dist) };
+  for (const { key } of FIGURES.slice(1)) figures[key] = median(runs.map((run) => run[key]));
+  if (runs[0].tiles) {
+    figures.tiles = {};
+    for (const tile of Object.keys(runs[0].tiles))
+      figures.tiles[tile] = median(runs.map((run) => run.tiles[tile]));
+  }
+  return { subject, figures };
 }
 
 // The published build, with its chunks merged as `npm run build` does.
-execSync(`npx ng build --output-path ${OUTPUT}`, {
-  stdio: 'inherit',
-  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-});
-const server = spawn('node', ['scripts/serve.mjs'], {
-  env: { ...process.env, SERVE_DIR: DIST, SERVE_PORT: String(PORT) },
-  stdio: 'ignore',
-});
-await new Promise((resolve) => setTimeout(resolve, 500));
+if (!options['no-build']) {
+  execSync(`npx ng build --output-path ${OUTPUT}`, {
+    stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
+}
+/** Serves one build; stops the bench when the port is taken, rather than measuring another app. */
+function serve(subject) {
+  const server = spawn('node', ['scripts/serve.mjs'], {
+    env: { ...process.env, SERVE_DIR: subject.dist, SERVE_PORT: String(subject.port) },
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  const ready = new Promise((resolve, reject) => {
+    server.stdout.on('data', (data) => String(data).includes('Serving') && resolve());
+    server.on('exit', () =>
+      reject(new Error(`No server for ${subject.name} on port ${subject.port}: is it taken?`)),
+    );
+  });
+  return { server, ready };
+}
+
+const servers = subjects.map(serve);
+try {
+  await Promise.all(servers.map(({ ready }) => ready));
+} catch (error) {
+  for (const { server } of servers) server.kill();
+  throw error;
+}
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
 try {
-  const runs = [];
-  for (let run = 0; run < RUNS; run++) runs.push(await measureOnce(browser));
-  const figures = { initialJsGzipKb: initialJsGzipKb() };
-  for (const key of Object.keys(runs[0])) figures[key] = median(runs.map((run) => run[key]));
-  console.log(`\nMedian of ${RUNS} cold loads (Pixel 7 viewport, 4x CPU slowdown, slow 4G):`);
-  for (const [key, value] of Object.entries(figures)) {
-    const target = TARGETS[key];
-    const verdict =
-      target === undefined
-        ? ''
-        : value <= target
-          ? '  (target met)'
-          : `  (target ${target} missed)`;
-    console.log(`  ${key.padEnd(18)} ${value.toFixed(1)}${verdict}`);
+  for (const profileName of profiles) {
+    const runs = subjects.map(() => []);
+    for (let run = 0; run < RUNS; run++) {
+      // Alternate which build goes first, so that drift in the machine's speed hits both alike.
+      const order = run % 2 === 0 ? subjects.keys() : [...subjects.keys()].reverse();
+      for (const index of order)
+        runs[index].push(await measureOnce(browser, subjects[index], PROFILES[profileName]));
+    }
+    printProfile(
+      profileName,
+      subjects.map((subject, index) => summarise(subject, runs[index])),
+    );
   }
 } finally {
   await browser.close();
-  server.kill();
+  for (const { server } of servers) server.kill();
+}
+
+if (existsSync(ALMANAC_BENCH)) {
+  console.log(`\n${ALMANAC_BENCH}:`);
+  execSync(`npx tsx ${ALMANAC_BENCH}`, { stdio: 'inherit' });
 }

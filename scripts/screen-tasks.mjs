@@ -11,7 +11,7 @@ import { chromium, devices } from '@playwright/test';
 import { chromiumPath } from './chromium-path.mjs';
 
 const RUNS = Number(process.env.SCREEN_TASKS_RUNS ?? 3);
-const PORT = Number(process.env.SCREEN_TASKS_PORT ?? 4391);
+const PORT = Number(process.env.SCREEN_TASKS_PORT ?? 4396);
 /** Lists each run's long tasks, as duration@start in ms after the tap. */
 const VERBOSE = process.env.SCREEN_TASKS_VERBOSE === '1';
 const LONGEST_TASK_TARGET_MS = 50;

@@ -2,10 +2,10 @@ import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AdmobService } from '../admob.service';
-import { AlmanacSettings } from '../almanac-settings';
-import { EditionService } from '../edition.service';
+import { AlmanacSettings } from '../core/almanac-settings';
+import { EditionService } from '../edition/edition.service';
 import { editionOn } from '../edition/edition-rule';
-import { SettingsService } from '../settings.service';
+import { SettingsService } from '../core/settings.service';
 import { MonthPage } from './month-list';
 import {
   MONTH_PAGES,

@@ -1,10 +1,10 @@
 import { Component, DestroyRef, afterNextRender, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
-import { HIJRI_ADJUSTMENTS, isHijriAdjustment, isHijriConvention } from '../almanac-settings';
+import { HIJRI_ADJUSTMENTS, isHijriAdjustment, isHijriConvention } from '../core/almanac-settings';
 import { Place } from '../almanac/place';
 import { signedDays } from '../edition/dated-phrases';
-import { SettingsService } from '../settings.service';
+import { SettingsService } from '../core/settings.service';
 import { COUNTRY_NAME_KEYS } from '../edition/country-names';
 
 /** Folds case and the marks a user may leave out, so "lahore" finds Lahore. */

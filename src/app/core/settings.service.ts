@@ -11,9 +11,9 @@ import {
   defaultSettings,
   readSettings,
 } from './almanac-settings';
-import { Place } from './almanac/place';
-import { PLACES } from './almanac/places';
-import { KeyValueStore } from './platform/key-value-store';
+import { Place } from '../almanac/place';
+import { PLACES } from '../almanac/places';
+import { KeyValueStore } from '../platform/key-value-store';
 
 /** The phone's IANA time zone, which picks the first default place. */
 export const DEVICE_TIME_ZONE = new InjectionToken<string | undefined>('device time zone', {
