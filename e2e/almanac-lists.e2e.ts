@@ -111,10 +111,8 @@ test.describe('muhurat', () => {
     await expect(listHeader(page)).toHaveText('June Marriage Muhurat (Tot - 9)');
     await expect(listItems(page)).toHaveCount(9);
     const first = listItems(page).first();
-    await expect(first.locator('ion-text[color="secondary"]')).toHaveText('Thursday, 3 June 2021');
-    await expect(first.locator('ion-text[color="tertiary"]')).toHaveText(
-      'Nakshatra - Uttara Bhadrapada',
-    );
+    await expect(first.locator('.date-line')).toHaveText('Thursday, 3 June 2021');
+    await expect(first.locator('.nakshatra-line')).toHaveText('Nakshatra - Uttara Bhadrapada');
     await expect(first).toContainText('Thithi - Navami, Dashami');
     await expect(first).toContainText('Muhurat Start');
     await expect(first).toContainText('06:35 PM');
@@ -128,9 +126,7 @@ test.describe('muhurat', () => {
       urduPhrase('MonthMarriageMuhuratCount', 'June', '(Tot - 9)'),
     );
     await expect(listItems(page)).toHaveCount(9);
-    await expect(first.locator('ion-text[color="secondary"]')).toHaveText(
-      `${de.Thursday}، 3 ${de.June} 2021`,
-    );
+    await expect(first.locator('.date-line')).toHaveText(`${de.Thursday}، 3 ${de.June} 2021`);
     await expect(first).toContainText(`05:53 AM, ${de.June} 04`);
     await expect(listItems(page).nth(5)).toContainText('02:59 AM, Jun 21');
     await expect(pager(page).today).toHaveText('February 8, 2021');
@@ -219,7 +215,7 @@ test('muhurat lines in Urdu all run right to left, aligned to the right', async 
     const labelBox = label.getBoundingClientRect();
     const rows = [
       ...Array.from(label.querySelectorAll(':scope > h2, :scope > h3, :scope > p')),
-      ...Array.from(label.querySelectorAll('ion-row')),
+      ...Array.from(label.querySelectorAll('.times-row')),
     ];
     return rows.map((row) => {
       const range = document.createRange();
@@ -238,7 +234,7 @@ test('muhurat lines in Urdu all run right to left, aligned to the right', async 
     expect(line.gapRight, line.text).toBeLessThan(2);
   }
   // A time stays "06:35 PM" inside the Urdu row, not "PM 06:35".
-  const startTime = item.locator('ion-row').first().locator('ion-col').nth(1);
+  const startTime = item.locator('.times-row').first().locator('.times-value');
   await expect(startTime).toHaveText('06:35 PM');
   const [hours, meridiem] = await startTime.evaluate((column) => {
     const text = column.querySelector('bdi')!.firstChild!;

@@ -7,6 +7,11 @@ import {
   activeSlide,
   activeSlideInView,
   adLoading,
+  calendarZoom,
+  dragBy,
+  fractionOfPage,
+  pinchAt,
+  pointOnPage,
   doubleTapCalendar,
   openAt,
   pager,
@@ -29,10 +34,12 @@ async function swipeTo(page: Page, direction: 'forward' | 'back', slide: number)
 test.describe('month calendar', () => {
   test.describe('opens on the picture of the current month', () => {
     for (const [time, picture, slide] of [
-      ['2022-03-15T10:00:00', 'march.webp', 3],
-      ['2022-11-30T23:00:00', 'november.webp', 11],
-      // December opens on December 2022, the December that follows January to November 2022.
-      ['2022-12-05T10:00:00', 'december2022.webp', 12],
+      // Up to 2021 the calendar is the shipped pictures of December 2021 to December 2022:
+      // a month of 2021 opens on its picture of 2022, December 2021 on its own.
+      ['2021-03-15T10:00:00', 'march.webp', 3],
+      ['2021-12-24T10:00:00', 'december.webp', 0],
+      ['2021-11-30T23:00:00', 'november.webp', 11],
+      ['2021-12-05T10:00:00', 'december.webp', 0],
     ] as const) {
       test(`${time.slice(0, 10)}: ${picture}`, async ({ page }) => {
         // Setting the slider up must not throw on the way.
@@ -50,34 +57,38 @@ test.describe('month calendar', () => {
   });
 
   test('shows the title, the label and the English date in both languages', async ({ page }) => {
-    await openAt(page, 'home', '2022-03-15T10:00:00');
+    await openAt(page, 'home', '2021-03-15T10:00:00');
     const screen = topScreen(page);
     await expect(screen.locator('app-page-toolbar ion-title')).toHaveText('Urdu Calendar');
     await expect(screen.getByText("Today's Date")).toBeVisible();
-    await expect(screen.getByText('March 15, 2022')).toBeVisible();
+    await expect(screen.getByText('March 15, 2021')).toBeVisible();
     await expect(screen.locator('swiper-slide .swiper-zoom-container img')).toHaveCount(13);
     await expect(screen.getByRole('img', { name: 'March 2022 calendar' })).toBeAttached();
     // The calendar has no language button of its own; switch on the dashboard and come back.
     await expect(screen.getByRole('button', { name: 'Language' })).toHaveCount(0);
     await screenshot(page, 'calendar-en');
 
-    await startApp(page, { time: '2022-03-15T10:00:00' });
+    await startApp(page, { time: '2021-03-15T10:00:00' });
     await chooseLanguage(page, 'Urdu');
     await topScreen(page).getByRole('img', { name: 'Calendar', exact: true }).click();
     await expect(topScreen(page).locator('app-page-toolbar ion-title')).toHaveText(
       `${de.Lang} ${de.Calendar}`,
     );
     await expect(topScreen(page).getByText(`${de.Todays} ${de.Date}`)).toBeVisible();
-    await expect(topScreen(page).getByText('March 15, 2022')).toBeVisible();
+    await expect(topScreen(page).getByText('March 15, 2021')).toBeVisible();
     await expect(page.locator('app-dashboard.ion-page-hidden')).toBeAttached();
     await screenshot(page, 'calendar-ur');
   });
 
   test('asks for an ad on completed slide changes only', async ({ page }) => {
-    await openAt(page, 'home', '2022-11-10T10:00:00');
+    await openAt(page, 'home', '2021-11-10T10:00:00');
     // Neither zooming, nor a swipe drawn back before the finger lifts, nor one past the last
     // picture changes the slide: none of them counts.
     await doubleTapCalendar(page);
+    await expect.poll(() => calendarZoom(page)).toBe(3);
+    // Zoomed in, a finger pans the page; zoomed out again, it swipes.
+    await doubleTapCalendar(page);
+    await expect.poll(() => calendarZoom(page)).toBe(1);
     await swipeForwardAndBack(page);
     await swipeForwardAndBack(page);
     await expect.poll(() => activeSlide(page)).toBe(11);
@@ -99,10 +110,52 @@ test.describe('month calendar', () => {
   });
 });
 
+test.describe('calendar zoom', () => {
+  /** Pinches at a point of the page and checks that the point stays under the fingers. */
+  async function pinchKeepsPointUnderFingers(page: Page, at: { x: number; y: number }) {
+    const centre = await pointOnPage(page, at);
+    await pinchAt(page, centre, 6);
+    await expect.poll(() => calendarZoom(page)).toBe(3);
+    const under = await fractionOfPage(page, centre);
+    expect(under.x).toBeCloseTo(at.x, 1);
+    expect(under.y).toBeCloseTo(at.y, 1);
+  }
+
+  test('a pinch zooms every slide up to three times under the fingers, a drag pans it', async ({
+    page,
+  }) => {
+    await openAt(page, 'home', '2021-12-24T10:00:00');
+    await expect.poll(() => activeSlide(page)).toBe(0);
+    await pinchKeepsPointUnderFingers(page, { x: 0.3, y: 0.35 });
+
+    // Zoomed in, one finger moves the page and leaves the slide where it is.
+    const centre = await pointOnPage(page, { x: 0.5, y: 0.5 });
+    const before = await fractionOfPage(page, centre);
+    await dragBy(page, centre, { x: 60, y: 80 });
+    await expect
+      .poll(async () => (await fractionOfPage(page, centre)).y)
+      .toBeLessThan(before.y - 0.02);
+    expect((await fractionOfPage(page, centre)).x).toBeLessThan(before.x - 0.01);
+    expect(await activeSlide(page)).toBe(0);
+    expect(await calendarZoom(page)).toBe(3);
+    await expect(adLoading(page)).toHaveCount(0);
+
+    // The next slide zooms as well, once the slider has moved to it.
+    await doubleTapCalendar(page);
+    await expect.poll(() => calendarZoom(page)).toBe(1);
+    await swipeTo(page, 'forward', 1);
+    await expect.poll(() => calendarZoom(page)).toBe(1);
+    await pinchKeepsPointUnderFingers(page, { x: 0.6, y: 0.5 });
+  });
+});
+
 test('slide changes and page turns count together towards the fifth-call ad', async ({ page }) => {
   await startApp(page, { time: '2022-03-15T10:00:00' });
   await topScreen(page).getByRole('img', { name: 'Calendar', exact: true }).click();
-  await expect(activeMonthPicture(page)).toHaveAttribute('src', 'assets/icon/march.webp');
+  // In 2022 the calendar is drawn by the app, opening on March 2022.
+  await expect(
+    topScreen(page).locator('swiper-slide.swiper-slide-active app-month-page h2'),
+  ).toHaveText('March 2022');
   await swipeTo(page, 'forward', 4);
   await swipeTo(page, 'back', 3);
 

@@ -2,6 +2,8 @@
 // slide changes spread over every paged screen, 200 horoscope openings and 50 language switches,
 // checking that exactly every fifth interstitial call brings up an ad, that no overlay stays up,
 // and that the JavaScript heap after the run is within 10% of the heap after the first 100 turns.
+// Then the month calendar alone: all thirteen pages swiped through 20 times (SOAK_CALENDAR_ROUNDS),
+// its heap after the last round within 10% of the heap after the first.
 // Builds the browser-test app unless SOAK_DIST names a built one. Prints its figures; exits 1
 // when a check fails. SOAK_ROUNDS sets a shorter run; SOAK_SNAPSHOTS names a folder for heap
 // snapshots taken after the first and the last round.
@@ -13,11 +15,12 @@ import { chromium, devices } from '@playwright/test';
 import { chromiumPath } from './chromium-path.mjs';
 
 const PORT = Number(process.env.SOAK_PORT ?? 4380);
-const API_PORT = PORT + 1;
+const API_PORT = Number(process.env.SOAK_API_PORT ?? PORT + 1);
 const DIST = process.env.SOAK_DIST ?? 'dist/soak/browser';
 
 const ROUNDS = Number(process.env.SOAK_ROUNDS ?? 20);
 const SNAPSHOTS = process.env.SOAK_SNAPSHOTS;
+const CALENDAR_ROUNDS = Number(process.env.SOAK_CALENDAR_ROUNDS ?? 20);
 const TURNS_PER_VISIT = 20;
 const OPENINGS_PER_ROUND = 10;
 const HEAP_TOLERANCE = 0.1;
@@ -35,8 +38,14 @@ const PICKERS = [
 ];
 const SIGNS = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo'];
 const SIGNS_2 = ['Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
-const OVERLAYS =
-  'ion-loading, ion-alert, ion-popover, ion-modal, .browser-ad--interstitial, .browser-ad--rewarded';
+// An inline overlay (the calendar's day card) stays in the page, hidden, while it is closed.
+const OVERLAYS = [
+  ...['ion-loading', 'ion-alert', 'ion-popover', 'ion-modal'].map(
+    (o) => `${o}:not(.overlay-hidden)`,
+  ),
+  '.browser-ad--interstitial',
+  '.browser-ad--rewarded',
+].join(', ');
 
 const figures = {
   interstitialCalls: 0,
@@ -160,8 +169,8 @@ async function turn(page, screen) {
       else swiper.slidePrev(0);
       return swiper.activeIndex !== before;
     }
-    const next = pager.querySelector('.ion-text-end ion-button');
-    const previous = pager.querySelector('.ion-text-start ion-button');
+    const next = pager.querySelector('.pager-side--end ion-button');
+    const previous = pager.querySelector('.pager-side:not(.pager-side--end) ion-button');
     if (!next) window.__soakForward = false;
     if (!previous) window.__soakForward = true;
     const before = root.querySelector('ion-content').innerHTML;
@@ -212,6 +221,33 @@ async function horoscopeOpenings(page, round) {
   }
 }
 
+/**
+ * The month calendar opened once, every page drawn, then swiped from end to end CALENDAR_ROUNDS
+ * times (twelve changes pass all thirteen pages). Gives the heap after the first and last round.
+ */
+async function calendarRounds(page, cdp) {
+  await openFromDashboard(page, 'Calendar', 'app-home');
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('app-home swiper-slide').length === 13 &&
+      !document.querySelector('app-home .month-placeholder'),
+    null,
+    { timeout: 60_000 },
+  );
+  const heaps = [];
+  for (let round = 0; round < CALENDAR_ROUNDS; round++) {
+    for (let i = 0; i < 12; i++) await turn(page, 'app-home');
+    await checkPacing(page, `calendar round ${round + 1}`);
+    heaps.push(await heapMb(cdp));
+    process.stdout.write(
+      `calendar round ${round + 1}/${CALENDAR_ROUNDS}: heap ${heaps.at(-1).toFixed(2)} MB\n`,
+    );
+  }
+  await backTo(page, 'app-dashboard');
+  await checkNoOverlay(page, 'after the calendar rounds');
+  return { afterFirstRoundMb: heaps[0], afterLastRoundMb: heaps.at(-1) };
+}
+
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -259,6 +295,7 @@ const browser = await chromium.launch({
 });
 const started = Date.now();
 let heap = {};
+let calendarHeap = {};
 try {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   const page = await context.newPage();
@@ -296,6 +333,14 @@ try {
     await horoscopeOpenings(page, round);
     for (const { tile, screen } of PAGED_SCREENS) {
       await openFromDashboard(page, tile, screen);
+      // A computed edition's list is worked out off the screen first (a year of muhurat takes
+      // a while on an engine without its compilers).
+      await page.waitForFunction(
+        (name) =>
+          !document.querySelector(`${name}:not(.ion-page-hidden) app-edition-notice ion-spinner`),
+        screen,
+        { timeout: 180_000 },
+      );
       await page.evaluate(() => (window.__soakForward = true));
       for (let i = 0; i < TURNS_PER_VISIT; i++) await turn(page, screen);
       await checkPacing(page, `round ${round + 1}, ${screen}`);
@@ -314,18 +359,30 @@ try {
   await checkPacing(page, 'end of run');
   await checkNoOverlay(page, 'end of run');
   heap.afterRunMb = await heapMb(cdp);
+  calendarHeap = await calendarRounds(page, cdp);
   await context.close();
 } catch (error) {
   failures.push(String(error?.message ?? error));
 } finally {
   await browser.close();
   // Each server runs in a process group of its own, npx's children included.
-  servers.forEach((server) => process.kill(-server.pid));
+  // A server that has already stopped must not hide the run's own failure.
+  servers.forEach((server) => {
+    try {
+      process.kill(-server.pid);
+    } catch {
+      failures.push(`a server (${server.spawnargs.join(' ')}) had stopped`);
+    }
+  });
 }
 
 const growth = heap.afterRunMb / heap.afterFirst100TurnsMb - 1;
 if (!(Math.abs(growth) <= HEAP_TOLERANCE)) {
   failures.push(`heap grew by ${(growth * 100).toFixed(1)}%`);
+}
+const calendarGrowth = calendarHeap.afterLastRoundMb / calendarHeap.afterFirstRoundMb - 1;
+if (!(Math.abs(calendarGrowth) <= HEAP_TOLERANCE)) {
+  failures.push(`calendar heap grew by ${(calendarGrowth * 100).toFixed(1)}%`);
 }
 console.log('\nSoak run');
 console.log(`  page turns and slide changes  ${figures.pageTurns}`);
@@ -342,6 +399,12 @@ console.log(`  heap after first 100 turns    ${heap.afterFirst100TurnsMb?.toFixe
 console.log(`  heap after the run            ${heap.afterRunMb?.toFixed(2)} MB`);
 console.log(
   `  heap change                   ${(growth * 100).toFixed(1)}% (limit ±${HEAP_TOLERANCE * 100}%)`,
+);
+console.log(`  calendar: ${CALENDAR_ROUNDS} rounds of all 13 pages`);
+console.log(`  calendar heap after round 1   ${calendarHeap.afterFirstRoundMb?.toFixed(2)} MB`);
+console.log(`  calendar heap after the last  ${calendarHeap.afterLastRoundMb?.toFixed(2)} MB`);
+console.log(
+  `  calendar heap change          ${(calendarGrowth * 100).toFixed(1)}% (limit ±${HEAP_TOLERANCE * 100}%)`,
 );
 console.log(`  duration                      ${((Date.now() - started) / 1000).toFixed(0)} s`);
 if (failures.length > 0) {

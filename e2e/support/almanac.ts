@@ -6,6 +6,8 @@ import { settled, startApp, topScreen } from './app';
 export async function openAt(page: Page, route: string, time: string): Promise<void> {
   await startApp(page, { path: `/${route}`, time });
   await expect(topScreen(page).locator('app-page-toolbar ion-title')).toBeVisible();
+  // The start document's splash lies over the screen, taking touches, until it has faded out.
+  await expect(page.locator('#splash')).toHaveCount(0);
 }
 
 /** The month pager row of the screen on top, with its two buttons in either language. */
@@ -129,4 +131,88 @@ export async function activeSlideInView(page: Page): Promise<boolean> {
       const centre = slide.left + slide.width / 2;
       return slide.width > frame.width / 2 && centre > frame.left && centre < frame.right;
     });
+}
+
+/** What the middle calendar slide zooms: its month picture, or the month page drawn by the app. */
+function activeZoomTarget(page: Page): Locator {
+  return topScreen(page).locator(
+    'swiper-slide.swiper-slide-active .swiper-zoom-container > :first-child',
+  );
+}
+
+/** How many times its normal size the middle slide's page is shown: 1 at normal size. */
+export async function calendarZoom(page: Page): Promise<number> {
+  return activeZoomTarget(page).evaluate(
+    (target) => new DOMMatrix(getComputedStyle(target).transform).a,
+  );
+}
+
+/** A point of the middle slide's page, as fractions of its width and height, on the screen. */
+export async function pointOnPage(
+  page: Page,
+  at: { x: number; y: number },
+): Promise<{ x: number; y: number }> {
+  await restingBox(page);
+  const box = await activeZoomTarget(page).boundingBox();
+  if (!box) throw new Error('The month page is not on screen');
+  return { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
+}
+
+/** Where a point of the screen lies on the middle slide's page, as fractions of its size. */
+export async function fractionOfPage(
+  page: Page,
+  point: { x: number; y: number },
+): Promise<{ x: number; y: number }> {
+  const box = await activeZoomTarget(page).boundingBox();
+  if (!box) throw new Error('The month page is not on screen');
+  return { x: (point.x - box.x) / box.width, y: (point.y - box.y) / box.height };
+}
+
+/** Two fingers set down around a point of the screen and moved apart until `factor` times as far. */
+export async function pinchAt(
+  page: Page,
+  centre: { x: number; y: number },
+  factor: number,
+): Promise<void> {
+  const start = 24;
+  const fingers = (gap: number) => [
+    { x: centre.x - gap, y: centre.y, id: 1 },
+    { x: centre.x + gap, y: centre.y, id: 2 },
+  ];
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: fingers(start),
+  });
+  const steps = 12;
+  for (let step = 1; step <= steps; step++) {
+    const gap = start + ((factor - 1) * start * step) / steps;
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(gap),
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** One finger drawn from a point of the screen by (dx, dy) and lifted. */
+export async function dragBy(
+  page: Page,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: string, step?: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        step === undefined
+          ? []
+          : [{ x: from.x + (by.x * step) / 10, y: from.y + (by.y * step) / 10, id: 1 }],
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', step);
+  await touch('touchEnd');
+  await session.detach();
 }

@@ -1,6 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
-import type { SwiperContainer } from 'swiper/element';
 
+import { pinchAt } from './almanac';
 import { startApp, topScreen } from './app';
 
 /** Opens a screen by its route, as the dashboard's tile does, at a fixed time, ready for touch. */
@@ -19,11 +19,11 @@ export function sliderPicture(page: Page): Locator {
   return topScreen(page).locator('swiper-container swiper-slide img');
 }
 
-/** The slider's own zoom of its picture: 1 at normal size. */
+/** How many times its normal size the picture is shown: 1 at normal size. */
 export async function pictureZoom(page: Page): Promise<number> {
-  return topScreen(page)
-    .locator('swiper-container')
-    .evaluate((slider: SwiperContainer) => slider.swiper.zoom.scale);
+  return sliderPicture(page).evaluate(
+    (picture) => new DOMMatrix(getComputedStyle(picture).transform).a,
+  );
 }
 
 /** Two quick taps of a finger on the picture. */
@@ -39,24 +39,5 @@ export async function pinchPicture(page: Page, factor: number): Promise<void> {
   if (!box) throw new Error('The picture is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height, page.viewportSize()!.height) / 2;
-  const start = 20;
-  const fingers = (gap: number) => [
-    { x: x - gap, y, id: 1 },
-    { x: x + gap, y, id: 2 },
-  ];
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: fingers(start),
-  });
-  const steps = 10;
-  for (let step = 1; step <= steps; step++) {
-    const gap = start + ((factor - 1) * start * step) / steps;
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: fingers(gap),
-    });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+  await pinchAt(page, { x, y }, factor);
 }

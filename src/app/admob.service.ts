@@ -4,8 +4,8 @@ import { LoadingController, NavController, Platform } from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { AdListenerHandle, AdNetwork, BannerAd } from './platform/ad-network';
 import { KeyValueStore } from './platform/key-value-store';
-import { recordReward } from './reward-gate';
-import { withTimeLimit } from './time-limit';
+import { recordReward } from './core/reward-gate';
+import { withTimeLimit } from './core/time-limit';
 
 /** Calls that go by between two interstitials: every fifth call shows one. */
 const CALLS_BETWEEN_INTERSTITIALS = 4;

@@ -7,9 +7,9 @@ import { TranslateModule, provideTranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { createTranslateLoader } from './translate-loader';
-import { provideDocumentLanguage } from './document-language';
-import { provideOfflineSupport } from './offline-support';
+import { createTranslateLoader } from './core/translate-loader';
+import { provideDocumentLanguage } from './core/document-language';
+import { provideOfflineSupport } from './core/offline-support';
 import { providePlatformServices } from './platform/platform.providers';
 
 @NgModule({

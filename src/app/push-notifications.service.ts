@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { hasTitle, textOf, toNotificationState } from './notification/notification-state';
+import { hasTitle, textOf, toNotificationState } from './core/notification-state';
 import { isWebAddress } from './platform/web-address';
 import { ExternalLinks } from './platform/external-links';
 import { DeviceDialogs } from './platform/device-dialogs';

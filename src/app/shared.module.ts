@@ -6,7 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { EditionNoticeComponent } from './edition/edition-notice.component';
 import { LangaugePopoverPageModule } from './langauge-popover/langauge-popover.module';
 import { PageToolbarComponent } from './page-toolbar/page-toolbar.component';
-import { PlaceNamePipe } from './place-name.pipe';
+import { PlaceNamePipe } from './core/place-name.pipe';
 import { TranslatorComponent } from './translator/translator.component';
 
 /** What every screen with translated texts uses: the translate pipe, the toolbar and its language button. */

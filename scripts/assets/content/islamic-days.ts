@@ -1,16 +1,8 @@
 // Days of the Islamic year that the pictures mark, by their Hijri month and day.
 
-export type IslamicDayId =
-  | 'israMiraj'
-  | 'shabEBarat'
-  | 'ramadanStart'
-  | 'laylatAlQadr'
-  | 'eidAlFitr'
-  | 'dayOfArafah'
-  | 'eidAlAdha'
-  | 'islamicNewYear'
-  | 'ashura'
-  | 'mawlid';
+import { ISLAMIC_DAYS, type IslamicDayKey } from '../../../src/app/almanac/islamic-days';
+
+export type IslamicDayId = IslamicDayKey;
 
 export interface IslamicDay {
   en: string;
@@ -21,24 +13,23 @@ export interface IslamicDay {
   day: number;
 }
 
-export const islamicDays: Record<IslamicDayId, IslamicDay> = {
-  israMiraj: { en: "Isra and Mi'raj", ur: 'شبِ معراج', cell: "Mi'raj", month: 7, day: 27 },
-  shabEBarat: { en: 'Shab-e-Barat', ur: 'شبِ برات', cell: 'Shab-e-Barat', month: 8, day: 15 },
-  ramadanStart: { en: 'First of Ramadan', ur: 'یکم رمضان', cell: '1 Ramadan', month: 9, day: 1 },
-  laylatAlQadr: { en: 'Laylat al-Qadr', ur: 'شبِ قدر', cell: 'Laylat al-Qadr', month: 9, day: 27 },
-  eidAlFitr: { en: 'Eid al-Fitr', ur: 'عید الفطر', cell: 'Eid al-Fitr', month: 10, day: 1 },
-  dayOfArafah: { en: 'Day of Arafah', ur: 'یومِ عرفہ', cell: 'Arafah', month: 12, day: 9 },
-  eidAlAdha: { en: 'Eid al-Adha', ur: 'عید الاضحیٰ', cell: 'Eid al-Adha', month: 12, day: 10 },
-  islamicNewYear: {
-    en: 'Islamic New Year',
-    ur: 'اسلامی نیا سال',
-    cell: 'New Year',
-    month: 1,
-    day: 1,
-  },
-  ashura: { en: 'Ashura', ur: 'یومِ عاشورہ', cell: 'Ashura', month: 1, day: 10 },
-  mawlid: { en: 'Mawlid an-Nabi', ur: 'عید میلاد النبی', cell: 'Mawlid', month: 3, day: 12 },
+const names: Record<IslamicDayId, Pick<IslamicDay, 'en' | 'ur' | 'cell'>> = {
+  israMiraj: { en: "Isra and Mi'raj", ur: 'شبِ معراج', cell: "Mi'raj" },
+  shabEBarat: { en: 'Shab-e-Barat', ur: 'شبِ برات', cell: 'Shab-e-Barat' },
+  ramadanStart: { en: 'First of Ramadan', ur: 'یکم رمضان', cell: '1 Ramadan' },
+  laylatAlQadr: { en: 'Laylat al-Qadr', ur: 'شبِ قدر', cell: 'Laylat al-Qadr' },
+  eidAlFitr: { en: 'Eid al-Fitr', ur: 'عید الفطر', cell: 'Eid al-Fitr' },
+  dayOfArafah: { en: 'Day of Arafah', ur: 'یومِ عرفہ', cell: 'Arafah' },
+  eidAlAdha: { en: 'Eid al-Adha', ur: 'عید الاضحیٰ', cell: 'Eid al-Adha' },
+  islamicNewYear: { en: 'Islamic New Year', ur: 'اسلامی نیا سال', cell: 'New Year' },
+  ashura: { en: 'Ashura', ur: 'یومِ عاشورہ', cell: 'Ashura' },
+  mawlid: { en: 'Mawlid an-Nabi', ur: 'عید میلاد النبی', cell: 'Mawlid' },
 };
+
+/** Each day's Hijri month and day come from the almanac's own table. */
+export const islamicDays = Object.fromEntries(
+  ISLAMIC_DAYS.map(({ key, month, day }) => [key, { ...names[key], month, day }]),
+) as Record<IslamicDayId, IslamicDay>;
 
 /** The days marked on the month pages: every day of the table below. */
 export const calendarIslamicDays: readonly IslamicDayId[] = Object.keys(

@@ -83,3 +83,20 @@ export function weekdayOf(date: CivilDate): number {
 export function sameDate(a: CivilDate, b: CivilDate): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
+
+const clocks = new Map<string, Intl.DateTimeFormat>();
+
+/** "06:35 PM" on the clock of the time zone, as the app shows every time (in English). */
+export function clockText(instant: Date, timeZone: string): string {
+  let clock = clocks.get(timeZone);
+  if (!clock) {
+    clock = new Intl.DateTimeFormat('en-US', {
+      hour: '2-digit',
+      minute: '2-digit',
+      hour12: true,
+      timeZone,
+    });
+    clocks.set(timeZone, clock);
+  }
+  return clock.format(instant);
+}

@@ -1,4 +1,4 @@
-import { RewardedRoute } from '../reward-gate';
+import { RewardedRoute } from '../core/reward-gate';
 
 /** What a tile does when tapped. */
 export type TileAction =

@@ -4,7 +4,7 @@ import { AlertController, NavController, Platform } from '@ionic/angular';
 import { AdmobService } from '../admob.service';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { KeyValueStore } from '../platform/key-value-store';
-import { RewardedRoute, readRewardGate } from '../reward-gate';
+import { RewardedRoute, readRewardGate } from '../core/reward-gate';
 import { StoreLinksService } from '../store-links.service';
 import { BackKeyHandlers } from './back-key';
 import { DASHBOARD_ROWS, DashboardTile } from './dashboard-tiles';

@@ -121,6 +121,25 @@ describe('the Ramadan timetable', () => {
   });
 });
 
+describe('the important Islamic days', () => {
+  // Pakistan, 2022: 15 Sha'ban and 27 Ramadan were 19 March and 29 April; their nights began at
+  // sunset the evening before.
+  it.each([
+    ['ShabEBarat', '2022-3-18', true],
+    ['LaylatAlQadr', '2022-4-28', true],
+    ['EidAlFitr', '2022-5-3', false],
+  ])('date %s on %s, night %s', (name, date, night) => {
+    const days = computeEdition({
+      kind: 'islamic-days',
+      year: 2022,
+      place: KARACHI,
+      hijri: BY_SIGHTING,
+    });
+    const day = days.find((row) => row.name === name);
+    expect(day && [ymd(day.date), day.night]).toEqual([date, night]);
+  });
+});
+
 describe('a year the almanac refuses', () => {
   it.each(['festivals', 'muhurat'] as const)('throws for %s of 2101', (kind) => {
     expect(() => computeEdition({ kind, year: 2101, place: DEFAULT_PLACE })).toThrow(/2101/);

@@ -1,6 +1,7 @@
 import { CivilDate } from '../almanac/civil-date';
 import { OccasionDate, hinduOccasionsOfYear } from '../almanac/hindu-occasions';
 import { marriageMuhuratOfYear } from '../almanac/muhurat';
+import { clockText } from '../almanac/local-time';
 import { Place } from '../almanac/place';
 import { PAKISTAN_HOLIDAYS } from '../govtholidays/pakistan-holidays';
 import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
@@ -57,16 +58,6 @@ function pakistanHolidays(year: number, place: Place, hijri: HijriReckoning): Na
       .map((date) => ({ date, name: [holiday.key], icon: holiday.icon }));
   });
   return byDay(dated);
-}
-
-/** "06:35 PM" at the place's clock. */
-function clockText(instant: Date, timeZone: string): string {
-  return new Intl.DateTimeFormat('en-US', {
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: true,
-    timeZone,
-  }).format(instant);
 }
 
 const MINUTE_MS = 60_000;

@@ -1,4 +1,4 @@
-import { HijriAdjustment } from '../almanac-settings';
+import { HijriAdjustment } from '../core/almanac-settings';
 import { CivilDate } from '../almanac/civil-date';
 import { monthKeyOf, weekdayKeyOf } from '../month-pager/month-list';
 import { Phrase, key, commaJoined, text, words } from '../month-pager/phrase';

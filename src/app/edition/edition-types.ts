@@ -1,4 +1,4 @@
-import { HijriAdjustment, HijriConvention } from '../almanac-settings';
+import { HijriAdjustment, HijriConvention } from '../core/almanac-settings';
 import { CivilDate } from '../almanac/civil-date';
 import { Place } from '../almanac/place';
 import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';

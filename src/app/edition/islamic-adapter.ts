@@ -1,8 +1,9 @@
-import { HijriConvention } from '../almanac-settings';
+import { HijriConvention } from '../core/almanac-settings';
 import { CivilDate } from '../almanac/civil-date';
 import { HijriChoice, hijriCalendar, hijriMonthKey } from '../almanac/hijri';
 import { HijriResolver } from '../almanac/hindu-occasions';
 import { islamicDaysOfYear } from '../almanac/islamic-days';
+import { addDays, clockText } from '../almanac/local-time';
 import { Place } from '../almanac/place';
 import { RAMADAN_NOTE_KEYS, ramadanOn, ramadanTimetable } from '../almanac/ramadan';
 import { HijriReckoning, IslamicDayRow, RamadanTimetable } from './edition-types';
@@ -38,21 +39,14 @@ export function islamicDaysOf(year: number, place: Place, hijri: HijriReckoning)
     name: day.translationKey,
     hijri: day.hijri,
     monthKey: hijriMonthKey(day.hijri.month),
-    date: day.date,
+    date: day.night ? addDays(day.date, -1) : day.date,
     night: day.night,
   }));
 }
 
-/** "04:51 AM" at the place's clock; the calendar has already rounded to the minute. */
-function clockText(instant: Date | null, timeZone: string): string {
-  if (instant === null) return '';
-  return new Intl.DateTimeFormat('en-US', {
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: true,
-    timeZone,
-  }).format(instant);
-}
+/** The timetable has already rounded its times to the minute; a missing time is left blank. */
+const timeText = (instant: Date | null, timeZone: string) =>
+  instant === null ? '' : clockText(instant, timeZone);
 
 /** The Ramadan under way on `today`, else the next one. */
 export function ramadanOf(today: CivilDate, place: Place, hijri: HijriReckoning): RamadanTimetable {
@@ -66,8 +60,8 @@ export function ramadanOf(today: CivilDate, place: Place, hijri: HijriReckoning)
     fasts: table.rows.map((row) => ({
       fast: row.fast,
       date: row.date,
-      sehri: clockText(row.sehri, place.timeZone),
-      iftar: clockText(row.iftar, place.timeZone),
+      sehri: timeText(row.sehri, place.timeZone),
+      iftar: timeText(row.iftar, place.timeZone),
       ...(row.note ? { note: RAMADAN_NOTE_KEYS[row.note] } : {}),
     })),
   };

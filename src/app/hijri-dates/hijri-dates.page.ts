@@ -1,15 +1,15 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { AlmanacSettings } from '../almanac-settings';
-import { EditionService } from '../edition.service';
+import { AlmanacSettings } from '../core/almanac-settings';
+import { EditionService } from '../edition/edition.service';
 import { COUNTRY_NAME_KEYS } from '../edition/country-names';
 import { hijriDatePhrase, longDatePhrase, signedDays } from '../edition/dated-phrases';
 import { editionOfYear, editionOn } from '../edition/edition-rule';
 import { IslamicDayRow } from '../edition/edition-types';
 import { Phrase } from '../month-pager/phrase';
 import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
-import { SettingsService } from '../settings.service';
+import { SettingsService } from '../core/settings.service';
 
 /** One important day as the table shows it. */
 export interface HijriDayLine {

@@ -1,15 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
+import { PictureSliderModule } from '../picture-slider/picture-slider.module';
 import { SharedModule } from '../shared.module';
-import { registerSwiperElement } from '../swiper-element';
+import { DayCardComponent } from './day-card.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
-
-registerSwiperElement();
+import { MonthPageComponent } from './month-page.component';
 
 @NgModule({
-  imports: [SharedModule, HomePageRoutingModule],
-  declarations: [HomePage],
+  imports: [SharedModule, PictureSliderModule, HomePageRoutingModule],
+  declarations: [HomePage, MonthPageComponent, DayCardComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -1,29 +1,58 @@
-import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
 import type { SwiperOptions } from 'swiper/types';
 
 import { AdmobService } from '../admob.service';
+import type { AlmanacSettings } from '../core/almanac-settings';
+import type { CivilDate } from '../almanac/civil-date';
+import { EditionService } from '../edition/edition.service';
+import { editionOn } from '../edition/edition-rule';
+import { MONTH_KEYS } from '../month-pager/month-list';
+import { SliderComponent } from '../picture-slider/slider.component';
+import { ShareSheet } from '../platform/share-sheet';
+import { SettingsService } from '../core/settings.service';
+import { type DayCard, dayCard } from './day-card';
 import { MONTH_PICTURES, openingSlide } from './month-pictures';
+import { type DayMark, type MonthLayout, calendarMonths, openingPage } from './month-layout';
+import { MonthPages, marksOf, yieldToScreen } from './month-pages';
+import { monthPicture } from './month-picture';
+import { SkyComputer } from './sky-computer';
 
-type SliderElement = HTMLElement & {
-  initialize(): void;
-  swiper: { activeIndex: number; update(): void };
-};
-
-/** The month calendar: one picture per month in a zoomable slider. */
+/**
+ * The month calendar: thirteen months in a zoomable slider, December of the year before to
+ * December of the year in force. Up to 2021 they are the shipped pictures; from 2022 the app
+ * draws them for the chosen place and Hijri reckoning, and a tap on a day opens its card.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage implements AfterViewInit {
+export class HomePage {
   private readonly admob = inject(AdmobService);
-  private readonly slider = viewChild.required<ElementRef<SliderElement>>('slider');
+  private readonly editions = inject(EditionService);
+  private readonly settingsService = inject(SettingsService);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly translate = inject(TranslateService);
+  private readonly slider = viewChild.required(SliderComponent);
+  private readonly sky = new SkyComputer();
 
   readonly myDate = new Date();
+  readonly today: CivilDate = {
+    year: this.myDate.getFullYear(),
+    month: this.myDate.getMonth() + 1,
+    day: this.myDate.getDate(),
+  };
+  readonly edition = editionOn(this.myDate);
   readonly pictures = MONTH_PICTURES;
+  readonly months = this.edition.kind === 'computed' ? calendarMonths(this.edition.year) : [];
   readonly sliderOpts: SwiperOptions = {
-    initialSlide: openingSlide(this.myDate),
+    initialSlide:
+      this.edition.kind === 'computed'
+        ? openingPage(this.months, this.today)
+        : openingSlide(this.myDate),
     spaceBetween: 7,
     centeredSlides: true,
     slidesPerView: 1.1,
@@ -31,38 +60,134 @@ export class HomePage implements AfterViewInit {
     pagination: true,
     zoom: { maxRatio: 3 },
     loop: false,
-    // Opening on a slide is not a slide change: it must not count towards an interstitial.
-    runCallbacksOnInit: false,
   };
 
-  /** The slide the slider last came to rest on. */
-  private restingSlide = this.sliderOpts.initialSlide;
+  /** The drawn pages, in slider order, each once it is worked out. */
+  readonly layouts = signal<readonly (MonthLayout | undefined)[]>(this.months.map(() => undefined));
+  readonly settings = signal<AlmanacSettings | undefined>(undefined);
+  /** The day whose card is open. */
+  private readonly cardDate = signal<CivilDate | undefined>(undefined);
+  private readonly marks = signal<readonly DayMark[]>([]);
+  /** The open card; it takes in the edition's marks when they come after the tap. */
+  readonly card = computed<DayCard | undefined>(() => {
+    const date = this.cardDate();
+    return date && dayCard(date, this.settings() ?? this.settingsService.current, this.marks());
+  });
 
-  ngAfterViewInit(): void {
-    // The slides exist now; the slider reads its settings, the opening slide among them, once.
-    const slider = this.slider().nativeElement;
-    Object.assign(slider, this.sliderOpts);
-    slider.initialize();
+  private shownSlide = this.sliderOpts.initialSlide ?? 0;
+  /** Each change of settings starts over; work for earlier settings is dropped. */
+  private run = 0;
+
+  constructor() {
+    if (this.edition.kind !== 'computed') return;
+    const destroyRef = inject(DestroyRef);
+    this.settingsService.settings$
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((settings) => void this.draw(settings));
+    destroyRef.onDestroy(() => this.sky.stop());
   }
 
   ionViewDidEnter(): void {
     // The slider may have laid out its flipped slides while the screen was still coming in;
-    // once it is in place, the slides are placed again so the opening picture faces the user.
-    this.slider().nativeElement.swiper.update();
+    // once it is in place, the slides are placed again so the opening page faces the user.
+    this.slider().update();
   }
 
-  /**
-   * Runs whenever the slider comes to rest. The flip effect moves the active slide while a finger
-   * is still drawing, and the finger may draw it back or push past either end, so a change of
-   * slide is complete only when the slider rests on another slide than before.
-   */
-  slideChanged(event: Event): void {
-    // The slider comes with the event: it reports its first rest while it is still being set up,
-    // before the element holds it.
-    const [swiper] = (event as CustomEvent<[{ activeIndex: number }]>).detail;
-    const slide = swiper.activeIndex;
-    if (slide === this.restingSlide) return;
-    this.restingSlide = slide;
+  /** A completed change of slide, forwards or backwards, asks for an interstitial. */
+  slideChanged(slide: number): void {
+    this.shownSlide = slide;
     this.admob.showInterstitial();
+  }
+
+  openCard(date: CivilDate): void {
+    this.cardDate.set(date);
+  }
+
+  closeCard(): void {
+    this.cardDate.set(undefined);
+  }
+
+  /** The shown month as a picture, through the share sheet. */
+  async shareMonth(): Promise<void> {
+    const layout = this.layouts()[this.shownSlide];
+    const settings = this.settings();
+    if (!layout || !settings) return;
+    const picture = await monthPicture(layout, settings, (key, params) =>
+      this.translate.instant(key, params),
+    );
+    const title = `${this.translate.instant(MONTH_KEYS[layout.month - 1])} ${layout.year}`;
+    this.shareSheet.sharePicture({
+      dialogTitle: this.translate.instant('ShareThisMonth'),
+      text: this.translate.instant('CalendarShareText', { month: title }),
+      fileName: `calendar-${layout.year}-${String(layout.month).padStart(2, '0')}.png`,
+      picture,
+    });
+  }
+
+  /** Works the pages out, the opening one first and then outwards from it, and the marks apart. */
+  private async draw(settings: AlmanacSettings): Promise<void> {
+    const run = ++this.run;
+    this.settings.set(settings);
+    this.cardDate.set(undefined);
+    const pages = new MonthPages(settings, this.sky);
+    this.layouts.set(this.months.map(() => undefined));
+    void this.loadMarks(settings, pages, run);
+    for (const slide of this.drawingOrder()) {
+      const { year, month } = this.months[slide];
+      try {
+        await pages.prepare(year, month);
+      } catch {
+        // The screen was left, or the almanac has no answer for the month: its spinner stays.
+        return;
+      }
+      if (run !== this.run) return;
+      this.setLayout(slide, pages.layout(year, month, this.marks()));
+      await yieldToScreen();
+    }
+  }
+
+  private async loadMarks(settings: AlmanacSettings, pages: MonthPages, run: number) {
+    const { place } = settings;
+    const hijri = { convention: settings.hijriConvention, adjustment: settings.hijriAdjustment };
+    const years = [...new Set(this.months.map((m) => m.year))];
+    try {
+      const lists = await Promise.all(
+        years.map(async (year) => {
+          const [festivals, holidays, islamicDays] = await Promise.all([
+            this.editions.festivals(year, place),
+            this.editions.holidays(year, place, hijri),
+            this.editions.islamicDays(year, place, hijri),
+          ]);
+          return marksOf({ festivals, holidays, islamicDays });
+        }),
+      );
+      if (run !== this.run) return;
+      this.marks.set(lists.flat());
+    } catch {
+      // Without the edition's lists the pages still show their days, unmarked.
+      return;
+    }
+    // One page at a time, the opening one first: redrawing all of them at once would hold the
+    // screen too long.
+    for (const slide of this.drawingOrder()) {
+      const { year, month } = this.months[slide];
+      const layout = pages.layout(year, month, this.marks());
+      if (!layout) continue;
+      this.setLayout(slide, layout);
+      await yieldToScreen();
+      if (run !== this.run) return;
+    }
+  }
+
+  private setLayout(slide: number, layout: MonthLayout | undefined): void {
+    this.layouts.update((layouts) => layouts.map((old, i) => (i === slide ? layout : old)));
+  }
+
+  /** The opening slide, then its neighbours, then further out. */
+  private drawingOrder(): number[] {
+    const first = this.sliderOpts.initialSlide ?? 0;
+    return this.months
+      .map((_, slide) => slide)
+      .sort((a, b) => Math.abs(a - first) - Math.abs(b - first) || a - b);
   }
 }

@@ -17,7 +17,14 @@ describe('openingSlide', () => {
     }
   });
 
-  it('opens on the same picture whatever the year', () => {
-    expect(openingSlide(new Date(2031, 2, 15))).toBe(openingSlide(new Date(2022, 2, 15)));
+  it.each([
+    [new Date(2021, 11, 1, 0, 0), 'december.webp'],
+    [new Date(2021, 11, 31, 23, 59), 'december.webp'],
+    [new Date(2020, 11, 24), 'december.webp'],
+    [new Date(2031, 11, 24), 'december2022.webp'],
+    [new Date(2021, 2, 15), 'march.webp'],
+    [new Date(2031, 2, 15), 'march.webp'],
+  ])('opens %s on its own December, or the nearest picture of its month (%s)', (today, picture) => {
+    expect(MONTH_PICTURES[openingSlide(today)].src).toBe(`assets/icon/${picture}`);
   });
 });

@@ -15,11 +15,24 @@ export const MONTH_PICTURES: readonly { readonly src: string; readonly alt: stri
   { src: 'assets/icon/december2022.webp', alt: 'December 2022 calendar' },
 ];
 
+/** The month and year each picture shows, in slider order. */
+const PICTURE_MONTHS = MONTH_PICTURES.map((_, slide) => ({
+  year: slide === 0 ? 2021 : 2022,
+  month: slide === 0 ? 11 : slide - 1,
+}));
+
 /**
- * The slide of the current month's picture: January to November are slides 1 to 11.
- * December opens on December 2022, the December that follows the other months' pictures.
+ * The slide of the picture of today's month and year. With no picture of that year (before
+ * December 2021, after 2022) it is the picture of the same month whose year is nearest.
  */
 export function openingSlide(today: Date): number {
   const month = today.getMonth();
-  return month === 11 ? MONTH_PICTURES.length - 1 : month + 1;
+  const distance = (slide: number) =>
+    PICTURE_MONTHS[slide].month === month
+      ? Math.abs(PICTURE_MONTHS[slide].year - today.getFullYear())
+      : Infinity;
+  return PICTURE_MONTHS.reduce(
+    (best, _, slide) => (distance(slide) < distance(best) ? slide : best),
+    0,
+  );
 }

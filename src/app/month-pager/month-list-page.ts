@@ -2,10 +2,11 @@ import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AdmobService } from '../admob.service';
-import { AlmanacSettings } from '../almanac-settings';
-import { EditionService } from '../edition.service';
+import { AlmanacSettings } from '../core/almanac-settings';
+import { EditionService } from '../edition/edition.service';
 import { editionOn } from '../edition/edition-rule';
-import { SettingsService } from '../settings.service';
+import { SettingsService } from '../core/settings.service';
+import { MonthPage } from './month-list';
 import {
   MONTH_PAGES,
   MonthLayout,
@@ -16,6 +17,13 @@ import {
   yearLayout,
 } from './month-pager';
 
+/**
+ * Items drawn with a page, enough to fill the screen; the rest follow a few at a time, each
+ * step a task of its own, so that a long month never holds up the phone for long.
+ */
+const FIRST_ITEMS = 4;
+const ITEMS_PER_STEP = 4;
+
 /** What the list below the pager shows while a computed edition is on its way, or cannot be had. */
 export type ListState = 'ready' | 'computing' | 'unavailable';
 
@@ -25,7 +33,7 @@ export type ListState = 'ready' | 'computing' | 'unavailable';
  * the chosen place. It opens on the page of today's month and turns pages with the pager.
  */
 @Directive()
-export abstract class MonthListPage<Page extends { readonly page: number }> implements OnInit {
+export abstract class MonthListPage<Page extends MonthPage<unknown>> implements OnInit {
   private readonly admob = inject(AdmobService);
   private readonly settingsService = inject(SettingsService);
   private readonly destroyRef = inject(DestroyRef);
@@ -45,12 +53,21 @@ export abstract class MonthListPage<Page extends { readonly page: number }> impl
   listState: ListState = 'ready';
   /** The settings the shown pages were computed with. */
   settings?: AlmanacSettings;
+  /** How many items of the shown page are drawn so far. */
+  private drawnItems = FIRST_ITEMS;
+  private drawing?: ReturnType<typeof setTimeout>;
+  private drawnPage?: { readonly whole: Page; readonly drawn: number; readonly shown: Page };
+
+  constructor() {
+    this.destroyRef.onDestroy(() => clearTimeout(this.drawing));
+  }
 
   ngOnInit(): void {
     const edition = this.edition;
     if (edition.kind === 'seed') {
       this.selectedTab = SEED_LAYOUT.startPage(this.myDate);
       this.pages = this.seedPages;
+      this.drawFromStart();
       return;
     }
     const layout = yearLayout(edition.year);
@@ -64,18 +81,45 @@ export abstract class MonthListPage<Page extends { readonly page: number }> impl
       .subscribe((settings) => void this.show(layout, settings));
   }
 
+  /** The page of `selectedTab` with the items drawn so far. */
   get shownPage(): Page | undefined {
+    const whole = this.wholePage();
+    if (!whole) return undefined;
+    const cached = this.drawnPage;
+    if (cached?.whole === whole && cached.drawn === this.drawnItems) return cached.shown;
+    const shown = { ...whole, items: whole.items.slice(0, this.drawnItems) };
+    this.drawnPage = { whole, drawn: this.drawnItems, shown };
+    return shown;
+  }
+
+  previous(): void {
+    turnPage(this, -1, this.bounds, this.admob);
+    this.drawFromStart();
+  }
+
+  next(): void {
+    turnPage(this, 1, this.bounds, this.admob);
+    this.drawFromStart();
+  }
+
+  private wholePage(): Page | undefined {
     return this.listState === 'ready'
       ? this.pages.find((page) => page.page === this.selectedTab)
       : undefined;
   }
 
-  previous(): void {
-    turnPage(this, -1, this.bounds, this.admob);
-  }
-
-  next(): void {
-    turnPage(this, 1, this.bounds, this.admob);
+  /** Draws the shown page's first items now and the rest in the following tasks. */
+  private drawFromStart(): void {
+    clearTimeout(this.drawing);
+    this.drawnItems = FIRST_ITEMS;
+    const drawMore = () => {
+      if (this.drawnItems >= (this.wholePage()?.items.length ?? 0)) return;
+      this.drawing = setTimeout(() => {
+        this.drawnItems += ITEMS_PER_STEP;
+        drawMore();
+      });
+    };
+    drawMore();
   }
 
   private async show(layout: MonthLayout, settings: AlmanacSettings): Promise<void> {
@@ -87,6 +131,7 @@ export abstract class MonthListPage<Page extends { readonly page: number }> impl
       this.pages = pages;
       this.settings = settings;
       this.listState = 'ready';
+      this.drawFromStart();
     } catch {
       if (this.settingsService.current === settings) this.listState = 'unavailable';
     }

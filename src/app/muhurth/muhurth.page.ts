@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { AlmanacSettings } from '../almanac-settings';
+import { AlmanacSettings } from '../core/almanac-settings';
 import { MonthLayout } from '../month-pager/month-pager';
 import { MonthListPage } from '../month-pager/month-list-page';
 import { MUHURAT_PAGES, MuhuratPage, muhuratPages } from './muhurat-pages';

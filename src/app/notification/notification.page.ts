@@ -5,7 +5,7 @@ import { filter } from 'rxjs';
 
 import { NotificationState } from '../models';
 import { ExternalLinks } from '../platform/external-links';
-import { notificationStateOf } from './notification-state';
+import { notificationStateOf } from '../core/notification-state';
 import { isWebAddress } from '../platform/web-address';
 
 const NO_NOTIFICATION = 'Failed to load notification';

@@ -1,13 +1,14 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
-import { registerSwiperElement } from '../swiper-element';
+import { registerSwiperElement } from '../core/swiper-element';
 import { HeadingPictureComponent } from './heading-picture.component';
 import { PictureSliderComponent } from './picture-slider.component';
+import { SliderComponent } from './slider.component';
 
-/** The zoomable one-picture slider, alone or under a heading band. */
+/** The slider of every sliding screen, and its zoomable one-picture form, alone or under a heading band. */
 @NgModule({
-  declarations: [PictureSliderComponent, HeadingPictureComponent],
-  exports: [PictureSliderComponent, HeadingPictureComponent],
+  declarations: [SliderComponent, PictureSliderComponent, HeadingPictureComponent],
+  exports: [SliderComponent, PictureSliderComponent, HeadingPictureComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PictureSliderModule {

@@ -1,15 +1,15 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { AlmanacSettings } from '../almanac-settings';
+import { AlmanacSettings } from '../core/almanac-settings';
 import { CivilDate } from '../almanac/civil-date';
-import { EditionService } from '../edition.service';
+import { EditionService } from '../edition/edition.service';
 import { dayMonthPhrase } from '../edition/dated-phrases';
 import { editionOn } from '../edition/edition-rule';
 import { RamadanTimetable } from '../edition/edition-types';
 import { Phrase } from '../month-pager/phrase';
 import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
-import { SettingsService } from '../settings.service';
+import { SettingsService } from '../core/settings.service';
 
 /** One fast as the table shows it. */
 export interface FastLine {

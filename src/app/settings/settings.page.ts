@@ -1,10 +1,10 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, afterNextRender, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
-import { HIJRI_ADJUSTMENTS, isHijriAdjustment, isHijriConvention } from '../almanac-settings';
+import { HIJRI_ADJUSTMENTS, isHijriAdjustment, isHijriConvention } from '../core/almanac-settings';
 import { Place } from '../almanac/place';
 import { signedDays } from '../edition/dated-phrases';
-import { SettingsService } from '../settings.service';
+import { SettingsService } from '../core/settings.service';
 import { COUNTRY_NAME_KEYS } from '../edition/country-names';
 
 /** Folds case and the marks a user may leave out, so "lahore" finds Lahore. */
@@ -20,6 +20,13 @@ export function placesMatching(places: readonly Place[], search: string): readon
     [place.nameEn, place.nameUr].some((name) => searchForm(name).includes(wanted)),
   );
 }
+
+/**
+ * Places drawn with the screen, enough to fill it; the rest follow a few at a time, each step a
+ * task of its own, so that no step holds up the phone for long.
+ */
+const FIRST_PLACES = 8;
+const PLACES_PER_STEP = 8;
 
 /** The place, the Hijri reckoning and its adjustment that every dated screen computes with. */
 @Component({
@@ -37,8 +44,24 @@ export class SettingsPage {
   readonly adjustments = HIJRI_ADJUSTMENTS;
   readonly countryNameKeys = COUNTRY_NAME_KEYS;
   readonly search = signal('');
+  private readonly drawnPlaces = signal(FIRST_PLACES);
 
-  readonly shownPlaces = computed(() => placesMatching(this.settingsService.places, this.search()));
+  readonly shownPlaces = computed(() =>
+    placesMatching(this.settingsService.places, this.search()).slice(0, this.drawnPlaces()),
+  );
+
+  constructor() {
+    let step: ReturnType<typeof setTimeout> | undefined;
+    const drawMore = () => {
+      if (this.drawnPlaces() >= this.settingsService.places.length) return;
+      step = setTimeout(() => {
+        this.drawnPlaces.update((drawn) => drawn + PLACES_PER_STEP);
+        drawMore();
+      });
+    };
+    afterNextRender(drawMore);
+    inject(DestroyRef).onDestroy(() => clearTimeout(step));
+  }
 
   choosePlace(id: unknown): void {
     const place = this.settingsService.places.find((known) => known.id === id);

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { AdMob, AdMobPlugin } from '@capacitor-community/admob';
 import { App, AppPlugin } from '@capacitor/app';
 import { Dialog, DialogPlugin } from '@capacitor/dialog';
+import { Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
 import { PushNotifications, PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { Share, SharePlugin } from '@capacitor/share';
 import { SplashScreen, SplashScreenPlugin } from '@capacitor/splash-screen';
@@ -49,6 +50,12 @@ export const SHARE_PLUGIN = new InjectionToken<SharePlugin>('Share plugin', {
   providedIn: 'root',
   factory: () => injectable(Share),
 });
+
+/** The share sheet takes files by their address on the phone: a picture is written to the cache first. */
+export const PICTURE_FILES_PLUGIN = new InjectionToken<Pick<FilesystemPlugin, 'writeFile'>>(
+  'Filesystem plugin',
+  { providedIn: 'root', factory: () => injectable(Filesystem) },
+);
 
 export const SPLASH_SCREEN_PLUGIN = new InjectionToken<SplashScreenPlugin>('Splash screen plugin', {
   providedIn: 'root',

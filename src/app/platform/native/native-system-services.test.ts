@@ -10,7 +10,13 @@ import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-
 
 import { AppUrlOpenEvent } from '../app-lifecycle';
 import { ExternalLinks } from '../external-links';
-import { APP_PLUGIN, DIALOG_PLUGIN, SHARE_PLUGIN, SPLASH_SCREEN_PLUGIN } from './capacitor-plugins';
+import {
+  APP_PLUGIN,
+  DIALOG_PLUGIN,
+  PICTURE_FILES_PLUGIN,
+  SHARE_PLUGIN,
+  SPLASH_SCREEN_PLUGIN,
+} from './capacitor-plugins';
 import { NativeAppLifecycle } from './native-app-lifecycle';
 import { NativeDeviceDialogs } from './native-device-dialogs';
 import { NativeExternalLinks } from './native-external-links';
@@ -39,6 +45,57 @@ describe('NativeShareSheet', () => {
     TestBed.inject(NativeShareSheet).share(content);
     expect(share.mock.calls).toEqual([[content]]);
     await settle();
+  });
+
+  it('writes a picture to the cache and shares it as a file; a refused write shares nothing', async () => {
+    const shares = new FakeCapacitorPlugin();
+    const share = shares.method('share', () => Promise.resolve({}));
+    const files = new FakeCapacitorPlugin();
+    let refuse = false;
+    const writeFile = files.method('writeFile', () =>
+      refuse
+        ? Promise.reject(new Error('Filesystem plugin is not implemented on android'))
+        : Promise.resolve({ uri: 'file:///cache/shared/calendar-2026-12.png' }),
+    );
+    TestBed.configureTestingModule({
+      providers: [
+        NativeShareSheet,
+        { provide: SHARE_PLUGIN, useValue: { share } as unknown as SharePlugin },
+        { provide: PICTURE_FILES_PLUGIN, useValue: { writeFile } },
+      ],
+    });
+    const sheet = TestBed.inject(NativeShareSheet);
+    const picture = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+    const content = {
+      dialogTitle: 'Share',
+      text: 'December 2026',
+      fileName: 'calendar-2026-12.png',
+    };
+    sheet.sharePicture({ ...content, picture });
+    await vi.waitFor(() => expect(share.mock.calls).toHaveLength(1));
+    expect(writeFile.mock.calls).toEqual([
+      [
+        {
+          path: 'shared/calendar-2026-12.png',
+          data: 'iVBORw==',
+          directory: 'CACHE',
+          recursive: true,
+        },
+      ],
+    ]);
+    expect(share.mock.calls[0]).toEqual([
+      {
+        dialogTitle: 'Share',
+        text: 'December 2026',
+        files: ['file:///cache/shared/calendar-2026-12.png'],
+      },
+    ]);
+
+    refuse = true;
+    sheet.sharePicture({ ...content, picture });
+    await settle();
+    await settle();
+    expect(share.mock.calls).toHaveLength(1);
   });
 });
 

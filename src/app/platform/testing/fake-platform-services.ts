@@ -3,7 +3,7 @@ import { AppLog } from '../app-log';
 import { ExternalLinks } from '../external-links';
 import { DeviceAlert, DeviceDialogs } from '../device-dialogs';
 import { PushListeners, PushService } from '../push-service';
-import { ShareContent, ShareSheet } from '../share-sheet';
+import { PictureContent, ShareContent, ShareSheet } from '../share-sheet';
 
 export class FakeLog extends AppLog {
   readonly lines: unknown[][] = [];
@@ -21,6 +21,10 @@ export class FakeExternalLinks extends ExternalLinks {
 
 export class FakeShareSheet extends ShareSheet {
   readonly shared: ShareContent[] = [];
+  readonly sharedPictures: PictureContent[] = [];
+  override sharePicture(content: PictureContent): void {
+    this.sharedPictures.push(content);
+  }
   override share(content: ShareContent): void {
     this.shared.push(content);
   }

@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 
-import { CivilDate } from './almanac/civil-date';
-import { Place } from './almanac/place';
-import { EditionComputer, EditionUnavailableError } from './edition/edition-computer';
-import { EditionRequest, EditionResults, HijriReckoning } from './edition/edition-types';
-import { WorkerEditionComputer } from './edition/worker-edition-computer';
+import { CivilDate } from '../almanac/civil-date';
+import { Place } from '../almanac/place';
+import { EditionComputer, EditionUnavailableError } from './edition-computer';
+import { EditionRequest, EditionResults, HijriReckoning } from './edition-types';
+import { WorkerEditionComputer } from './worker-edition-computer';
 
 /** Where no worker can run (unit tests), the work is done on the main thread after a yield. */
 class InThreadEditionComputer extends EditionComputer {
   override async compute<R extends EditionRequest>(request: R): Promise<EditionResults[R['kind']]> {
-    const { computeEdition } = await import('./edition/compute-edition');
+    const { computeEdition } = await import('./compute-edition');
     await new Promise((resolve) => setTimeout(resolve));
     try {
       return computeEdition(request);

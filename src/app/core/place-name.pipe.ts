@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { Place } from './almanac/place';
+import { Place } from '../almanac/place';
 
 /** Code of the Urdu translation table. */
 const URDU = 'de';

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 
 import {
@@ -11,9 +11,9 @@ import {
   defaultSettings,
   readSettings,
 } from './almanac-settings';
-import { Place } from './almanac/place';
-import { PLACES } from './almanac/places';
-import { KeyValueStore } from './platform/key-value-store';
+import { Place } from '../almanac/place';
+import { PLACES } from '../almanac/places';
+import { KeyValueStore } from '../platform/key-value-store';
 
 /** The phone's IANA time zone, which picks the first default place. */
 export const DEVICE_TIME_ZONE = new InjectionToken<string | undefined>('device time zone', {
@@ -35,10 +35,10 @@ export const ALMANAC_PLACES = new InjectionToken<readonly Place[]>('almanac plac
 @Injectable({ providedIn: 'root' })
 export class SettingsService {
   private readonly store = inject(KeyValueStore);
-  private readonly timeZone = inject(DEVICE_TIME_ZONE);
+  private readonly injector = inject(Injector);
   readonly places = inject(ALMANAC_PLACES);
 
-  private latest: AlmanacSettings = defaultSettings(this.timeZone, this.places);
+  private latest?: AlmanacSettings;
   private readonly published = new ReplaySubject<AlmanacSettings>(1);
 
   /** The settings in force: first once the stored choices are read, then after every change. */
@@ -49,7 +49,15 @@ export class SettingsService {
 
   /** The settings in force now (the defaults until the store has answered). */
   get current(): AlmanacSettings {
-    return this.latest;
+    return (this.latest ??= defaultSettings(this.timeZone(), this.places));
+  }
+
+  /**
+   * Asked only when needed: the phone's first date-format object of a run costs it some tens of
+   * milliseconds, which would otherwise lengthen the tap that opens a dated screen.
+   */
+  private timeZone(): string | undefined {
+    return this.injector.get(DEVICE_TIME_ZONE);
   }
 
   setPlace(place: Place): void {
@@ -72,7 +80,7 @@ export class SettingsService {
     );
     this.latest = readSettings(
       { place, hijriConvention, hijriAdjustment },
-      this.timeZone,
+      this.timeZone(),
       this.places,
     );
     this.published.next(this.latest);
@@ -80,7 +88,7 @@ export class SettingsService {
 
   private change(part: Partial<AlmanacSettings>, key: string, stored: string | number): void {
     void this.loaded.then(() => {
-      this.latest = { ...this.latest, ...part };
+      this.latest = { ...this.current, ...part };
       this.published.next(this.latest);
       void this.store.set(key, stored);
     });

@@ -1,4 +1,4 @@
-import { KeyValueStore } from './platform/key-value-store';
+import { KeyValueStore } from '../platform/key-value-store';
 
 /**
  * The reward gate of the two horoscope tiles: a rewarded ad's impression writes the day of the

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DEFAULT_PLACE } from './almanac/place';
-import { placeById } from './almanac/places';
+import { DEFAULT_PLACE } from '../almanac/place';
+import { placeById } from '../almanac/places';
 import { EditionService } from './edition.service';
-import { EditionComputer } from './edition/edition-computer';
-import { EditionRequest } from './edition/edition-types';
+import { EditionComputer } from './edition-computer';
+import { EditionRequest } from './edition-types';
 
 class CountingComputer extends EditionComputer {
   readonly asked: EditionRequest[] = [];

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { ALMANAC_PLACE, HIJRI_ADJUSTMENT, HIJRI_CONVENTION } from './almanac-settings';
-import { DEFAULT_PLACE, Place } from './almanac/place';
-import { KeyValueStore } from './platform/key-value-store';
-import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
+import { DEFAULT_PLACE, Place } from '../almanac/place';
+import { KeyValueStore } from '../platform/key-value-store';
+import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { ALMANAC_PLACES, DEVICE_TIME_ZONE, SettingsService } from './settings.service';
 
 const KARACHI: Place = {

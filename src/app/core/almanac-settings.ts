@@ -1,4 +1,4 @@
-import { DEFAULT_PLACE, Place } from './almanac/place';
+import { DEFAULT_PLACE, Place } from '../almanac/place';
 
 /** Key-value store entries of the almanac's settings. */
 export const ALMANAC_PLACE = 'ALMANAC_PLACE';

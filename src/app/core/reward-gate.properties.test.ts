@@ -3,16 +3,16 @@ import { Router } from '@angular/router';
 import { fc, test } from '@fast-check/vitest';
 import { AlertController, NavController, Platform } from '@ionic/angular';
 
-import { AdmobService } from './admob.service';
-import { DashboardPage } from './dashboard/dashboard.page';
-import { AppLifecycle } from './platform/app-lifecycle';
-import { AppLog } from './platform/app-log';
-import { KeyValueStore } from './platform/key-value-store';
-import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
-import { FakeAppLifecycle, FakeLog } from './platform/testing/fake-platform-services';
+import { AdmobService } from '../admob.service';
+import { DashboardPage } from '../dashboard/dashboard.page';
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { AppLog } from '../platform/app-log';
+import { KeyValueStore } from '../platform/key-value-store';
+import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
+import { FakeAppLifecycle, FakeLog } from '../platform/testing/fake-platform-services';
 import { REWARDVIDEOD, REWARDVIDEOM } from './reward-gate';
-import { StoreLinksService } from './store-links.service';
-import { adService } from './testing/admob-harness';
+import { StoreLinksService } from '../store-links.service';
+import { adService } from '../testing/admob-harness';
 
 // The reward gate end to end: what the ad service writes at an impression, and what the dashboard
 // makes of any stored record at its next start.
