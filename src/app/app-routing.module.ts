@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
+import { AfterFirstScreenPreloading } from './core/after-first-screen-preloading';
 
 /** Every screen by its route name. There is no catch-all: an unknown path is refused. */
 export const routes: Routes = [

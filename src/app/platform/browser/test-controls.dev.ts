@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 
-import { AfterFirstScreenPreloading } from '../../after-first-screen-preloading';
+import { AfterFirstScreenPreloading } from '../../core/after-first-screen-preloading';
 import { AdNetwork } from '../ad-network';
 import { AppLifecycle } from '../app-lifecycle';
 import { KeyValueStore } from '../key-value-store';
