@@ -193,6 +193,13 @@ test.describe('drawn month calendar', () => {
     await dayButton(page, 'Friday, December 25, 2026').click();
     await expect(dayCard(page).getByText(de.DayCardSunrise)).toBeVisible();
     await expect(dayCard(page).locator('ion-title')).toHaveText('Friday, December 25, 2026');
+    // An Urdu row reads from the right: each label stands to the right of its value.
+    const rows = dayCard(page).locator('dl > div, .hijri-date');
+    for (const row of await rows.all()) {
+      const label = await row.locator('dt, .label').boundingBox();
+      const value = await row.locator('dd, .in-language').boundingBox();
+      expect(label!.x).toBeGreaterThan(value!.x);
+    }
     await screenshot(page, 'drawn-day-card-ur');
   });
 
