@@ -2,7 +2,15 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page, expect, test } from '@playwright/test';
 
 import de from '../src/assets/il8n/de.json';
-import { chooseLanguage, openMenu, settled, startApp, storedValue, topScreen } from './support/app';
+import {
+  chooseLanguage,
+  openMenu,
+  pressBackKey,
+  settled,
+  startApp,
+  storedValue,
+  topScreen,
+} from './support/app';
 import { listHeader, listItems, openAt, pager } from './support/almanac';
 
 /** The Hijri or Ramadan table of the screen on top, once computed. */
@@ -132,7 +140,7 @@ test.describe('computed editions', () => {
     await topScreen(page).getByRole('searchbox').fill('Laho');
     await topScreen(page).getByRole('radio', { name: 'Lahore, Pakistan' }).click();
     await expect.poll(() => storedValue(page, 'ALMANAC_PLACE')).toBe('lahore');
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressBackKey(page);
 
     await expect(topScreen(page).locator('.place-line')).toHaveText('Timings for Lahore');
     await expect(firstFast).not.toHaveText(before);
@@ -197,6 +205,27 @@ test.describe('Settings', () => {
     ).toBeChecked();
     await chooseLanguage(page, 'Urdu');
     await expect(topScreen(page).locator('ion-title')).toHaveText(de.Settings);
+  });
+
+  test('names both Hijri reckonings even when the language table arrives late', async ({
+    page,
+  }) => {
+    // The toolkit's radio decides once, when it is first drawn, whether it has a label.
+    await page.route('**/assets/il8n/de.json', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await startApp(page, {
+      time: '2026-12-24T09:00:00',
+      path: '/settings',
+      storage: { SELECTED_LANGAUGE: 'de' },
+    });
+    for (const name of [
+      de.HijriConventionCountry.replace('{{country}}', de.CountryIndia),
+      de.HijriConventionUmmAlQura,
+    ]) {
+      await expect(topScreen(page).getByRole('radio', { name })).toBeVisible();
+    }
   });
 });
 

@@ -45,9 +45,20 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => window.tavimarTest!.store.get(k), key);
 }
 
-/** Presses the phone's hardware back key. */
+/**
+ * Presses the phone's hardware back key. Ionic starts listening for the key at an idle moment
+ * after start-up, and drops a press while it still handles the one before; a press nobody took
+ * (no `ionBackButton` went out for it) is pressed again on the next frame.
+ */
 export async function pressBackKey(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.waitForFunction(() => {
+    let taken = false;
+    const take = () => (taken = true);
+    document.addEventListener('ionBackButton', take, { once: true });
+    document.dispatchEvent(new Event('backbutton'));
+    document.removeEventListener('ionBackButton', take);
+    return taken;
+  });
 }
 
 /** Switches the language with the toolbar's language button of the screen on top. */
