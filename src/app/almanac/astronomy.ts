@@ -131,6 +131,10 @@ function observerOf(place: Place): Observer {
 function riseOrSet(body: Body, direction: 1 | -1, date: CivilDate, place: Place): Date | null {
   checkPlace(place);
   checkDate(date);
+  return riseOrSetOnDay(body, direction, date, place);
+}
+
+function riseOrSetOnDay(body: Body, direction: 1 | -1, date: CivilDate, place: Place): Date | null {
   const dayStart = startOfDay(date, place.timeZone);
   const dayEnd = startOfDay(addDays(date, 1), place.timeZone);
   const found = SearchRiseSet(body, observerOf(place), direction, dayStart, RISE_SET_WINDOW_DAYS);
@@ -144,6 +148,17 @@ function riseOrSet(body: Body, direction: 1 | -1, date: CivilDate, place: Place)
 export function sunrise(date: CivilDate, place: Place): Date | null {
   return riseOrSet(Body.Sun, 1, date, place);
 }
+
+/**
+ * Rise and set as above, for a reckoning whose year and place are already checked: the last
+ * Hindu day of 2100 ends at sunrise on 1 January 2101, a day past the almanac's years, and the
+ * first of 1900 looks back to the evening before.
+ */
+export const inReckoning = {
+  sunrise: (date: CivilDate, place: Place) => riseOrSetOnDay(Body.Sun, 1, date, place),
+  sunset: (date: CivilDate, place: Place) => riseOrSetOnDay(Body.Sun, -1, date, place),
+  moonrise: (date: CivilDate, place: Place) => riseOrSetOnDay(Body.Moon, 1, date, place),
+};
 
 /** Sunset on the civil day at the place, as for sunrise. Null when the Sun does not set that day. */
 export function sunset(date: CivilDate, place: Place): Date | null {

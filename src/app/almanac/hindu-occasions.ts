@@ -1,4 +1,4 @@
-import { moonrise, sunrise, sunset } from './astronomy';
+import { inReckoning } from './astronomy';
 import { FIRST_YEAR, LAST_YEAR, checkPlace, checkYear } from './almanac-input';
 import { CivilDate } from './civil-date';
 import { addDays, civilDateAt, startOfDay } from './local-time';
@@ -241,17 +241,22 @@ interface DayTimes {
 /** Sunrise, sunset and moonrise of each civil day, computed once per call. */
 function dayTimesOf(place: Place): (date: CivilDate) => DayTimes | null {
   const cache = new Map<string, DayTimes | null>();
-  const riseOf = (date: CivilDate) => sunrise(date, place);
+  const riseOf = (date: CivilDate) => inReckoning.sunrise(date, place);
   return (date) => {
     const id = `${date.year}-${date.month}-${date.day}`;
     if (!cache.has(id)) {
       const rise = riseOf(date);
-      const set = sunset(date, place);
+      const set = inReckoning.sunset(date, place);
       const next = riseOf(addDays(date, 1));
       cache.set(
         id,
         rise && set && next
-          ? { sunrise: rise, sunset: set, nextSunrise: next, moonrise: moonrise(date, place) }
+          ? {
+              sunrise: rise,
+              sunset: set,
+              nextSunrise: next,
+              moonrise: inReckoning.moonrise(date, place),
+            }
           : null,
       );
     }

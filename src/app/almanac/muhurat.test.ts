@@ -58,6 +58,11 @@ describe('marriage muhurat of 2021 against the 2021 table', () => {
 });
 
 describe('marriage muhurat of any year', () => {
+  // The last Hindu day of a year ends at the next year's first sunrise, past the range's end.
+  it.each([1900, 2100])('is found for the first and the last year of the range, %i', (year) => {
+    expect(marriageMuhuratOfYear(year, DEFAULT_PLACE).length).toBeGreaterThan(20);
+  });
+
   test.prop([fc.integer({ min: 1900, max: 2100 })], { numRuns: 4 })(
     'holds only the allowed nakshatras, never Vishti, and lies within one Hindu day',
     (year) => {

@@ -1,6 +1,6 @@
 import { AngleFromSun, Body } from 'astronomy-engine';
 import { checkPlace, checkYear } from './almanac-input';
-import { sunrise } from './astronomy';
+import { inReckoning } from './astronomy';
 import { CivilDate } from './civil-date';
 import { addDays, civilDateAt, daysBetween, sameDate } from './local-time';
 import { NAKSHATRA_KEYS, tithiKey } from './panchang-names';
@@ -194,7 +194,7 @@ export function marriageMuhuratOfYear(year: number, place: Place): MuhuratPeriod
   const firstDay: CivilDate = { year, month: 1, day: 1 };
   const dayCount = daysBetween(firstDay, { year: year + 1, month: 1, day: 1 });
   const days = Array.from({ length: dayCount + 1 }, (_, i) => addDays(firstDay, i));
-  const rises = days.map((date) => sunrise(date, place));
+  const rises = days.map((date) => inReckoning.sunrise(date, place));
   const knownRises = rises.filter((rise): rise is Date => rise !== null);
   if (knownRises.length < 2) return [];
   const from = new Date(knownRises[0].getTime() - DAY_MS);

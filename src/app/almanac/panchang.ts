@@ -1,5 +1,6 @@
 import {
   findAngleCrossing,
+  inReckoning,
   moonSunElongation,
   siderealLongitudes,
   siderealMoonLongitude,
@@ -7,7 +8,6 @@ import {
   moonrise,
   moonset,
   normalizeDegrees,
-  sunrise,
   sunset,
 } from './astronomy';
 import { checkDate, checkPlace } from './almanac-input';
@@ -264,7 +264,7 @@ export interface Panchang {
 
 /** The day's reference instant: sunrise, or the start of the civil day without one. */
 function dayStartAt(date: CivilDate, place: Place): { sunrise: Date | null; at: Date } {
-  const rise = sunrise(date, place);
+  const rise = inReckoning.sunrise(date, place);
   return { sunrise: rise, at: rise ?? startOfDay(date, place.timeZone) };
 }
 

@@ -76,6 +76,12 @@ describe("Pakistan's computed holidays", () => {
     expect(daysOf('EidMilad')).toHaveLength(1);
   });
 
+  it.each([2022, 2100])("are dated to the end of the almanac's years, %i", (year) => {
+    const holidays = computeEdition({ kind: 'holidays', year, place: KARACHI, hijri: BY_SIGHTING });
+    expect(holidays.every((entry) => entry.date.year === year)).toBe(true);
+    expect(holidays.flatMap(names)).toContain('EidAlFitr');
+  });
+
   it('move with the adjustment of the Hijri dates', () => {
     const later = computeEdition({
       kind: 'holidays',

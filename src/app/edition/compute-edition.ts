@@ -1,4 +1,5 @@
 import { CivilDate } from '../almanac/civil-date';
+import { HijriDate, hijriCalendar } from '../almanac/hijri';
 import { OccasionDate, hinduOccasionsOfYear } from '../almanac/hindu-occasions';
 import { marriageMuhuratOfYear } from '../almanac/muhurat';
 import { clockText } from '../almanac/local-time';
@@ -6,7 +7,7 @@ import { Place } from '../almanac/place';
 import { PAKISTAN_HOLIDAYS } from '../govtholidays/pakistan-holidays';
 import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
 import { EditionRequest, EditionResults, HijriReckoning } from './edition-types';
-import { hijriResolver, islamicDaysOf, ramadanOf } from './islamic-adapter';
+import { hijriChoice, hijriResolver, islamicDaysOf, ramadanOf } from './islamic-adapter';
 
 const sameDate = (a: CivilDate, b: CivilDate) =>
   a.year === b.year && a.month === b.month && a.day === b.day;
@@ -39,23 +40,25 @@ function hinduList(
   return byDay(hinduOccasionsOfYear(year, place, resolve).filter((o) => o.list === list));
 }
 
-/** The Hijri years that overlap a Gregorian year. */
-function hijriYearsOf(year: number): number[] {
-  const first = Math.floor(((year - 622) * 33) / 32) - 1;
-  return [first, first + 1, first + 2, first + 3];
-}
+const hijriOrder = (date: HijriDate) => (date.year * 12 + date.month) * 31 + date.day;
 
 function pakistanHolidays(year: number, place: Place, hijri: HijriReckoning): NamedEntry[] {
-  const resolve = hijriResolver(place, hijri);
+  const calendar = hijriCalendar(hijriChoice(place, hijri));
+  // Only the Hijri dates within the civil year are turned back into civil dates: the year's
+  // neighbours may lie past the almanac's years (after 2100).
+  const first = calendar.toHijri({ year, month: 1, day: 1 });
+  const last = calendar.toHijri({ year, month: 12, day: 31 });
   const dated = PAKISTAN_HOLIDAYS.flatMap((holiday) => {
     const { rule } = holiday;
     const dates =
       rule.kind === 'gregorian'
         ? [{ year, month: rule.month, day: rule.day }]
-        : hijriYearsOf(year).map((hijriYear) => resolve(hijriYear, rule.month, rule.day));
-    return dates
-      .filter((date) => date.year === year)
-      .map((date) => ({ date, name: [holiday.key], icon: holiday.icon }));
+        : [first.year, first.year + 1, first.year + 2]
+            .map((hijriYear) => ({ year: hijriYear, month: rule.month, day: rule.day }))
+            .filter((date) => hijriOrder(first) <= hijriOrder(date))
+            .filter((date) => hijriOrder(date) <= hijriOrder(last))
+            .map((date) => calendar.fromHijri(date));
+    return dates.map((date) => ({ date, name: [holiday.key], icon: holiday.icon }));
   });
   return byDay(dated);
 }
