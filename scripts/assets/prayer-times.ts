@@ -1,6 +1,7 @@
 // Sehri and iftar times for Ramadan, from the adhan prayer-time library, printed the safe way.
 
 import { CalculationMethod, Coordinates, Madhab, PrayerTimes, Rounding } from 'adhan';
+import { iftarAt, sehriEndsAt } from '../../src/app/almanac/ramadan';
 import { type CivilDate, type HijriDate, addDays, sameDay } from './dates';
 
 export interface Place {
@@ -20,7 +21,6 @@ export const karachi: Place = {
 };
 
 const RAMADAN = 9;
-const MINUTE = 60_000;
 
 /** Minutes taken off the end of Sehri and added to the time of Iftar, after rounding. */
 export const PRECAUTION_MINUTES = 1;
@@ -52,15 +52,11 @@ export function clockTime(t: Date, place: Place): string {
   }).format(t);
 }
 
-/** Sehri ends before Fajr: the minute of Fajr rounded down, less the precaution. */
-export function sehriEnd(fajr: Date): Date {
-  return new Date(Math.floor(fajr.getTime() / MINUTE) * MINUTE - PRECAUTION_MINUTES * MINUTE);
-}
+/** Sehri ends before Fajr: the precaution before it, rounded down to the minute. */
+export const sehriEnd = (fajr: Date) => sehriEndsAt(fajr, PRECAUTION_MINUTES);
 
-/** Iftar comes after sunset: the minute of sunset rounded up, plus the precaution. */
-export function iftarTime(sunset: Date): Date {
-  return new Date(Math.ceil(sunset.getTime() / MINUTE) * MINUTE + PRECAUTION_MINUTES * MINUTE);
-}
+/** Iftar comes after sunset: the precaution after it, rounded up to the minute. */
+export const iftarTime = (sunset: Date) => iftarAt(sunset, PRECAUTION_MINUTES);
 
 export interface RamadanDay {
   /** The day of Ramadan, from 1. */

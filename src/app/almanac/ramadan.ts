@@ -61,7 +61,6 @@ export function ramadanTimetable(
   const calendar = hijriCalendar(choice);
   const first = dayNumber(calendar.fromHijri({ year: hijriYear, month: RAMADAN, day: 1 }));
   const length = calendar.monthLength(hijriYear, RAMADAN);
-  const margin = marginMinutes * MINUTE_MS;
   const rows = Array.from({ length }, (_, i): RamadanRow => {
     const date = civilDateOf(first + i);
     const times = dayTimes(date, place);
@@ -69,8 +68,11 @@ export function ramadanTimetable(
     if (!fajr || !sunset || !times.maghrib) {
       return { fast: i + 1, date, sehri: null, iftar: null, fajr, sunset, note: 'noSunset' };
     }
-    const sehri = floorToMinute(fajr.getTime() - margin);
-    const iftar = ceilToMinute(Math.max(times.maghrib.getTime(), sunset.getTime()) + margin);
+    const sehri = sehriEndsAt(fajr, marginMinutes);
+    const iftar = iftarAt(
+      new Date(Math.max(times.maghrib.getTime(), sunset.getTime())),
+      marginMinutes,
+    );
     const row = { fast: i + 1, date, sehri, iftar, fajr, sunset };
     return times.fajrByHighLatitudeRule ? { ...row, note: 'fajrByHighLatitudeRule' } : row;
   });
@@ -94,11 +96,15 @@ export function ramadanOn(
   return { hijriYear: hijri.month < RAMADAN ? hijri.year : hijri.year + 1, underWay: false };
 }
 
-function floorToMinute(ms: number): Date {
+/** The printed end of Sehri: the margin before Fajr, rounded down to the minute. */
+export function sehriEndsAt(fajr: Date, marginMinutes: number): Date {
+  const ms = fajr.getTime() - marginMinutes * MINUTE_MS;
   return new Date(Math.floor(ms / MINUTE_MS) * MINUTE_MS);
 }
 
-function ceilToMinute(ms: number): Date {
+/** The printed time of Iftar: the margin after sunset, rounded up to the minute. */
+export function iftarAt(sunset: Date, marginMinutes: number): Date {
+  const ms = sunset.getTime() + marginMinutes * MINUTE_MS;
   return new Date(Math.ceil(ms / MINUTE_MS) * MINUTE_MS);
 }
 
