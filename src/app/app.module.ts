@@ -11,6 +11,7 @@ import { createTranslateLoader } from './core/translate-loader';
 import { provideDocumentLanguage } from './core/document-language';
 import { provideOfflineSupport } from './core/offline-support';
 import { providePlatformServices } from './platform/platform.providers';
+import { provideStartScreenHandOver } from './start-screen/start-screen-hand-over';
 
 @NgModule({
   declarations: [AppComponent],
@@ -26,6 +27,7 @@ import { providePlatformServices } from './platform/platform.providers';
     provideHttpClient(),
     provideTranslateService({ loader: createTranslateLoader() }),
     provideDocumentLanguage(),
+    provideStartScreenHandOver(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatformServices(),
     // Works offline after the first visit.

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LanguageOption, SELECTED_LANGAUGE } from './models';
@@ -8,6 +8,14 @@ const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
   { text: 'English', value: 'en', img: 'assets/en.png' },
   { text: 'Urdu', value: 'de', img: 'assets/de.png' },
 ];
+
+/**
+ * The language in force is also written to localStorage ("" while none is chosen): the start
+ * document's script reads it before the app starts, which the store cannot answer in time, and
+ * shows the English start screen drawn at build time only to those who will see English. The
+ * store stays what the app goes by.
+ */
+export const LANGUAGE_MIRROR_KEY = 'tavimar.language';
 
 /** Device languages that have no table of their own but are served by one of ours. */
 const DEVICE_LANGUAGE_TABLES: Readonly<Record<string, string>> = { ur: 'de' };
@@ -21,6 +29,7 @@ export class LangaugeService {
 
   private readonly translate = inject(TranslateService);
   private readonly store = inject(KeyValueStore);
+  private readonly document = inject(DOCUMENT);
 
   constructor() {
     void this.store.open();
@@ -32,6 +41,8 @@ export class LangaugeService {
       if (typeof stored === 'string' && stored !== '') {
         this.setLanguage(stored);
         this.selected = stored;
+      } else {
+        this.mirror('');
       }
     });
   }
@@ -44,6 +55,15 @@ export class LangaugeService {
     this.translate.use(lng);
     this.selected = lng;
     void this.store.set(SELECTED_LANGAUGE, lng);
+    this.mirror(lng);
+  }
+
+  private mirror(code: string): void {
+    try {
+      this.document.defaultView?.localStorage?.setItem(LANGUAGE_MIRROR_KEY, code);
+    } catch {
+      // Without it the start document shows its splash, as on a first visit.
+    }
   }
 }
 

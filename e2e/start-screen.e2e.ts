@@ -1,0 +1,167 @@
+import { Page, expect, test } from '@playwright/test';
+
+import ur from '../src/assets/il8n/de.json';
+import en from '../src/assets/il8n/en.json';
+import { chooseLanguage, pressBackKey, startApp, topScreen } from './support/app';
+
+const ENGLISH_TITLE = `${en.Lang} ${en.Calendar}`;
+const URDU_TITLE = `${ur.Lang} ${ur.Calendar}`;
+
+/** What covered the screen in one frame, and how many of the shell's Ionic elements were alive. */
+interface Frame {
+  shows: string;
+  shells: number;
+}
+
+declare global {
+  interface Window {
+    startFrames?: Frame[];
+  }
+}
+
+/**
+ * Notes on every frame from the first what the user sees: the splash, the dashboard drawn at
+ * build time (with its title), the live first screen (with its title), or nothing of these.
+ */
+async function recordFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const frames: Frame[] = [];
+    window.startFrames = frames;
+    const shown = (element: Element | null | undefined): element is HTMLElement =>
+      !!element?.isConnected &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const titleOf = (screen: Element | null) => {
+      const title = screen?.querySelector('ion-title');
+      return shown(title) ? title.textContent!.trim() : '';
+    };
+    const note = () => {
+      const splash = document.getElementById('splash');
+      const copy = document.getElementById('start-screen');
+      const live = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)');
+      let shows = 'nothing';
+      if (shown(splash) && !splash.classList.contains('splash--hidden')) shows = 'splash';
+      else if (shown(copy) && titleOf(copy)) shows = `copy: ${titleOf(copy)}`;
+      else if (shown(live) && titleOf(live)) shows = `live: ${titleOf(live)}`;
+      const shells = Math.max(
+        ...['ion-app', 'ion-menu', 'ion-router-outlet'].map(
+          (name) => document.querySelectorAll(name).length,
+        ),
+      );
+      if (document.body) frames.push({ shows, shells });
+      requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+}
+
+/** The frames so far, runs of the same sight merged, from the first frame with a body. */
+async function framesSeen(page: Page): Promise<Frame[]> {
+  const frames = await page.evaluate(() => window.startFrames ?? []);
+  return frames.filter(
+    (frame, index) =>
+      index === 0 ||
+      frame.shows !== frames[index - 1].shows ||
+      frame.shells !== frames[index - 1].shells,
+  );
+}
+
+async function liveDashboardIn(page: Page, title: string): Promise<void> {
+  await expect(page.locator('#start-screen')).toHaveCount(0);
+  await expect(topScreen(page).locator('ion-title')).toHaveText(title);
+  await expect.poll(async () => (await framesSeen(page)).at(-1)?.shows).toBe(`live: ${title}`);
+}
+
+test.describe('the start screen drawn at build time', () => {
+  test('shows at once in English and stays until the live dashboard is there: no empty frame, one shell', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    // A slow phone widens every gap between two sights.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await recordFrames(page);
+    await startApp(page);
+    await liveDashboardIn(page, ENGLISH_TITLE);
+
+    const frames = await framesSeen(page);
+    const sights = frames.map((frame) => frame.shows);
+    expect(sights).toContain(`copy: ${ENGLISH_TITLE}`);
+    expect(sights.slice(sights.indexOf(`copy: ${ENGLISH_TITLE}`))).not.toContain('nothing');
+    // The splash gives way to the copy before the app is there, and never comes back.
+    expect(sights.slice(sights.indexOf(`copy: ${ENGLISH_TITLE}`))).not.toContain('splash');
+    expect(Math.max(...frames.map((frame) => frame.shells))).toBe(1);
+    await expect(page.locator('#splash')).toHaveCount(0);
+  });
+
+  test('the back key after it answers once: one exit confirmation, one screen back', async ({
+    page,
+  }) => {
+    await recordFrames(page);
+    await startApp(page);
+    await liveDashboardIn(page, ENGLISH_TITLE);
+    await pressBackKey(page);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expect(page.locator('ion-alert')).toContainText('App termination');
+    await page.locator('ion-alert').getByRole('button', { name: 'Stay' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await topScreen(page).getByRole('img', { name: 'Festivals' }).click();
+    await expect(page).toHaveURL(/\/festivals$/);
+    await pressBackKey(page);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  const notInEnglish: { name: string; start: (page: Page) => Promise<void> }[] = [
+    {
+      name: 'Urdu chosen in the picker',
+      start: async (page) => {
+        await startApp(page);
+        await chooseLanguage(page, 'Urdu');
+        await page.reload();
+      },
+    },
+    {
+      name: 'Urdu stored by an earlier version, which kept no copy of it outside the store',
+      start: async (page) => {
+        await startApp(page, { storage: { SELECTED_LANGAUGE: 'de' } });
+        await page.evaluate(() => localStorage.clear());
+        await page.reload();
+      },
+    },
+  ];
+  for (const { name, start } of notInEnglish) {
+    test(`never shows English to a user in Urdu: ${name}`, async ({ page }) => {
+      await recordFrames(page);
+      await start(page);
+      await liveDashboardIn(page, URDU_TITLE);
+      const sights = (await framesSeen(page)).map((frame) => frame.shows);
+      expect(sights).not.toContain(`copy: ${ENGLISH_TITLE}`);
+      expect(sights).not.toContain(`live: ${ENGLISH_TITLE}`);
+      expect(sights).not.toContain('nothing');
+    });
+  }
+
+  test.describe('on a device in Urdu with no language chosen', () => {
+    test.use({ locale: 'ur-PK' });
+
+    test('shows the splash, then the Urdu dashboard', async ({ page }) => {
+      await recordFrames(page);
+      await startApp(page);
+      await liveDashboardIn(page, URDU_TITLE);
+      const sights = (await framesSeen(page)).map((frame) => frame.shows);
+      expect(sights).not.toContain(`copy: ${ENGLISH_TITLE}`);
+      expect(sights).not.toContain(`live: ${ENGLISH_TITLE}`);
+    });
+  });
+
+  for (const path of ['/festivals', '/settings', '/nowhere']) {
+    test(`is not shown when the app opens at another address: ${path}`, async ({ page }) => {
+      await recordFrames(page);
+      await page.goto(path);
+      await expect(page.locator('#start-screen')).toHaveCount(0);
+      await expect(page.locator('#splash')).toHaveCount(0);
+      const sights = (await framesSeen(page)).map((frame) => frame.shows);
+      expect(sights.filter((sight) => sight.includes(ENGLISH_TITLE))).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,46 @@
+import { NgModule, provideEnvironmentInitializer, inject } from '@angular/core';
+import { ServerModule } from '@angular/platform-server';
+import { NoPreloading } from '@angular/router';
+import { RenderMode, provideServerRendering, withAppShell, withRoutes } from '@angular/ssr';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
+
+import en from '../assets/il8n/en.json';
+import { AppComponent } from './app.component';
+import { AppModule } from './app.module';
+import { AfterFirstScreenPreloading } from './core/after-first-screen-preloading';
+import { DashboardPage } from './dashboard/dashboard.page';
+import { provideServerPlatformServices } from './platform/server/server-platform-services';
+import { StartScreenServerModule } from './start-screen/start-screen.server';
+import { Observable, of } from 'rxjs';
+
+/** The English table, read from the build's sources: no HTTP request at build time. */
+class EnglishTableLoader extends TranslateLoader {
+  override getTranslation(): Observable<typeof en> {
+    return of(en);
+  }
+}
+
+/**
+ * Draws the dashboard at build time into the start document, in English, with Ionic's components
+ * styled by Ionic's server support. The start document's script decides in the browser whether
+ * that copy is shown.
+ */
+@NgModule({
+  imports: [
+    AppModule,
+    ServerModule,
+    StartScreenServerModule,
+  ],
+  providers: [
+    provideServerRendering(
+      withRoutes([{ path: '**', renderMode: RenderMode.Client }]),
+      withAppShell(DashboardPage),
+    ),
+    ...provideServerPlatformServices(),
+    { provide: TranslateLoader, useClass: EnglishTableLoader },
+    { provide: AfterFirstScreenPreloading, useClass: NoPreloading },
+    provideEnvironmentInitializer(() => inject(TranslateService).use('en')),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppServerModule {}

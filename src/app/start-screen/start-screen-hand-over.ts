@@ -1,0 +1,79 @@
+import {
+  DOCUMENT,
+  EnvironmentProviders,
+  NgZone,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { filter, first, merge } from 'rxjs';
+
+import { START_SCREEN_ID } from './start-screen';
+
+/** Past this the copy goes even if the live dashboard has not shown everything it shows. */
+export const HAND_OVER_LIMIT_MS = 10000;
+
+/**
+ * Takes the dashboard drawn at build time off the screen once the live dashboard shows what it
+ * shows: its page has come in (Ionic keeps an entering page invisible until its components are
+ * ready), its title reads as the copy's, and the pictures it draws at once are in. Until then the
+ * copy covers the app, so that no frame in between is empty. When the first screen is another
+ * one, or the language in force turns out not to be English, the copy goes at once.
+ */
+export function provideStartScreenHandOver(): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => {
+    const document = inject(DOCUMENT);
+    const copy = document.getElementById(START_SCREEN_ID);
+    const window = document.defaultView;
+    if (!copy || !window) return;
+    const zone = inject(NgZone);
+    let limit = 0;
+    const handOver = () => {
+      window.clearTimeout(limit);
+      copy.remove();
+    };
+    inject(Router)
+      .events.pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError,
+        ),
+        first(),
+      )
+      .subscribe((event) => {
+        if (!(event instanceof NavigationEnd) || event.urlAfterRedirects !== '/dashboard')
+          handOver();
+      });
+    const translate = inject(TranslateService);
+    merge(translate.onLangChange, translate.onFallbackLangChange).subscribe(({ lang }) => {
+      if (lang !== 'en') handOver();
+    });
+    zone.runOutsideAngular(() => {
+      limit = window.setTimeout(handOver, HAND_OVER_LIMIT_MS);
+      const title = titleOf(copy);
+      const watch = () => {
+        if (!copy.isConnected) return;
+        if (liveDashboardShows(document, title)) handOver();
+        else window.requestAnimationFrame(watch);
+      };
+      window.requestAnimationFrame(watch);
+    });
+  });
+}
+
+function titleOf(page: ParentNode): string {
+  return page.querySelector('ion-title')?.textContent?.trim() ?? '';
+}
+
+function liveDashboardShows(document: Document, title: string): boolean {
+  const page = document.querySelector<HTMLElement>('ion-router-outlet > app-dashboard');
+  if (!page || page.classList.contains('ion-page-invisible')) return false;
+  if (!page.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+  if (titleOf(page) !== title) return false;
+  return Array.from(page.querySelectorAll('img')).every(
+    (picture) => picture.loading === 'lazy' || picture.complete,
+  );
+}
