@@ -128,7 +128,10 @@ function instrumentPage(title) {
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   bench.shown = shown;
   const watchTitle = () => {
-    const titles = document.querySelectorAll('ion-router-outlet ion-title');
+    // The first screen's title, live or in the start screen drawn at build time (not the menu's).
+    const titles = document.querySelectorAll(
+      'ion-router-outlet ion-title, #start-screen ion-title',
+    );
     if ([...titles].some((el) => el.textContent.trim() === title && shown(el)))
       bench.titleAt = performance.now();
     else requestAnimationFrame(watchTitle);

@@ -1,8 +1,9 @@
-import { NgModule, provideEnvironmentInitializer, inject } from '@angular/core';
+import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
 import { ServerModule } from '@angular/platform-server';
 import { NoPreloading } from '@angular/router';
 import { RenderMode, provideServerRendering, withAppShell, withRoutes } from '@angular/ssr';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
 
 import en from '../assets/il8n/en.json';
 import { AppComponent } from './app.component';
@@ -11,7 +12,6 @@ import { AfterFirstScreenPreloading } from './core/after-first-screen-preloading
 import { DashboardPage } from './dashboard/dashboard.page';
 import { provideServerPlatformServices } from './platform/server/server-platform-services';
 import { StartScreenServerModule } from './start-screen/start-screen.server';
-import { Observable, of } from 'rxjs';
 
 /** The English table, read from the build's sources: no HTTP request at build time. */
 class EnglishTableLoader extends TranslateLoader {
@@ -26,11 +26,7 @@ class EnglishTableLoader extends TranslateLoader {
  * that copy is shown.
  */
 @NgModule({
-  imports: [
-    AppModule,
-    ServerModule,
-    StartScreenServerModule,
-  ],
+  imports: [AppModule, ServerModule, StartScreenServerModule],
   providers: [
     provideServerRendering(
       withRoutes([{ path: '**', renderMode: RenderMode.Client }]),

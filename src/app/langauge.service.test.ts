@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { LangaugeService, deviceTableCode } from './langauge.service';
+import { LANGUAGE_MIRROR_KEY, LangaugeService, deviceTableCode } from './langauge.service';
 import { SELECTED_LANGAUGE } from './models';
 import { KeyValueStore } from './platform/key-value-store';
 import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
@@ -71,5 +71,32 @@ describe('LangaugeService', () => {
     expect(service.selected).toBe('en');
     expect(store.writes).toEqual([[SELECTED_LANGAUGE, 'en']]);
     expect(service.getLangauges().map((option) => option.text)).toEqual(['English', 'Urdu']);
+  });
+
+  describe('the copy of the language in force that the start document reads', () => {
+    beforeEach(() => localStorage.clear());
+
+    it.each([
+      ['a stored choice of Urdu', { [SELECTED_LANGAUGE]: 'de' }, 'de'],
+      ['a stored choice of English', { [SELECTED_LANGAUGE]: 'en' }, 'en'],
+      ['no choice: the device decides', {}, ''],
+      ['a stored value that is not a code', { [SELECTED_LANGAUGE]: 42 }, ''],
+    ])('after start-up with %s it reads %j', async (_case, stored, copied) => {
+      const { service } = setUp(stored);
+      service.setInitialAppLangauge();
+      await vi.waitFor(() => expect(localStorage.getItem(LANGUAGE_MIRROR_KEY)).toBe(copied));
+    });
+
+    it('follows a switch, and a switch still reaches the store when it cannot be written', () => {
+      const { service, store } = setUp({});
+      service.setLanguage('de');
+      expect(localStorage.getItem(LANGUAGE_MIRROR_KEY)).toBe('de');
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('Quota exceeded', 'QuotaExceededError');
+      });
+      expect(() => service.setLanguage('en')).not.toThrow();
+      expect(store.writes.at(-1)).toEqual([SELECTED_LANGAUGE, 'en']);
+      vi.restoreAllMocks();
+    });
   });
 });

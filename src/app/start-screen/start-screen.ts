@@ -1,2 +1,30 @@
 /** The element of the start document that holds the dashboard drawn at build time. */
 export const START_SCREEN_ID = 'start-screen';
+
+/**
+ * Moves the dashboard drawn at build time out of the app's root into a copy of its own: the app
+ * empties its root when it starts, and the copy has to stay on screen until the live dashboard
+ * has come in. The copy holds the screen alone, without the shell's `ion-app`, menu and outlet,
+ * so that the app never has two of those alive at once. It is inert and hidden from assistive
+ * technology, and hidden until the start document's script has decided to show it.
+ */
+export function moveDrawnDashboardToCopy(document: Document): void {
+  const root = document.querySelector('app-root');
+  const page = root?.querySelector('app-dashboard');
+  if (!root || !page) throw new Error('The dashboard was not drawn');
+  const screen = document.createElement('div');
+  for (const { name, value } of Array.from(page.attributes)) screen.setAttribute(name, value);
+  screen.classList.remove('ion-page-invisible', 'ion-page-hidden');
+  // The live menu button hides until the side menu is there; the copy's has no menu to wait for.
+  page.querySelector('ion-menu-button')?.setAttribute('auto-hide', 'false');
+  // The server's document has only the older DOM operations.
+  while (page.firstChild) screen.appendChild(page.firstChild);
+  const copy = document.createElement('div');
+  copy.id = START_SCREEN_ID;
+  copy.hidden = true;
+  copy.setAttribute('inert', '');
+  copy.setAttribute('aria-hidden', 'true');
+  copy.appendChild(screen);
+  root.parentNode?.insertBefore(copy, root);
+  while (root.firstChild) root.removeChild(root.firstChild);
+}

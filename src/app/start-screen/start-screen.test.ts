@@ -1,0 +1,54 @@
+import { START_SCREEN_ID, moveDrawnDashboardToCopy } from './start-screen';
+
+/** The start document as the build draws it: the shell, with the dashboard in its outlet. */
+function drawnDocument(outlet: string): Document {
+  return new DOMParser().parseFromString(
+    `<body><div id="splash"></div><app-root ng-version="21"><ion-app>
+      <ion-menu><ion-title>Menu</ion-title></ion-menu>
+      <ion-router-outlet>${outlet}</ion-router-outlet>
+    </ion-app></app-root></body>`,
+    'text/html',
+  );
+}
+
+const DASHBOARD = `<app-dashboard _nghost-a="" class="ion-page ion-page-invisible">
+  <ion-header><ion-toolbar><ion-buttons><ion-menu-button></ion-menu-button></ion-buttons>
+  <ion-title>Urdu Calendar</ion-title></ion-toolbar></ion-header>
+  <ion-content><div class="tiles"><img alt="Calendar"></div></ion-content>
+</app-dashboard>`;
+
+describe('moveDrawnDashboardToCopy', () => {
+  it('leaves the app an empty root and the dashboard a copy of its own, before the root', () => {
+    const document = drawnDocument(DASHBOARD);
+    moveDrawnDashboardToCopy(document);
+
+    const copy = document.getElementById(START_SCREEN_ID)!;
+    expect(document.querySelector('app-root')!.childNodes).toHaveLength(0);
+    expect(copy.nextElementSibling?.tagName).toBe('APP-ROOT');
+    // One shell only: the copy has no application, menu, outlet or second dashboard of its own.
+    for (const shellPart of ['ion-app', 'ion-menu', 'ion-router-outlet', 'app-dashboard']) {
+      expect(document.querySelectorAll(shellPart)).toHaveLength(0);
+    }
+    const screen = copy.firstElementChild as HTMLElement;
+    expect(screen.className).toBe('ion-page');
+    expect(screen.hasAttribute('_nghost-a')).toBe(true);
+    expect(screen.querySelector('ion-title')?.textContent).toBe('Urdu Calendar');
+    expect(screen.querySelector('ion-menu-button')?.getAttribute('auto-hide')).toBe('false');
+    expect(screen.querySelector('img')?.alt).toBe('Calendar');
+  });
+
+  it('keeps the copy hidden, inert and out of assistive technology until it is shown', () => {
+    const document = drawnDocument(DASHBOARD);
+    moveDrawnDashboardToCopy(document);
+    const copy = document.getElementById(START_SCREEN_ID)!;
+    expect(copy.hidden).toBe(true);
+    expect(copy.hasAttribute('inert')).toBe(true);
+    expect(copy.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('refuses a document in which no dashboard was drawn', () => {
+    expect(() => moveDrawnDashboardToCopy(drawnDocument(''))).toThrow(
+      'The dashboard was not drawn',
+    );
+  });
+});
