@@ -144,12 +144,18 @@ function instrumentPage(title) {
   navigator.canShare = () => true;
 }
 
-/** Writes reward records of today into the app's store, so the horoscope tiles open directly. */
+/**
+ * Writes reward records of today into the app's store, so the horoscope tiles open directly, and
+ * the copy of the language in force ("" for none chosen) that each run of the app leaves for its
+ * start document: without it a store counts as one left by an older version, which may hold a
+ * choice of Urdu, and the start screen drawn at build time is not shown.
+ */
 async function seedRewardRecords(page, port) {
   const blank = `http://127.0.0.1:${port}/bench-seed`;
   await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
   await page.goto(blank);
   await page.unroute(blank);
+  await page.evaluate(() => localStorage.setItem('tavimar.language', ''));
   await page.evaluate(
     () =>
       new Promise((done, fail) => {
