@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, devices, expect, test } from '@playwright/test';
 
 import ur from '../src/assets/il8n/de.json';
 import en from '../src/assets/il8n/en.json';
@@ -151,6 +151,18 @@ test.describe('the start screen drawn at build time', () => {
       const sights = (await framesSeen(page)).map((frame) => frame.shows);
       expect(sights).not.toContain(`copy: ${ENGLISH_TITLE}`);
       expect(sights).not.toContain(`live: ${ENGLISH_TITLE}`);
+    });
+  });
+
+  test.describe('on an iPhone, where the app takes the iOS style', () => {
+    test.use({ userAgent: devices['iPhone 13'].userAgent });
+
+    test('shows the splash, then the dashboard', async ({ page }) => {
+      await recordFrames(page);
+      await startApp(page);
+      await liveDashboardIn(page, ENGLISH_TITLE);
+      const sights = (await framesSeen(page)).map((frame) => frame.shows);
+      expect(sights.filter((sight) => sight.startsWith('copy'))).toEqual([]);
     });
   });
 

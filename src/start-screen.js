@@ -23,6 +23,12 @@
     return code !== 'ur' && code !== 'de';
   }
 
+  // Drawn in Ionic's Material style: on Apple's devices the app takes Ionic's iOS style instead.
+  var apple =
+    /iPad|iPhone|iPod/.test(navigator.userAgent) ||
+    (navigator.platform === 'MacIntel' && navigator.maxTouchPoints > 1);
+  if (apple) return drop();
+
   var base = new URL(document.baseURI).pathname;
   var route = location.pathname.slice(base.length).replace(/\/$/, '');
   if (location.pathname.indexOf(base) !== 0 || (route !== '' && route !== 'dashboard'))
