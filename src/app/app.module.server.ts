@@ -1,7 +1,7 @@
 import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
 import { ServerModule } from '@angular/platform-server';
-import { NoPreloading } from '@angular/router';
-import { RenderMode, provideServerRendering, withAppShell, withRoutes } from '@angular/ssr';
+import { NoPreloading, ROUTES } from '@angular/router';
+import { RenderMode, provideServerRendering, withRoutes } from '@angular/ssr';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
@@ -28,10 +28,14 @@ class EnglishTableLoader extends TranslateLoader {
 @NgModule({
   imports: [AppModule, ServerModule, StartScreenServerModule],
   providers: [
+    // The build draws its app shell at "shell" into index.html; every other path is the browser's.
     provideServerRendering(
-      withRoutes([{ path: '**', renderMode: RenderMode.Client }]),
-      withAppShell(DashboardPage),
+      withRoutes([
+        { path: 'shell', renderMode: RenderMode.Prerender },
+        { path: '**', renderMode: RenderMode.Client },
+      ]),
     ),
+    { provide: ROUTES, multi: true, useValue: [{ path: 'shell', component: DashboardPage }] },
     ...provideServerPlatformServices(),
     { provide: TranslateLoader, useClass: EnglishTableLoader },
     { provide: AfterFirstScreenPreloading, useClass: NoPreloading },
