@@ -111,9 +111,22 @@ test.describe('the start screen drawn at build time', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  const notInEnglish: { name: string; start: (page: Page) => Promise<void> }[] = [
+  /** Urdu from first to last: the copy in Urdu (or the splash), never a frame of English. */
+  function expectOnlyUrdu(sights: string[], copyShown: boolean): void {
+    expect(sights).not.toContain(`copy: ${ENGLISH_TITLE}`);
+    expect(sights).not.toContain(`live: ${ENGLISH_TITLE}`);
+    if (copyShown) {
+      expect(sights).toContain(`copy: ${URDU_TITLE}`);
+      expect(sights.slice(sights.indexOf(`copy: ${URDU_TITLE}`))).not.toContain('nothing');
+    } else {
+      expect(sights.filter((sight) => sight.startsWith('copy'))).toEqual([]);
+    }
+  }
+
+  const inUrdu: { name: string; copyShown: boolean; start: (page: Page) => Promise<void> }[] = [
     {
-      name: 'Urdu chosen in the picker',
+      name: 'Urdu chosen in the picker: the copy, titled in Urdu',
+      copyShown: true,
       start: async (page) => {
         await startApp(page);
         await chooseLanguage(page, 'Urdu');
@@ -121,7 +134,8 @@ test.describe('the start screen drawn at build time', () => {
       },
     },
     {
-      name: 'Urdu stored by an earlier version, which kept no copy of it outside the store',
+      name: 'Urdu stored by an earlier version, which kept no copy of it outside the store: the splash',
+      copyShown: false,
       start: async (page) => {
         await startApp(page, { storage: { SELECTED_LANGAUGE: 'de' } });
         await page.evaluate(() => localStorage.clear());
@@ -129,28 +143,43 @@ test.describe('the start screen drawn at build time', () => {
       },
     },
   ];
-  for (const { name, start } of notInEnglish) {
+  for (const { name, copyShown, start } of inUrdu) {
     test(`never shows English to a user in Urdu: ${name}`, async ({ page }) => {
       await recordFrames(page);
       await start(page);
       await liveDashboardIn(page, URDU_TITLE);
       const sights = (await framesSeen(page)).map((frame) => frame.shows);
-      expect(sights).not.toContain(`copy: ${ENGLISH_TITLE}`);
-      expect(sights).not.toContain(`live: ${ENGLISH_TITLE}`);
+      expectOnlyUrdu(sights, copyShown);
       expect(sights).not.toContain('nothing');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ur');
     });
   }
 
   test.describe('on a device in Urdu with no language chosen', () => {
     test.use({ locale: 'ur-PK' });
 
-    test('shows the splash, then the Urdu dashboard', async ({ page }) => {
+    test('shows the copy titled in Urdu, then the Urdu dashboard', async ({ page }) => {
       await recordFrames(page);
       await startApp(page);
       await liveDashboardIn(page, URDU_TITLE);
+      expectOnlyUrdu(
+        (await framesSeen(page)).map((frame) => frame.shows),
+        true,
+      );
+    });
+
+    test('with English chosen, shows the English copy until the English dashboard is in', async ({
+      page,
+    }) => {
+      await startApp(page);
+      await chooseLanguage(page, 'English');
+      await recordFrames(page);
+      await page.reload();
+      await liveDashboardIn(page, ENGLISH_TITLE);
       const sights = (await framesSeen(page)).map((frame) => frame.shows);
-      expect(sights).not.toContain(`copy: ${ENGLISH_TITLE}`);
-      expect(sights).not.toContain(`live: ${ENGLISH_TITLE}`);
+      expect(sights).toContain(`copy: ${ENGLISH_TITLE}`);
+      expect(sights.slice(sights.indexOf(`copy: ${ENGLISH_TITLE}`))).not.toContain('nothing');
+      expect(sights.filter((sight) => sight.includes(URDU_TITLE))).toEqual([]);
     });
   });
 

@@ -5,6 +5,7 @@ import { RenderMode, provideServerRendering, withRoutes } from '@angular/ssr';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
+import de from '../assets/il8n/de.json';
 import en from '../assets/il8n/en.json';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
@@ -13,17 +14,17 @@ import { DashboardPage } from './dashboard/dashboard.page';
 import { provideServerPlatformServices } from './platform/server/server-platform-services';
 import { StartScreenServerModule } from './start-screen/start-screen.server';
 
-/** The English table, read from the build's sources: no HTTP request at build time. */
-class EnglishTableLoader extends TranslateLoader {
-  override getTranslation(): Observable<typeof en> {
-    return of(en);
+/** The tables, read from the build's sources: no HTTP request at build time. */
+class BuildTableLoader extends TranslateLoader {
+  override getTranslation(tableCode: string): Observable<typeof en> {
+    return of(tableCode === 'de' ? de : en);
   }
 }
 
 /**
- * Draws the dashboard at build time into the start document, in English, with Ionic's components
- * styled by Ionic's server support. The start document's script decides in the browser whether
- * that copy is shown.
+ * Draws the dashboard at build time into the start document, in English with its title in Urdu
+ * beside, with Ionic's components styled by Ionic's server support. The start document's script
+ * decides in the browser whether that copy is shown, and in which language.
  */
 @NgModule({
   imports: [AppModule, ServerModule, StartScreenServerModule],
@@ -37,7 +38,7 @@ class EnglishTableLoader extends TranslateLoader {
     ),
     { provide: ROUTES, multi: true, useValue: [{ path: 'shell', component: DashboardPage }] },
     ...provideServerPlatformServices(),
-    { provide: TranslateLoader, useClass: EnglishTableLoader },
+    { provide: TranslateLoader, useClass: BuildTableLoader },
     { provide: AfterFirstScreenPreloading, useClass: NoPreloading },
     provideEnvironmentInitializer(() => inject(TranslateService).use('en')),
   ],

@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, first, merge } from 'rxjs';
+import { filter, first } from 'rxjs';
 
 import { START_SCREEN_ID } from './start-screen';
 
@@ -19,7 +19,7 @@ export const HAND_OVER_LIMIT_MS = 10000;
  * shows: its page has come in (Ionic keeps an entering page invisible until its components are
  * ready), its title reads as the copy's, and the pictures it draws at once are in. Until then the
  * copy covers the app, so that no frame in between is empty. When the first screen is another
- * one, or the language in force turns out not to be English, the copy goes at once.
+ * one, or the language chosen turns out not to be the copy's, the copy goes at once.
  */
 export function provideStartScreenHandOver(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
@@ -47,9 +47,9 @@ export function provideStartScreenHandOver(): EnvironmentProviders {
         if (!(event instanceof NavigationEnd) || event.urlAfterRedirects !== '/dashboard')
           handOver();
       });
-    const translate = inject(TranslateService);
-    merge(translate.onLangChange, translate.onFallbackLangChange).subscribe(({ lang }) => {
-      if (lang !== 'en') handOver();
+    // The start document's script shows the copy in the language it expects the app to take.
+    inject(TranslateService).onLangChange.subscribe(({ lang }) => {
+      if (lang !== copy.getAttribute('data-language')) handOver();
     });
     zone.runOutsideAngular(() => {
       limit = window.setTimeout(handOver, HAND_OVER_LIMIT_MS);

@@ -1,7 +1,9 @@
-import { DOCUMENT, NgModule } from '@angular/core';
+import { ApplicationRef, DOCUMENT, NgModule } from '@angular/core';
 import { BEFORE_APP_SERIALIZED } from '@angular/platform-server';
 import { hydrateDocument } from '@ionic/core/hydrate';
+import { TranslateService } from '@ngx-translate/core';
 import { menuSharp } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
 
 import { START_SCREEN_ID, moveDrawnDashboardToCopy } from './start-screen';
 
@@ -37,15 +39,39 @@ function svgOf(dataUrl: string): string {
   return dataUrl.slice(dataUrl.indexOf(',') + 1);
 }
 
+/** The tables the copy is given a title in; the drawing itself is in the first. */
+const TABLES_OF_THE_COPY = ['en', 'de'];
+
+/**
+ * The drawn dashboard's title in each table's language, as the dashboard itself puts it
+ * together; the dashboard is left in the first table's language.
+ */
+async function titlesOfTheDashboard(
+  document: Document,
+  translate: TranslateService,
+  app: ApplicationRef,
+): Promise<Record<string, string>> {
+  const titles: Record<string, string> = {};
+  for (const tableCode of [...TABLES_OF_THE_COPY.slice(1), TABLES_OF_THE_COPY[0]]) {
+    await firstValueFrom(translate.use(tableCode));
+    app.tick();
+    const title = document.querySelector('app-dashboard ion-title')?.textContent?.trim();
+    if (!title) throw new Error(`The dashboard was drawn without a title in "${tableCode}"`);
+    titles[tableCode] = title;
+  }
+  return titles;
+}
+
 @NgModule({
   providers: [
     {
       provide: BEFORE_APP_SERIALIZED,
-      useFactory: (document: Document) => () => {
-        moveDrawnDashboardToCopy(document);
-        return drawIonicComponents(document);
-      },
-      deps: [DOCUMENT],
+      useFactory:
+        (document: Document, translate: TranslateService, app: ApplicationRef) => async () => {
+          moveDrawnDashboardToCopy(document, await titlesOfTheDashboard(document, translate, app));
+          return drawIonicComponents(document);
+        },
+      deps: [DOCUMENT, TranslateService, ApplicationRef],
       multi: true,
     },
   ],

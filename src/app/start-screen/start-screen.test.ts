@@ -1,4 +1,4 @@
-import { START_SCREEN_ID, moveDrawnDashboardToCopy } from './start-screen';
+import { START_SCREEN_ID, moveDrawnDashboardToCopy, titleAttribute } from './start-screen';
 
 /** The start document as the build draws it: the shell, with the dashboard in its outlet. */
 function drawnDocument(outlet: string): Document {
@@ -44,6 +44,15 @@ describe('moveDrawnDashboardToCopy', () => {
     expect(copy.hidden).toBe(true);
     expect(copy.hasAttribute('inert')).toBe(true);
     expect(copy.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it("carries the title in each table's language for the start document to put in", () => {
+    const document = drawnDocument(DASHBOARD);
+    moveDrawnDashboardToCopy(document, { en: 'Urdu Calendar', de: 'اردو کیلنڈر' });
+    const copy = document.getElementById(START_SCREEN_ID)!;
+    expect(copy.getAttribute(titleAttribute('en'))).toBe('Urdu Calendar');
+    expect(copy.getAttribute(titleAttribute('de'))).toBe('اردو کیلنڈر');
+    expect(copy.querySelector('ion-title')?.textContent).toBe('Urdu Calendar');
   });
 
   it('refuses a document in which no dashboard was drawn', () => {

@@ -2,13 +2,25 @@
 export const START_SCREEN_ID = 'start-screen';
 
 /**
+ * The attribute of the copy that holds its title in the language of one table, for instance
+ * `data-title-de`: the start document's script puts the title of the language in force in.
+ */
+export function titleAttribute(tableCode: string): string {
+  return `data-title-${tableCode}`;
+}
+
+/**
  * Moves the dashboard drawn at build time out of the app's root into a copy of its own: the app
  * empties its root when it starts, and the copy has to stay on screen until the live dashboard
  * has come in. The copy holds the screen alone, without the shell's `ion-app`, menu and outlet,
  * so that the app never has two of those alive at once. It is inert and hidden from assistive
- * technology, and hidden until the start document's script has decided to show it.
+ * technology, and hidden until the start document's script has decided to show it, in the
+ * language in force: the dashboard's only text is its title, given for each table.
  */
-export function moveDrawnDashboardToCopy(document: Document): void {
+export function moveDrawnDashboardToCopy(
+  document: Document,
+  titles: Readonly<Record<string, string>> = {},
+): void {
   const root = document.querySelector('app-root');
   const page = root?.querySelector('app-dashboard');
   if (!root || !page) throw new Error('The dashboard was not drawn');
@@ -24,6 +36,8 @@ export function moveDrawnDashboardToCopy(document: Document): void {
   copy.hidden = true;
   copy.setAttribute('inert', '');
   copy.setAttribute('aria-hidden', 'true');
+  for (const [tableCode, title] of Object.entries(titles))
+    copy.setAttribute(titleAttribute(tableCode), title);
   copy.appendChild(screen);
   root.parentNode?.insertBefore(copy, root);
   while (root.firstChild) root.removeChild(root.firstChild);
