@@ -92,6 +92,47 @@ test.describe('the start screen drawn at build time', () => {
     await expect(page.locator('#splash')).toHaveCount(0);
   });
 
+  test('lines up with the live dashboard, so nothing moves at the hand-over', async ({
+    browser,
+  }) => {
+    const parts = ['ion-menu-button', 'ion-title', 'app-translator', 'ion-card'];
+    const boxesIn = (page: Page, screen: string) =>
+      page.evaluate(
+        ({ screen, parts }) =>
+          parts.map((part) => {
+            const box = document.querySelector(`${screen} ${part}`)!.getBoundingClientRect();
+            return {
+              part,
+              x: Math.round(box.x),
+              y: Math.round(box.y),
+              width: Math.round(box.width),
+            };
+          }),
+        { screen, parts },
+      );
+    const drawn = await browser.newPage();
+    // Only the start document: the app itself never starts.
+    await drawn.route(/\/main-[^/]*\.js$/, (route) => route.abort());
+    await drawn.goto('/');
+    await expect(drawn.locator('#start-screen ion-title')).toBeVisible();
+    const live = await browser.newPage();
+    await startApp(live);
+    await expect(live.locator('#start-screen')).toHaveCount(0);
+    await expect(topScreen(live).locator('ion-title')).toHaveText(ENGLISH_TITLE);
+
+    const copyBoxes = await boxesIn(drawn, '#start-screen');
+    const liveBoxes = await boxesIn(live, 'ion-router-outlet > app-dashboard');
+    for (const [index, box] of copyBoxes.entries()) {
+      const { part, x, y, width } = liveBoxes[index];
+      expect(box.part).toBe(part);
+      expect(Math.abs(box.x - x), `${part} across`).toBeLessThanOrEqual(1);
+      expect(Math.abs(box.y - y), `${part} down`).toBeLessThanOrEqual(1);
+      expect(Math.abs(box.width - width), `${part} wide`).toBeLessThanOrEqual(1);
+    }
+    await drawn.close();
+    await live.close();
+  });
+
   test('the back key after it answers once: one exit confirmation, one screen back', async ({
     page,
   }) => {

@@ -26,12 +26,28 @@ export async function drawIonicComponents(document: Document): Promise<void> {
   // of rows two to five), which the browser shows in the card's shadow root.
   for (const picture of Array.from(document.querySelectorAll(`#${START_SCREEN_ID} img[hidden]`)))
     picture.removeAttribute('hidden');
+  // The toolbar marks its outermost button groups, for their margins, only in the browser.
+  for (const toolbar of Array.from(document.querySelectorAll(`#${START_SCREEN_ID} ion-toolbar`)))
+    markOutermostButtons(toolbar);
   // Icons are fetched in the browser only: the menu button's is drawn in, as Ionic draws it.
   const menuIcon = document.querySelector(`#${START_SCREEN_ID} ion-menu-button .icon-inner`);
   if (menuIcon)
     menuIcon.innerHTML = svgOf(menuSharp).replace("class='ionicon'", "class='ionicon sc-ion-icon'");
   for (const { name } of Array.from(html.attributes)) html.removeAttribute(name);
   for (const [name, value] of ownAttributes) html.setAttribute(name, value);
+}
+
+/** As Ionic's toolbar marks them when it loads: the start group first, the end group last. */
+function markOutermostButtons(toolbar: Element): void {
+  const groups = Array.from(toolbar.querySelectorAll('ion-buttons'));
+  groups
+    .find((group) => group.getAttribute('slot') === 'start')
+    ?.classList.add('buttons-first-slot');
+  const fromTheEnd = groups.reverse();
+  const last = ['end', 'primary', 'secondary']
+    .map((slot) => fromTheEnd.find((group) => group.getAttribute('slot') === slot))
+    .find((group) => group !== undefined);
+  last?.classList.add('buttons-last-slot');
 }
 
 /** The picture of an icon given as "data:image/svg+xml;utf8,<svg …>". */
