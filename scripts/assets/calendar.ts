@@ -4,7 +4,8 @@
 import { appOccasions, type AppOccasion } from './content/occasions';
 import { calendarIslamicDays, islamicDays, type IslamicDayId } from './content/islamic-days';
 import { FRIDAY, hijriMonths } from './content/names';
-import { type CivilDate, type HijriDate, daysOfMonth, sameDay, toHijri, weekday } from './dates';
+import { type CivilDate, type HijriDate, daysOfMonth, toHijri } from './dates';
+import { sameDate, weekdayOf } from '../../src/app/almanac/local-time';
 import { urduNumber } from './format';
 
 export interface DayCell {
@@ -38,16 +39,16 @@ function islamicDayOn(hijri: HijriDate): IslamicDayId | undefined {
 
 export function monthPage(year: number, month: number): MonthPage {
   const dates = daysOfMonth(year, month);
-  const lead = weekday(dates[0]!);
+  const lead = weekdayOf(dates[0]!);
   const days = dates.map((date, i): DayCell => {
     const hijri = toHijri(date);
     return {
       date,
       hijri,
-      weekday: weekday(date),
+      weekday: weekdayOf(date),
       week: Math.floor((lead + i) / 7),
       islamicDay: islamicDayOn(hijri),
-      occasion: appOccasions.find((o) => sameDay(o.date, date)),
+      occasion: appOccasions.find((o) => sameDate(o.date, date)),
     };
   });
   return {

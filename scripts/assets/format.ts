@@ -1,6 +1,7 @@
 // Date labels in English and Urdu.
 
-import { type CivilDate, type HijriDate, weekday } from './dates';
+import { type CivilDate, type HijriDate } from './dates';
+import { weekdayOf } from '../../src/app/almanac/local-time';
 import { gregorianMonths, hijriMonths, weekdays } from './content/names';
 
 const urduDigits = new Intl.NumberFormat('ur-u-nu-arabext', { useGrouping: false });
@@ -12,7 +13,7 @@ export function urduNumber(n: number): string {
 
 /** "Sat 2 Apr" */
 export function weekdayDayMonth(d: CivilDate): string {
-  return `${weekdays[weekday(d)]!.short} ${d.day} ${gregorianMonths[d.month - 1]!.short}`;
+  return `${weekdays[weekdayOf(d)]!.short} ${d.day} ${gregorianMonths[d.month - 1]!.short}`;
 }
 
 /** "27 Rajab 1443" */

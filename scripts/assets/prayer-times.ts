@@ -2,7 +2,8 @@
 
 import { CalculationMethod, Coordinates, Madhab, PrayerTimes, Rounding } from 'adhan';
 import { iftarAt, sehriEndsAt } from '../../src/app/almanac/ramadan';
-import { type CivilDate, type HijriDate, addDays, sameDay } from './dates';
+import { type CivilDate, type HijriDate } from './dates';
+import { addDays, sameDate } from '../../src/app/almanac/local-time';
 
 export interface Place {
   name: string;
@@ -82,7 +83,7 @@ export interface ObservedRamadan {
 
 export function ramadanTimetable(ramadan: ObservedRamadan, place: Place): RamadanDay[] {
   const days: RamadanDay[] = [];
-  for (let date = ramadan.first, fast = 1; !sameDay(date, ramadan.eid); fast++) {
+  for (let date = ramadan.first, fast = 1; !sameDate(date, ramadan.eid); fast++) {
     if (fast > 30) throw new Error('A Ramadan has at most 30 days');
     const times = prayerTimes(date, place);
     days.push({

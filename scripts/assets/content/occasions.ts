@@ -6,7 +6,8 @@ import { GOVT_HOLIDAYS } from '../../../src/app/govtholidays/govtholidays.data';
 import type { NamedEntry } from '../../../src/app/month-pager/month-list';
 import en from '../../../src/assets/il8n/en.json';
 import ur from '../../../src/assets/il8n/de.json';
-import { type CivilDate, sameDay } from '../dates';
+import { type CivilDate } from '../dates';
+import { sameDate } from '../../../src/app/almanac/local-time';
 
 export interface AppOccasion {
   date: CivilDate;
@@ -33,7 +34,7 @@ export function occasionsByDay(lists: readonly (readonly NamedEntry[])[]): AppOc
   const days: { date: CivilDate; en: string[]; ur: string[] }[] = [];
   for (const e of lists.flat()) {
     const date = e.date;
-    let day = days.find((d) => sameDay(d.date, date));
+    let day = days.find((d) => sameDate(d.date, date));
     if (!day) {
       day = { date, en: [], ur: [] };
       days.push(day);

@@ -2,7 +2,7 @@
 
 import { importantDates, nightObservances } from '../content/islamic-days';
 import { gregorianMonths, weekdays } from '../content/names';
-import { weekday } from '../dates';
+import { weekdayOf } from '../../../src/app/almanac/local-time';
 import { hijriEn, hijriUr, urduNumber } from '../format';
 import type { ImportantDateRow } from '../hijri-dates';
 import { text } from '../svg';
@@ -21,7 +21,7 @@ function observedLabel(r: ImportantDateRow, night: boolean): string {
   if (!r.observed) return 'not published';
   const d = r.observed.date;
   const dayMonth = `${d.day} ${gregorianMonths[d.month - 1]!.en}`;
-  return night ? `night of ${dayMonth}` : `${weekdays[weekday(d)]!.short} ${dayMonth}`;
+  return night ? `night of ${dayMonth}` : `${weekdays[weekdayOf(d)]!.short} ${dayMonth}`;
 }
 
 function row(r: ImportantDateRow, i: number): string {
@@ -39,7 +39,7 @@ function row(r: ImportantDateRow, i: number): string {
     }) +
     text(MARGIN + 32, y + 88, hijriEn(r.hijri), { size: 22, fill: palette.muted }) +
     `<rect x="${badgeX}" y="${y + 10}" width="${badgeW}" height="${ROW_H - 20}" rx="18" fill="${palette.tealLight}"/>` +
-    text(badgeX + badgeW / 2, y + 40, `${weekdays[weekday(r.date)]!.en} · Umm al-Qura`, {
+    text(badgeX + badgeW / 2, y + 40, `${weekdays[weekdayOf(r.date)]!.en} · Umm al-Qura`, {
       size: 18,
       weight: 'bold',
       fill: palette.teal,

@@ -1,7 +1,7 @@
 // "Ramadan Prayer Timings 2022": sehri and iftar for each day of Ramadan in one city.
 
 import { FRIDAY, gregorianMonths, weekdays } from '../content/names';
-import { weekday } from '../dates';
+import { weekdayOf } from '../../../src/app/almanac/local-time';
 import { urduNumber } from '../format';
 import { PRECAUTION_MINUTES, type Place, type RamadanDay, clockTime } from '../prayer-times';
 import { text } from '../svg';
@@ -42,7 +42,7 @@ function tableHead(): string {
 }
 
 function dayRow(d: RamadanDay, place: Place, y: number, h: number, i: number): string {
-  const friday = weekday(d.date) === FRIDAY;
+  const friday = weekdayOf(d.date) === FRIDAY;
   const fill = friday ? palette.sageLight : i % 2 === 0 ? palette.card : palette.paper;
   const base = y + h / 2 + 11;
   return (
@@ -56,7 +56,7 @@ function dayRow(d: RamadanDay, place: Place, y: number, h: number, i: number): s
     text(
       COL.date,
       base,
-      `${weekdays[weekday(d.date)]!.short}, ${d.date.day} ${gregorianMonths[d.date.month - 1]!.short}`,
+      `${weekdays[weekdayOf(d.date)]!.short}, ${d.date.day} ${gregorianMonths[d.date.month - 1]!.short}`,
       { size: 30, weight: friday ? 'bold' : 'normal', fill: friday ? palette.sage : palette.ink },
     ) +
     text(COL.sehri, base, clockTime(d.sehriEnds, place), {
