@@ -14,8 +14,8 @@ import {
   PUSH_SETUP_PLUGIN,
   SHARE_PLUGIN,
   SPLASH_SCREEN_PLUGIN,
+  CAPACITOR_PLATFORM,
 } from './native/capacitor-plugins';
-import { CAPACITOR_PLATFORM } from './native/capacitor-plugins';
 import { providePlatformServices } from './platform.providers';
 import { PushService } from './push-service';
 import { ShareSheet } from './share-sheet';
