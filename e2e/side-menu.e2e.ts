@@ -65,6 +65,15 @@ test.describe('side menu', () => {
     await expect(menu(page)).not.toHaveClass(/show-menu/);
   });
 
+  test('has its items when opened before the first screen is in', async ({ page }) => {
+    // A dashboard picture that never arrives keeps the first screen from settling.
+    await page.route('**/assets/icon/calendar*.png', () => undefined);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.locator('ion-menu').waitFor({ state: 'attached' });
+    await openMenu(page);
+    await expect(menu(page).getByText('More Apps')).toBeVisible({ timeout: 2000 });
+  });
+
   test('an app-URL event only reaches the log', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

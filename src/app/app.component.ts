@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, DOCUMENT, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
@@ -15,6 +15,7 @@ import {
 } from 'ionicons/icons';
 
 import { AdmobService } from './admob.service';
+import { firstScreenSettled } from './core/after-first-screen-preloading';
 import { LangaugeService } from './langauge.service';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { AppLog } from './platform/app-log';
@@ -47,6 +48,11 @@ export class AppComponent implements OnDestroy {
   readonly month = this.today.getMonth();
   readonly year = this.today.getFullYear();
   theyear = this.year;
+  /**
+   * The side menu's items are drawn once the first screen is in, or when the menu first opens if
+   * that comes sooner: drawn with the shell, they made its start-up task twice as long.
+   */
+  readonly menuDrawn = signal(false);
 
   constructor() {
     addIcons({
@@ -63,6 +69,12 @@ export class AppComponent implements OnDestroy {
     });
     this.initializeApp();
     this.pushNotifications.setUp();
+    const document = inject(DOCUMENT);
+    afterNextRender(() => void firstScreenSettled(document).then(() => this.drawMenu()));
+  }
+
+  drawMenu(): void {
+    this.menuDrawn.set(true);
   }
 
   initializeApp(): void {

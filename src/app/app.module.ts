@@ -10,6 +10,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { createTranslateLoader } from './core/translate-loader';
 import { provideDocumentLanguage } from './core/document-language';
 import { provideOfflineSupport } from './core/offline-support';
+import { provideStartUpBreak } from './core/start-up-break';
 import { providePlatformServices } from './platform/platform.providers';
 import { provideStartScreenHandOver } from './start-screen/start-screen-hand-over';
 
@@ -28,6 +29,7 @@ import { provideStartScreenHandOver } from './start-screen/start-screen-hand-ove
     provideTranslateService({ loader: createTranslateLoader() }),
     provideDocumentLanguage(),
     provideStartScreenHandOver(),
+    provideStartUpBreak(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providePlatformServices(),
     // Works offline after the first visit.
