@@ -31,7 +31,7 @@ async function recordFrames(page: Page): Promise<void> {
       !!element?.isConnected &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const titleOf = (screen: Element | null) => {
-      const title = screen?.querySelector('ion-title');
+      const title = screen?.querySelector('ion-title, drawn-ion-title');
       return shown(title) ? title.textContent!.trim() : '';
     };
     const note = () => {
@@ -95,39 +95,57 @@ test.describe('the start screen drawn at build time', () => {
   test('lines up with the live dashboard, so nothing moves at the hand-over', async ({
     browser,
   }) => {
-    const parts = ['ion-menu-button', 'ion-title', 'app-translator', 'ion-card'];
-    const boxesIn = (page: Page, screen: string) =>
+    // Every element of these in both; the copy's Ionic elements are renamed "drawn-ion-…".
+    const parts = [
+      'ion-header',
+      'ion-toolbar',
+      'ion-menu-button',
+      'ion-title',
+      'app-translator',
+      'ion-content',
+      'ion-card',
+      'ion-card-content',
+      'img',
+    ];
+    const boxesIn = (page: Page, screen: string, prefix: string) =>
       page.evaluate(
-        ({ screen, parts }) =>
-          parts.map((part) => {
-            const box = document.querySelector(`${screen} ${part}`)!.getBoundingClientRect();
-            return {
-              part,
-              x: Math.round(box.x),
-              y: Math.round(box.y),
-              width: Math.round(box.width),
-            };
+        ({ screen, parts, prefix }) =>
+          parts.flatMap((part) => {
+            const name = part.startsWith('ion-') ? prefix + part : part;
+            return Array.from(document.querySelectorAll(`${screen} ${name}`), (element, index) => {
+              const box = element.getBoundingClientRect();
+              return {
+                part: `${part} ${index + 1}`,
+                x: Math.round(box.x),
+                y: Math.round(box.y),
+                width: Math.round(box.width),
+                height: Math.round(box.height),
+              };
+            });
           }),
-        { screen, parts },
+        { screen, parts, prefix },
       );
     const drawn = await browser.newPage();
     // Only the start document: the app itself never starts.
     await drawn.route(/\/main-[^/]*\.js$/, (route) => route.abort());
     await drawn.goto('/');
-    await expect(drawn.locator('#start-screen ion-title')).toBeVisible();
+    await expect(drawn.locator('#start-screen drawn-ion-title')).toBeVisible();
     const live = await browser.newPage();
     await startApp(live);
     await expect(live.locator('#start-screen')).toHaveCount(0);
     await expect(topScreen(live).locator('ion-title')).toHaveText(ENGLISH_TITLE);
 
-    const copyBoxes = await boxesIn(drawn, '#start-screen');
-    const liveBoxes = await boxesIn(live, 'ion-router-outlet > app-dashboard');
+    const copyBoxes = await boxesIn(drawn, '#start-screen', 'drawn-');
+    const liveBoxes = await boxesIn(live, 'ion-router-outlet > app-dashboard', '');
+    expect(copyBoxes.map((box) => box.part)).toEqual(liveBoxes.map((box) => box.part));
     for (const [index, box] of copyBoxes.entries()) {
-      const { part, x, y, width } = liveBoxes[index];
-      expect(box.part).toBe(part);
+      const { part, x, y, width, height } = liveBoxes[index];
       expect(Math.abs(box.x - x), `${part} across`).toBeLessThanOrEqual(1);
       expect(Math.abs(box.y - y), `${part} down`).toBeLessThanOrEqual(1);
       expect(Math.abs(box.width - width), `${part} wide`).toBeLessThanOrEqual(1);
+      // The live app keeps the banner's room at its foot, which the copy has no banner for.
+      if (!part.startsWith('ion-content'))
+        expect(Math.abs(box.height - height), `${part} high`).toBeLessThanOrEqual(1);
     }
     await drawn.close();
     await live.close();

@@ -128,9 +128,10 @@ function instrumentPage(title) {
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   bench.shown = shown;
   const watchTitle = () => {
-    // The first screen's title, live or in the start screen drawn at build time (not the menu's).
+    // The first screen's title, live or in the start screen drawn at build time (not the menu's),
+    // whose Ionic elements are renamed "drawn-ion-…".
     const titles = document.querySelectorAll(
-      'ion-router-outlet ion-title, #start-screen ion-title',
+      'ion-router-outlet ion-title, #start-screen drawn-ion-title',
     );
     if ([...titles].some((el) => el.textContent.trim() === title && shown(el)))
       bench.titleAt = performance.now();

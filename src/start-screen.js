@@ -16,8 +16,9 @@
     var title = copy.getAttribute('data-title-' + tableCode);
     var drawnTitle = copy.getAttribute('data-title-en');
     if (!title || !drawnTitle) return drop();
+    // The copy's title element (DRAWN_TITLE in app/start-screen/start-screen.ts).
     var walker = document.createTreeWalker(
-      copy.querySelector('ion-title') || copy,
+      copy.querySelector('drawn-ion-title') || copy,
       NodeFilter.SHOW_TEXT,
     );
     for (var text = walker.nextNode(); text; text = walker.nextNode())

@@ -9,7 +9,7 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angul
 import { TranslateService } from '@ngx-translate/core';
 import { filter, first } from 'rxjs';
 
-import { START_SCREEN_ID } from './start-screen';
+import { DRAWN_TITLE, START_SCREEN_ID } from './start-screen';
 
 /** Past this the copy goes even if the live dashboard has not shown everything it shows. */
 export const HAND_OVER_LIMIT_MS = 10000;
@@ -53,7 +53,7 @@ export function provideStartScreenHandOver(): EnvironmentProviders {
     });
     zone.runOutsideAngular(() => {
       limit = window.setTimeout(handOver, HAND_OVER_LIMIT_MS);
-      const title = titleOf(copy);
+      const title = copy.querySelector(DRAWN_TITLE)?.textContent?.trim() ?? '';
       const watch = () => {
         if (!copy.isConnected) return;
         if (liveDashboardShows(document, title)) handOver();

@@ -5,12 +5,17 @@ import { TranslateService } from '@ngx-translate/core';
 import { menuSharp } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
-import { START_SCREEN_ID, moveDrawnDashboardToCopy } from './start-screen';
+import { stylesForRenamed } from './renamed-styles';
+import {
+  DRAWN_PREFIX,
+  START_SCREEN_ID,
+  moveDrawnDashboardToCopy,
+  renameIonicElements,
+} from './start-screen';
 
 /**
  * Draws Ionic's components of the copy as they look in the browser: their inner parts become
- * plain elements with scoped styles in the head, marked so that Ionic takes them over in place
- * when it defines the components. The start document's own element keeps its attributes: Ionic
+ * plain elements with scoped styles in the head. The start document's own element keeps its attributes: Ionic
  * in the browser reads its mode (Material or iOS) from there and must choose it by the device.
  */
 export async function drawIonicComponents(document: Document): Promise<void> {
@@ -35,6 +40,21 @@ export async function drawIonicComponents(document: Document): Promise<void> {
     menuIcon.innerHTML = svgOf(menuSharp).replace("class='ionicon'", "class='ionicon sc-ion-icon'");
   for (const { name } of Array.from(html.attributes)) html.removeAttribute(name);
   for (const [name, value] of ownAttributes) html.setAttribute(name, value);
+  keepFromIonic(document);
+}
+
+/**
+ * Renames the copy's Ionic elements, so that Ionic leaves them as drawn, and gives the copy its
+ * own twins of the style rules that select them by name; the copy's twins go with it.
+ */
+function keepFromIonic(document: Document): void {
+  const copy = document.getElementById(START_SCREEN_ID);
+  if (!copy) return;
+  const names = renameIonicElements(copy);
+  const styles = Array.from(document.head.querySelectorAll('style'), (style) => style.textContent);
+  const twins = document.createElement('style');
+  twins.textContent = stylesForRenamed(styles.join('\n'), names, DRAWN_PREFIX);
+  copy.insertBefore(twins, copy.firstChild);
 }
 
 /** As Ionic's toolbar marks them when it loads: the start group first, the end group last. */

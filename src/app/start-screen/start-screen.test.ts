@@ -1,4 +1,10 @@
-import { START_SCREEN_ID, moveDrawnDashboardToCopy, titleAttribute } from './start-screen';
+import {
+  DRAWN_TITLE,
+  START_SCREEN_ID,
+  moveDrawnDashboardToCopy,
+  renameIonicElements,
+  titleAttribute,
+} from './start-screen';
 
 /** The start document as the build draws it: the shell, with the dashboard in its outlet. */
 function drawnDocument(outlet: string): Document {
@@ -59,5 +65,32 @@ describe('moveDrawnDashboardToCopy', () => {
     expect(() => moveDrawnDashboardToCopy(drawnDocument(''))).toThrow(
       'The dashboard was not drawn',
     );
+  });
+});
+
+describe('renameIonicElements', () => {
+  /** A copy as Ionic's server drawing leaves it: marked for Ionic to take its elements over. */
+  const DRAWN = `<div id="start-screen"><div class="ion-page"><!--r.1-->
+    <ion-toolbar s-id="2" c-id="0.1" s-sn="" class="sc-ion-toolbar-md-h hydrated" color="primary">
+      <div class="toolbar-container" c-id="2.1.0.1"><!--s.2.2.1.0.start-->
+        <ion-title s-id="7" c-id="0.3" class="sc-ion-title-md-h"><!--t.0.6-->Urdu Calendar</ion-title>
+        <app-translator c-id="0.7"><ion-button slot="end"><img alt="Language"></ion-button></app-translator>
+      </div>
+    </ion-toolbar></div></div>`;
+
+  it('renames its Ionic elements, keeps what they show and drops the marks for Ionic', () => {
+    const document = new DOMParser().parseFromString(DRAWN, 'text/html');
+    const copy = document.getElementById(START_SCREEN_ID)!;
+    const names = renameIonicElements(copy);
+
+    expect([...names].sort()).toEqual(['ion-button', 'ion-title', 'ion-toolbar']);
+    expect(copy.querySelectorAll('ion-toolbar, ion-title, ion-button')).toHaveLength(0);
+    const toolbar = copy.querySelector('drawn-ion-toolbar')!;
+    expect(toolbar.className).toBe('sc-ion-toolbar-md-h hydrated');
+    expect(toolbar.getAttribute('color')).toBe('primary');
+    expect(copy.querySelector(DRAWN_TITLE)?.textContent).toBe('Urdu Calendar');
+    expect(copy.querySelector('app-translator drawn-ion-button[slot=end] img')).not.toBeNull();
+    expect(copy.querySelectorAll('[s-id], [c-id], [s-sn]')).toHaveLength(0);
+    expect(copy.innerHTML).not.toContain('<!--');
   });
 });

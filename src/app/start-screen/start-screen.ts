@@ -1,6 +1,12 @@
 /** The element of the start document that holds the dashboard drawn at build time. */
 export const START_SCREEN_ID = 'start-screen';
 
+/** The copy's Ionic elements carry this in front of their names: no component is named so. */
+export const DRAWN_PREFIX = 'drawn-';
+
+/** The copy's title, as the start document's script and the hand-over find it. */
+export const DRAWN_TITLE = `${DRAWN_PREFIX}ion-title`;
+
 /**
  * The attribute of the copy that holds its title in the language of one table, for instance
  * `data-title-de`: the start document's script puts the title of the language in force in.
@@ -41,4 +47,34 @@ export function moveDrawnDashboardToCopy(
   copy.appendChild(screen);
   root.parentNode?.insertBefore(copy, root);
   while (root.firstChild) root.removeChild(root.firstChild);
+}
+
+/**
+ * Renames the copy's Ionic elements (`ion-title` becomes `drawn-ion-title`) and drops the marks
+ * Ionic's server drawing leaves for the browser. Otherwise Ionic takes every element of the copy
+ * over when it defines its components, which made that the longest task of the start-up, for a
+ * screen that goes a moment later. Returns the names renamed: their styles have to follow.
+ */
+export function renameIonicElements(copy: Element): Set<string> {
+  const document = copy.ownerDocument;
+  const names = new Set<string>();
+  for (const element of Array.from(copy.querySelectorAll('*'))) {
+    for (const mark of ['s-id', 'c-id', 's-sn']) element.removeAttribute(mark);
+    if (!element.localName.startsWith('ion-')) continue;
+    names.add(element.localName);
+    const renamed = document.createElement(DRAWN_PREFIX + element.localName);
+    for (const { name, value } of Array.from(element.attributes)) renamed.setAttribute(name, value);
+    while (element.firstChild) renamed.appendChild(element.firstChild);
+    element.parentNode?.replaceChild(renamed, element);
+  }
+  removeComments(copy);
+  return names;
+}
+
+/** The server drawing's comments mark where each part goes when Ionic takes the elements over. */
+function removeComments(node: Node): void {
+  for (const child of Array.from(node.childNodes)) {
+    if (child.nodeType === child.COMMENT_NODE) node.removeChild(child);
+    else removeComments(child);
+  }
 }
