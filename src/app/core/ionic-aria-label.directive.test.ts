@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicAriaLabelDirective } from './ionic-aria-label.directive';
 
 @Component({
-  template: `<button [appAriaLabel]="label()"></button>`,
+  template: `<button [appAriaLabel]="label()"><span aria-hidden="true">×</span></button>`,
   imports: [IonicAriaLabelDirective],
 })
 class Host {

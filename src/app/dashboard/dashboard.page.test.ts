@@ -119,13 +119,20 @@ function setUp({
   const fixture = TestBed.createComponent(DashboardPage);
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
+  /** The rows after the first come in the task after the first render. */
+  const allRowsDrawn = async () => {
+    await settle();
+    fixture.detectChanges();
+  };
   const tapTile = async (alt: string) => {
+    await allRowsDrawn();
     element.querySelector(`img[alt="${alt}"]`)!.closest<HTMLElement>('ion-card')!.click();
     await settle();
   };
   return {
     page: fixture.componentInstance,
     element,
+    allRowsDrawn,
     tapTile,
     backButton,
     alerts,
@@ -376,8 +383,16 @@ describe('DashboardPage', () => {
   });
 
   describe('tiles', () => {
-    it('lays out five rows of three cells, the first row filled by its pictures', () => {
-      const { element } = setUp();
+    it('draws the first row at once and the other four in the next task', async () => {
+      const { element, allRowsDrawn } = setUp();
+      expect(element.querySelectorAll('ion-card')).toHaveLength(3);
+      await allRowsDrawn();
+      expect(element.querySelectorAll('ion-card')).toHaveLength(14);
+    });
+
+    it('lays out five rows of three cells, the first row filled by its pictures', async () => {
+      const { element, allRowsDrawn } = setUp();
+      await allRowsDrawn();
       const cards = [...element.querySelectorAll('ion-card')];
       expect(cards).toHaveLength(14);
       const filled = cards.map((card) => !card.querySelector('ion-card-content'));

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, PLATFORM_ID, inject, signal } from '@angular/core';
+import { isPlatformServer } from '@angular/common';
 import { AlertController, NavController, Platform } from '@ionic/angular';
 
 import { AdmobService } from '../admob.service';
@@ -29,7 +30,13 @@ export class DashboardPage implements OnInit {
   private readonly admobService = inject(AdmobService);
   private readonly storeLinks = inject(StoreLinksService);
 
-  readonly rows = DASHBOARD_ROWS;
+  private readonly drawnAtBuild = isPlatformServer(inject(PLATFORM_ID));
+  /**
+   * In the browser the rows after the first are drawn in the task after it: drawn together, the
+   * fourteen tiles made the start-up's longest task. The build draws them all into the start
+   * screen, which stays until every row is in.
+   */
+  readonly rows = signal(this.drawnAtBuild ? DASHBOARD_ROWS : DASHBOARD_ROWS.slice(0, 1));
   readonly today = new Date();
   readonly month = this.today.getMonth();
   readonly year = this.today.getFullYear();
@@ -39,6 +46,7 @@ export class DashboardPage implements OnInit {
 
   constructor() {
     this.initializeApp();
+    if (!this.drawnAtBuild) setTimeout(() => this.rows.set(DASHBOARD_ROWS));
   }
 
   ngOnInit(): void {
