@@ -4,28 +4,32 @@
 // another screen was asked for), leaving the splash.
 // A plain script of the app's own origin, run as soon as it is read.
 (function () {
+  // START_SCREEN_ID and FACTS_ATTRIBUTE in app/start-screen/start-screen.ts: the copy carries
+  // every other fact of the app this script goes by (StartScreenFacts there).
   var copy = document.getElementById('start-screen');
   if (!copy) return;
-
-  // Table codes as the app has them: the Urdu table is "de", its texts are in Urdu ("ur").
-  var LANGUAGE_TAGS = { en: 'en', de: 'ur' };
+  var facts;
+  try {
+    facts = JSON.parse(copy.getAttribute('data-facts') || '');
+  } catch (error) {
+    return drop();
+  }
 
   function show(tableCode) {
     // The app may have started meanwhile and taken the copy off.
     if (!copy.isConnected) return;
-    var title = copy.getAttribute('data-title-' + tableCode);
-    var drawnTitle = copy.getAttribute('data-title-en');
-    if (!title || !drawnTitle) return drop();
-    // The copy's title element (DRAWN_TITLE in app/start-screen/start-screen.ts).
+    var table = facts.tables[tableCode];
+    var drawn = facts.tables[facts.drawnTable];
+    if (!table || !drawn) return drop();
     var walker = document.createTreeWalker(
-      copy.querySelector('drawn-ion-title') || copy,
+      copy.querySelector(facts.titleElement) || copy,
       NodeFilter.SHOW_TEXT,
     );
     for (var text = walker.nextNode(); text; text = walker.nextNode())
-      if (text.data.trim() === drawnTitle) text.data = title;
+      if (text.data.trim() === drawn.title) text.data = table.title;
     // As the app will set it: the Urdu face applies to Urdu texts.
-    document.documentElement.lang = LANGUAGE_TAGS[tableCode];
-    copy.setAttribute('data-language', tableCode);
+    document.documentElement.lang = table.lang;
+    copy.setAttribute(facts.shownTableAttribute, tableCode);
     copy.hidden = false;
     var splash = document.getElementById('splash');
     if (splash) splash.remove();
@@ -33,11 +37,11 @@
   function drop() {
     copy.remove();
   }
-  // The device's language decides while none is chosen; Urdu ("ur") and "de" open the Urdu table.
+  // The device's language decides while none is chosen.
   function deviceTable() {
     var tag = (navigator.languages && navigator.languages[0]) || navigator.language || '';
     var code = tag.split(/[-_]/)[0].toLowerCase();
-    return code === 'ur' || code === 'de' ? 'de' : 'en';
+    return facts.deviceTables.hasOwnProperty(code) ? facts.deviceTables[code] : facts.otherDevices;
   }
 
   // Drawn in Ionic's Material style: on Apple's devices the app takes Ionic's iOS style instead.
@@ -51,22 +55,21 @@
   if (location.pathname.indexOf(base) !== 0 || (route !== '' && route !== 'dashboard'))
     return drop();
 
-  // The language service's copy of the language in force (LANGUAGE_MIRROR_KEY in langauge.service.ts).
   var mirrored;
   try {
-    mirrored = localStorage.getItem('tavimar.language');
+    mirrored = localStorage.getItem(facts.languageCopyKey);
   } catch (error) {
     return drop();
   }
   if (mirrored === '') return show(deviceTable());
-  if (mirrored !== null) return LANGUAGE_TAGS.hasOwnProperty(mirrored) ? show(mirrored) : drop();
+  if (mirrored !== null) return facts.tables.hasOwnProperty(mirrored) ? show(mirrored) : drop();
   // No copy yet: a first visit, or a store written before the copy was kept, which may hold a
   // choice of another language. Only a device without the app's database is sure to start in
   // its own.
   if (!window.indexedDB || typeof indexedDB.databases !== 'function') return drop();
   indexedDB.databases().then(function (databases) {
     var known = databases.some(function (database) {
-      return database.name === 'tavimar';
+      return database.name === facts.storeName;
     });
     return known ? drop() : show(deviceTable());
   }, drop);

@@ -1,7 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
-import { LANGUAGE_MIRROR_KEY, LangaugeService, deviceTableCode } from './langauge.service';
+import {
+  LANGUAGE_MIRROR_KEY,
+  LangaugeService,
+  deviceLanguageTables,
+  deviceTableCode,
+} from './langauge.service';
 import { SELECTED_LANGAUGE } from './models';
 import { KeyValueStore } from './platform/key-value-store';
 import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
@@ -31,6 +36,10 @@ describe('LangaugeService', () => {
     [undefined, 'en'],
   ])('a device in %s gets the %s table as default', (device, table) => {
     expect(deviceTableCode(device)).toBe(table);
+  });
+
+  it('lists the device languages that open a table of ours, for the start document', () => {
+    expect(deviceLanguageTables()).toEqual({ en: 'en', de: 'de', ur: 'de' });
   });
 
   it('with nothing stored, sets only the default language and stores nothing', async () => {

@@ -20,6 +20,8 @@ export const LANGUAGE_MIRROR_KEY = 'tavimar.language';
 /** Device languages that have no table of their own but are served by one of ours. */
 const DEVICE_LANGUAGE_TABLES: Readonly<Record<string, string>> = { ur: 'de' };
 const TABLE_CODES = new Set(LANGUAGE_OPTIONS.map((option) => option.value));
+/** The table of a device in a language we have no table for. */
+export const OTHER_DEVICES_TABLE = 'en';
 
 /** Sets, switches and remembers the app's language. The Urdu table's code is "de". */
 @Injectable({ providedIn: 'root' })
@@ -74,5 +76,11 @@ export class LangaugeService {
 export function deviceTableCode(deviceCode: string | undefined): string {
   const code = deviceCode?.toLowerCase() ?? '';
   const mapped = DEVICE_LANGUAGE_TABLES[code] ?? code;
-  return TABLE_CODES.has(mapped) ? mapped : 'en';
+  return TABLE_CODES.has(mapped) ? mapped : OTHER_DEVICES_TABLE;
+}
+
+/** `deviceTableCode` as a table of the device languages that open one of ours. */
+export function deviceLanguageTables(): Record<string, string> {
+  const codes = [...TABLE_CODES, ...Object.keys(DEVICE_LANGUAGE_TABLES)];
+  return Object.fromEntries(codes.map((code) => [code, deviceTableCode(code)]));
 }

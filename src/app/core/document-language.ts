@@ -8,7 +8,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { merge } from 'rxjs';
 
 /** The Urdu table's code is "de"; the texts it holds are in Urdu, whose language tag is "ur". */
-function languageTagOfTable(code: string | null | undefined): string {
+export function languageTagOfTable(code: string | null | undefined): string {
   return code === 'de' ? 'ur' : 'en';
 }
 

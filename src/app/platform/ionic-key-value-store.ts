@@ -11,6 +11,9 @@ import { KeyValueStore } from './key-value-store';
 const STORE_ANSWER_TIMEOUT_MS = 5000;
 const STORE_SILENCE = 'The store did not answer';
 
+/** The store's database. */
+export const STORE_NAME = 'tavimar';
+
 /**
  * The store over Ionic Storage: IndexedDB first, localStorage where IndexedDB is blocked.
  * When neither can be opened the app carries on for the run: reads give nothing and writes are
@@ -52,7 +55,7 @@ export class IonicKeyValueStore extends KeyValueStore {
       .then(({ Drivers, Storage }) =>
         withTimeLimit(
           new Storage({
-            name: 'tavimar',
+            name: STORE_NAME,
             driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage],
           }).create(),
           STORE_ANSWER_TIMEOUT_MS,

@@ -9,7 +9,7 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angul
 import { TranslateService } from '@ngx-translate/core';
 import { filter, first } from 'rxjs';
 
-import { DRAWN_TITLE, START_SCREEN_ID } from './start-screen';
+import { DRAWN_TITLE, SHOWN_TABLE_ATTRIBUTE, START_SCREEN_ID } from './start-screen';
 
 /** Past this the copy goes even if the live dashboard has not shown everything it shows. */
 export const HAND_OVER_LIMIT_MS = 10000;
@@ -49,7 +49,7 @@ export function provideStartScreenHandOver(): EnvironmentProviders {
       });
     // The start document's script shows the copy in the language it expects the app to take.
     inject(TranslateService).onLangChange.subscribe(({ lang }) => {
-      if (lang !== copy.getAttribute('data-language')) handOver();
+      if (lang !== copy.getAttribute(SHOWN_TABLE_ATTRIBUTE)) handOver();
     });
     zone.runOutsideAngular(() => {
       limit = window.setTimeout(handOver, HAND_OVER_LIMIT_MS);

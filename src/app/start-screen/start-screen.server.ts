@@ -6,9 +6,19 @@ import { menuSharp } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { stylesForRenamed } from './renamed-styles';
+import { languageTagOfTable } from '../core/document-language';
+import {
+  LANGUAGE_MIRROR_KEY,
+  OTHER_DEVICES_TABLE,
+  deviceLanguageTables,
+} from '../langauge.service';
+import { STORE_NAME } from '../platform/ionic-key-value-store';
 import {
   DRAWN_PREFIX,
+  DRAWN_TITLE,
+  SHOWN_TABLE_ATTRIBUTE,
   START_SCREEN_ID,
+  StartScreenFacts,
   moveDrawnDashboardToCopy,
   renameIonicElements,
 } from './start-screen';
@@ -79,23 +89,33 @@ function svgOf(dataUrl: string): string {
 const TABLES_OF_THE_COPY = ['en', 'de'];
 
 /**
- * The drawn dashboard's title in each table's language, as the dashboard itself puts it
- * together; the dashboard is left in the first table's language.
+ * The start document's script's facts, with the drawn dashboard's title in each table's
+ * language, as the dashboard itself puts it together; the dashboard is left in the first table's
+ * language.
  */
-async function titlesOfTheDashboard(
+async function factsOfTheCopy(
   document: Document,
   translate: TranslateService,
   app: ApplicationRef,
-): Promise<Record<string, string>> {
-  const titles: Record<string, string> = {};
+): Promise<StartScreenFacts> {
+  const tables: Record<string, { title: string; lang: string }> = {};
   for (const tableCode of [...TABLES_OF_THE_COPY.slice(1), TABLES_OF_THE_COPY[0]]) {
     await firstValueFrom(translate.use(tableCode));
     app.tick();
     const title = document.querySelector('app-dashboard ion-title')?.textContent?.trim();
     if (!title) throw new Error(`The dashboard was drawn without a title in "${tableCode}"`);
-    titles[tableCode] = title;
+    tables[tableCode] = { title, lang: languageTagOfTable(tableCode) };
   }
-  return titles;
+  return {
+    titleElement: DRAWN_TITLE,
+    shownTableAttribute: SHOWN_TABLE_ATTRIBUTE,
+    drawnTable: TABLES_OF_THE_COPY[0],
+    tables,
+    deviceTables: deviceLanguageTables(),
+    otherDevices: OTHER_DEVICES_TABLE,
+    languageCopyKey: LANGUAGE_MIRROR_KEY,
+    storeName: STORE_NAME,
+  };
 }
 
 @NgModule({
@@ -104,7 +124,7 @@ async function titlesOfTheDashboard(
       provide: BEFORE_APP_SERIALIZED,
       useFactory:
         (document: Document, translate: TranslateService, app: ApplicationRef) => async () => {
-          moveDrawnDashboardToCopy(document, await titlesOfTheDashboard(document, translate, app));
+          moveDrawnDashboardToCopy(document, await factsOfTheCopy(document, translate, app));
           return drawIonicComponents(document);
         },
       deps: [DOCUMENT, TranslateService, ApplicationRef],

@@ -1,9 +1,10 @@
 import {
   DRAWN_TITLE,
+  FACTS_ATTRIBUTE,
   START_SCREEN_ID,
+  StartScreenFacts,
   moveDrawnDashboardToCopy,
   renameIonicElements,
-  titleAttribute,
 } from './start-screen';
 
 /** The start document as the build draws it: the shell, with the dashboard in its outlet. */
@@ -52,12 +53,24 @@ describe('moveDrawnDashboardToCopy', () => {
     expect(copy.getAttribute('aria-hidden')).toBe('true');
   });
 
-  it("carries the title in each table's language for the start document to put in", () => {
+  it("hands the start document its facts, with the title in each table's language", () => {
+    const facts: StartScreenFacts = {
+      titleElement: DRAWN_TITLE,
+      shownTableAttribute: 'data-table',
+      drawnTable: 'en',
+      tables: {
+        en: { title: 'Urdu Calendar', lang: 'en' },
+        de: { title: 'اردو کیلنڈر', lang: 'ur' },
+      },
+      deviceTables: { en: 'en', de: 'de', ur: 'de' },
+      otherDevices: 'en',
+      languageCopyKey: 'tavimar.language',
+      storeName: 'tavimar',
+    };
     const document = drawnDocument(DASHBOARD);
-    moveDrawnDashboardToCopy(document, { en: 'Urdu Calendar', de: 'اردو کیلنڈر' });
+    moveDrawnDashboardToCopy(document, facts);
     const copy = document.getElementById(START_SCREEN_ID)!;
-    expect(copy.getAttribute(titleAttribute('en'))).toBe('Urdu Calendar');
-    expect(copy.getAttribute(titleAttribute('de'))).toBe('اردو کیلنڈر');
+    expect(JSON.parse(copy.getAttribute(FACTS_ATTRIBUTE)!)).toEqual(facts);
     expect(copy.querySelector('ion-title')?.textContent).toBe('Urdu Calendar');
   });
 

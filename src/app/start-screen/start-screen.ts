@@ -7,12 +7,31 @@ export const DRAWN_PREFIX = 'drawn-';
 /** The copy's title, as the start document's script and the hand-over find it. */
 export const DRAWN_TITLE = `${DRAWN_PREFIX}ion-title`;
 
+/** The attribute with which the start document's script marks the table the copy is shown in. */
+export const SHOWN_TABLE_ATTRIBUTE = 'data-table';
+
+/** The attribute of the copy that hands the start document's script its facts, as JSON. */
+export const FACTS_ATTRIBUTE = 'data-facts';
+
 /**
- * The attribute of the copy that holds its title in the language of one table, for instance
- * `data-title-de`: the start document's script puts the title of the language in force in.
+ * What the start document's script has to know of the app to show the copy, handed to it in the
+ * copy itself: a plain script cannot import the app's modules, and so states none of these.
  */
-export function titleAttribute(tableCode: string): string {
-  return `data-title-${tableCode}`;
+export interface StartScreenFacts {
+  /** The element of the copy that holds its title. */
+  readonly titleElement: string;
+  readonly shownTableAttribute: string;
+  /** The table whose texts the copy is drawn with. */
+  readonly drawnTable: string;
+  /** Each table's dashboard title, and the language tag of its texts, by table code. */
+  readonly tables: Readonly<Record<string, { readonly title: string; readonly lang: string }>>;
+  /** The table each device language opens, by language code; any other opens `otherDevices`. */
+  readonly deviceTables: Readonly<Record<string, string>>;
+  readonly otherDevices: string;
+  /** The localStorage key of the language service's copy of the language in force. */
+  readonly languageCopyKey: string;
+  /** The database of the app's store: a device with one may hold a language chosen earlier. */
+  readonly storeName: string;
 }
 
 /**
@@ -21,12 +40,9 @@ export function titleAttribute(tableCode: string): string {
  * has come in. The copy holds the screen alone, without the shell's `ion-app`, menu and outlet,
  * so that the app never has two of those alive at once. It is inert and hidden from assistive
  * technology, and hidden until the start document's script has decided to show it, in the
- * language in force: the dashboard's only text is its title, given for each table.
+ * language in force: the dashboard's only text is its title, given for each table in `facts`.
  */
-export function moveDrawnDashboardToCopy(
-  document: Document,
-  titles: Readonly<Record<string, string>> = {},
-): void {
+export function moveDrawnDashboardToCopy(document: Document, facts?: StartScreenFacts): void {
   const root = document.querySelector('app-root');
   const page = root?.querySelector('app-dashboard');
   if (!root || !page) throw new Error('The dashboard was not drawn');
@@ -42,8 +58,7 @@ export function moveDrawnDashboardToCopy(
   copy.hidden = true;
   copy.setAttribute('inert', '');
   copy.setAttribute('aria-hidden', 'true');
-  for (const [tableCode, title] of Object.entries(titles))
-    copy.setAttribute(titleAttribute(tableCode), title);
+  if (facts) copy.setAttribute(FACTS_ATTRIBUTE, JSON.stringify(facts));
   copy.appendChild(screen);
   root.parentNode?.insertBefore(copy, root);
   while (root.firstChild) root.removeChild(root.firstChild);
