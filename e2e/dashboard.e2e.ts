@@ -22,9 +22,11 @@ const appClosed = (page: Page) => page.locator('#app-closed');
 test.describe('dashboard', () => {
   test('shows the fourteen picture tiles with their names', async ({ page }, testInfo) => {
     await startApp(page, { time: TODAY });
-    const names = await page
-      .locator('app-dashboard ion-card img')
-      .evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
+    const pictures = page.locator('ion-router-outlet app-dashboard ion-card img');
+    await expect(pictures).toHaveCount(14);
+    const names = await pictures.evaluateAll((images) =>
+      images.map((image) => image.getAttribute('alt')),
+    );
     expect(names).toEqual([
       'Calendar',
       'More Apps',
