@@ -66,6 +66,9 @@ describe('AppComponent start-up', () => {
     expect(steps).toEqual(['asks for readiness', 'push set-up']);
 
     readyContinuations.forEach((continuation) => continuation());
+    // The rest comes in the task after the platform's answer, not in the one drawing the shell.
+    expect(steps).toHaveLength(2);
+    vi.advanceTimersByTime(0);
     expect(steps.slice(2)).toEqual(['initial language', 'banner']);
     expect(lifecycle.urlHandlers).toHaveLength(1);
 
@@ -81,6 +84,7 @@ describe('AppComponent start-up', () => {
   it('only logs an app-URL event', () => {
     TestBed.createComponent(AppComponent);
     readyContinuations.forEach((continuation) => continuation());
+    vi.advanceTimersByTime(0);
     lifecycle.urlHandlers[0]({ url: 'tavimar://open/festivals' });
     expect(log.lines).toEqual([['App opened with URL:', { url: 'tavimar://open/festivals' }]]);
   });

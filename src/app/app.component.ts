@@ -78,12 +78,16 @@ export class AppComponent implements OnDestroy {
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => {
-      setTimeout(() => this.splashScreen.hide(), SPLASH_HIDE_DELAY_MS);
-      this.langaugeService.setInitialAppLangauge();
-      this.admobService.showBanner();
-      this.deeplink();
-    });
+    // In a task of its own: in a browser the platform is ready at once, and this work then
+    // lengthened the start-up task that draws the shell.
+    void this.platform.ready().then(() => setTimeout(() => this.startOnceReady()));
+  }
+
+  private startOnceReady(): void {
+    setTimeout(() => this.splashScreen.hide(), SPLASH_HIDE_DELAY_MS);
+    this.langaugeService.setInitialAppLangauge();
+    this.admobService.showBanner();
+    this.deeplink();
   }
 
   deeplink(): void {
