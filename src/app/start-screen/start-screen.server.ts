@@ -5,7 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { menuSharp } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
-import { stylesForRenamed } from './renamed-styles';
 import { languageTagOfTable } from '../core/document-language';
 import {
   LANGUAGE_MIRROR_KEY,
@@ -13,6 +12,7 @@ import {
   deviceLanguageTables,
 } from '../langauge.service';
 import { STORE_NAME } from '../platform/ionic-key-value-store';
+import { stylesForRenamed } from './renamed-styles';
 import {
   DRAWN_PREFIX,
   DRAWN_TITLE,
@@ -25,8 +25,9 @@ import {
 
 /**
  * Draws Ionic's components of the copy as they look in the browser: their inner parts become
- * plain elements with scoped styles in the head. The start document's own element keeps its attributes: Ionic
- * in the browser reads its mode (Material or iOS) from there and must choose it by the device.
+ * plain elements with scoped styles in the head. The start document's own element keeps its
+ * attributes: Ionic in the browser reads its mode (Material or iOS) from there and must choose it
+ * by the device.
  */
 export async function drawIonicComponents(document: Document): Promise<void> {
   const html = document.documentElement;
