@@ -88,4 +88,26 @@ describe('AppComponent start-up', () => {
     lifecycle.urlHandlers[0]({ url: 'tavimar://open/festivals' });
     expect(log.lines).toEqual([['App opened with URL:', { url: 'tavimar://open/festivals' }]]);
   });
+
+  describe('side menu', () => {
+    const items = (fixture: { nativeElement: HTMLElement }) =>
+      fixture.nativeElement.querySelectorAll('ion-menu ion-item');
+
+    it('draws its items in the task after the shell is drawn', () => {
+      const fixture = TestBed.createComponent(AppComponent);
+      fixture.detectChanges();
+      expect(items(fixture)).toHaveLength(0);
+      vi.advanceTimersByTime(0);
+      fixture.detectChanges();
+      expect(items(fixture)).toHaveLength(6);
+    });
+
+    it('draws them at once when the menu opens before that', () => {
+      const fixture = TestBed.createComponent(AppComponent);
+      fixture.detectChanges();
+      fixture.nativeElement.querySelector('ion-menu').dispatchEvent(new CustomEvent('ionWillOpen'));
+      fixture.detectChanges();
+      expect(items(fixture)).toHaveLength(6);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
+import { Component, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
@@ -15,7 +15,6 @@ import {
 } from 'ionicons/icons';
 
 import { AdmobService } from './admob.service';
-import { firstScreenSettled } from './core/after-first-screen-preloading';
 import { LangaugeService } from './langauge.service';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { AppLog } from './platform/app-log';
@@ -49,8 +48,9 @@ export class AppComponent implements OnDestroy {
   readonly year = this.today.getFullYear();
   theyear = this.year;
   /**
-   * The side menu's items are drawn once the first screen is in, or when the menu first opens if
-   * that comes sooner: drawn with the shell, they made its start-up task twice as long.
+   * The side menu's items are drawn in the task after the shell's first drawing, or when the menu
+   * first opens if that comes sooner: drawn with the shell, they made its start-up task twice as
+   * long.
    */
   readonly menuDrawn = signal(false);
 
@@ -69,8 +69,7 @@ export class AppComponent implements OnDestroy {
     });
     this.initializeApp();
     this.pushNotifications.setUp();
-    const document = inject(DOCUMENT);
-    afterNextRender(() => void firstScreenSettled(document).then(() => this.drawMenu()));
+    afterNextRender(() => setTimeout(() => this.drawMenu()));
   }
 
   drawMenu(): void {
