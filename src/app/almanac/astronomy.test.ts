@@ -22,6 +22,7 @@ function place(latitude: number, longitude: number, timeZone: string): Place {
     longitude,
     timeZone,
     country: 'IN',
+    region: 'IN-DL',
   };
 }
 

@@ -33,6 +33,7 @@ const NEW_DELHI: Place = {
   longitude: 77.21,
   timeZone: 'Asia/Kolkata',
   country: 'IN',
+  region: 'IN-DL',
 };
 
 /** Spans found from different instants agree to well under a second. */

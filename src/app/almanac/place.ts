@@ -14,6 +14,8 @@ export interface Place {
   /** IANA time zone, e.g. "Asia/Kolkata". */
   readonly timeZone: string;
   readonly country: Country;
+  /** ISO 3166-2 code of the state, union territory or province, e.g. "IN-KA", "PK-PB". */
+  readonly region: string;
 }
 
 /**
@@ -28,4 +30,5 @@ export const DEFAULT_PLACE: Place = {
   longitude: 75.71,
   timeZone: 'Asia/Kolkata',
   country: 'IN',
+  region: 'IN-KA',
 };

@@ -145,6 +145,7 @@ describe('where the Sun does not set or the night never gets dark enough', () =>
     longitude,
     timeZone: 'Europe/London',
     country: 'PK',
+    region: 'PK-PB',
   });
   const choice: HijriChoice = { convention: 'umm-al-qura', country: 'PK', adjustment: 0 };
 

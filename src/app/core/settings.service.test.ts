@@ -15,6 +15,7 @@ const KARACHI: Place = {
   longitude: 67.01,
   timeZone: 'Asia/Karachi',
   country: 'PK',
+  region: 'PK-SD',
 };
 const LAHORE: Place = { ...KARACHI, id: 'lahore', nameEn: 'Lahore', latitude: 31.55 };
 const PLACES = [DEFAULT_PLACE, LAHORE, KARACHI];
