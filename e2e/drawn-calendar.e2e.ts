@@ -221,6 +221,28 @@ test.describe('drawn month calendar', () => {
     if (SCREENSHOTS) writeFileSync(`${SCREENSHOTS}/shared-december-2026.png`, bytes);
   });
 
+  test('a year the almanac cannot compute says so, in both languages, with no error', async ({
+    page,
+  }) => {
+    const errors = consoleErrors(page);
+    await openAt(page, 'home', '2101-03-15T10:00:00');
+    const screen = topScreen(page);
+    await expect(screen.getByText('This content is not available for 2101.')).toBeVisible();
+    await expect(screen.locator('swiper-slide')).toHaveCount(0);
+    // The label keeps today's date, and opens nothing.
+    await expect(screen.getByText('March 15, 2101')).toBeVisible();
+    await screen.getByText(`${en.Todays} ${en.Date}`).click();
+    await expect(page.locator('ion-modal app-day-card')).toHaveCount(0);
+    await screenshot(page, 'calendar-2101-en');
+
+    await startApp(page, { path: '/home', storage: { SELECTED_LANGAUGE: 'de' } });
+    await expect(
+      topScreen(page).getByText('یہ مواد 2101 کے لیے دستیاب نہیں ہے۔'),
+    ).toBeVisible();
+    await screenshot(page, 'calendar-2101-ur');
+    expect(errors).toEqual([]);
+  });
+
   test('the drawn page and its day card have no accessibility faults', async ({ page }) => {
     await openAt(page, 'home', CHRISTMAS_EVE_2026);
     await expect(shownPage(page).locator('h2')).toHaveText('December 2026');
