@@ -7,11 +7,10 @@ import {
   AlmanacSettings,
   HIJRI_ADJUSTMENT,
   HIJRI_CONVENTION,
-  HijriAdjustment,
-  HijriConvention,
   defaultSettings,
   readSettings,
 } from './almanac-settings';
+import { HijriAdjustment, HijriConvention } from '../almanac/hijri';
 import { Place } from '../almanac/place';
 import { AsrReckoning } from '../almanac/asr-reckoning';
 import { PLACES } from '../almanac/places';

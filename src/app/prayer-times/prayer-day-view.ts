@@ -1,6 +1,6 @@
 import { type AlmanacSettings, asrReckoningOf } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
-import { hijriCalendar, hijriMonthKey, type HijriDate } from '../almanac/hijri';
+import { hijriCalendar, hijriChoiceAt, hijriMonthKey, type HijriDate } from '../almanac/hijri';
 import { addDays, clockText } from '../almanac/local-time';
 import {
   PRAYER_TIMES,
@@ -13,7 +13,7 @@ import {
 } from '../almanac/prayer-times';
 import { dayTimes } from '../almanac/prayer-times';
 import { fastTimes } from '../almanac/ramadan';
-import { RAMADAN_MARGIN_MINUTES, hijriChoice } from '../edition/islamic-adapter';
+import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
 
 const RAMADAN = 9;
 
@@ -78,7 +78,7 @@ export function prayerDayView(date: CivilDate, settings: AlmanacSettings): Praye
   const { place } = settings;
   const day = prayerDayAt(date, settings);
   const hijri = hijriCalendar(
-    hijriChoice(place, {
+    hijriChoiceAt(place, {
       convention: settings.hijriConvention,
       adjustment: settings.hijriAdjustment,
     }),

@@ -1,12 +1,8 @@
 import { Component, DestroyRef, afterNextRender, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
-import {
-  HIJRI_ADJUSTMENTS,
-  asrReckoningOf,
-  isHijriAdjustment,
-  isHijriConvention,
-} from '../core/almanac-settings';
+import { HIJRI_ADJUSTMENTS, isHijriAdjustment, isHijriConvention } from '../almanac/hijri';
+import { asrReckoningOf } from '../core/almanac-settings';
 import { isAsrReckoning } from '../almanac/asr-reckoning';
 import { Place } from '../almanac/place';
 import { signedDays } from '../edition/dated-phrases';
