@@ -10,8 +10,17 @@ import {
   OccasionList,
   hinduOccasionsOfYear,
 } from './hindu-occasions';
+import { sunrise, sunset } from './astronomy';
+import { addDays, civilDateAt } from './local-time';
+import { solarMonthsBetween } from './panchang';
 import { DEFAULT_PLACE } from './place';
+import { placeById } from './places';
 import { isoDate } from './testing/clock';
+
+const parseIso = (text: string) => {
+  const [year, month, day] = text.split('-').map(Number);
+  return { year, month, day };
+};
 
 /** India's Hijri calendar as the Islamic almanac predicts it from the crescent's visibility. */
 const indianHijri: HijriResolver = (year, month, day) =>
@@ -27,6 +36,24 @@ function seedNames(list: OccasionList, entries: readonly NamedEntry[]) {
 }
 
 const SEED = [...seedNames('festival', FESTIVALS), ...seedNames('holiday', GOVT_HOLIDAYS)];
+
+/** The festivals the 2021 list (May to December) did not hold. */
+const WHOLE_YEAR_FESTIVALS = [
+  'Lohri',
+  'MakarSankranti',
+  'Pongal',
+  'VasantPanchami',
+  'MahaShivaratri',
+  'HolikaDahan',
+  'Holi',
+  'UgadiGudiPadwa',
+  'ChaitraNavratri',
+  'RamNavami',
+  'HanumanJayanti',
+  'BuddhaPurnima',
+  'DevUthaniEkadashi',
+  'GuruNanakJayanti',
+];
 
 function computed(list: OccasionList, name: string): OccasionDate[] {
   return OCCASIONS_2021.filter((o) => o.list === list && o.name.join(' ') === name);
@@ -72,9 +99,11 @@ describe('occasions of 2021 against the 2021 lists', () => {
     expect(found[0].icon).toBe(icon);
   });
 
-  it('has a rule for every name of both lists and none besides', () => {
+  it('has a rule for every name of both lists, and the festivals of January to April besides', () => {
     const ruled = OCCASIONS.map((o) => `${o.list} ${o.name.join(' ')}`).sort();
-    expect(ruled).toEqual(SEED.map(([list, name]) => `${list} ${name}`).sort());
+    const seeded = SEED.map(([list, name]) => `${list} ${name}`);
+    const yearRound = WHOLE_YEAR_FESTIVALS.map((key) => `festival ${key}`);
+    expect(ruled).toEqual([...seeded, ...yearRound].sort());
   });
 
   it('leaves the Hijri occasions out when no Islamic calendar is given', () => {
@@ -90,10 +119,10 @@ describe('occasions of 2021 against the 2021 lists', () => {
 });
 
 describe('occasions of other years', () => {
-  // The lunar occasions all fall between Vaishakha and Kartika, so every year has each once,
-  // and the festivals of one season keep their order (two may share a day, as Navami at
-  // sunrise and Dashami in the afternoon).
-  it.each([1901, 1950, 2000, 2024, 2026, 2027, 2099])(
+  // Every year has each festival once, from the Makara sankranti to Kartika Purnima, and the
+  // festivals keep their order (two may share a day, as Navami at sunrise and Dashami in the
+  // afternoon). 1983 had no month of Magha of its own (kshaya): Pausha holds its festivals.
+  it.each([1901, 1950, 1983, 2000, 2024, 2026, 2027, 2099])(
     '%i has every occasion once, in their order',
     (year) => {
       const occasions = hinduOccasionsOfYear(year, DEFAULT_PLACE, indianHijri);
@@ -105,7 +134,17 @@ describe('occasions of other years', () => {
       const festivals = OCCASIONS.filter((o) => o.list === 'festival' && o.rule.kind !== 'hijri');
       for (const occasion of festivals) dateOf('festival', occasion.key);
       const inOrder = [
+        'Lohri',
+        'MakarSankranti',
+        'VasantPanchami',
+        'MahaShivaratri',
+        'HolikaDahan',
+        'Holi',
+        'UgadiGudiPadwa',
+        'RamNavami',
+        'HanumanJayanti',
         'AkshayaTritiya',
+        'BuddhaPurnima',
         'JagannathRathYatra',
         'AshadiEkadashi',
         'GuruPurnima',
@@ -127,12 +166,44 @@ describe('occasions of other years', () => {
         'BhaliPadyami',
         'BhaiDooj',
         'ChhathPuja',
+        'DevUthaniEkadashi',
+        'GuruNanakJayanti',
       ].map((key) => dateOf('festival', key));
       for (let i = 1; i < inOrder.length; i++)
         expect(inOrder[i] >= inOrder[i - 1], `${year} ${i}`).toBe(true);
       expect(dateOf('festival', 'NarakChaturthi') <= dateOf('festival', 'Dipawali')).toBe(true);
     },
   );
+});
+
+describe('the Makara sankranti', () => {
+  const NEW_DELHI = placeById('delhi');
+
+  // The punya-kala follows the ingress: one before sunset keeps its day, one after sunset falls
+  // to the next. 2022: 14 January, 14:34; 2023: 14 January, 20:49; 2024: 15 January, 02:45.
+  it.each([
+    [2022, '2022-01-14', 'before sunset'],
+    [2023, '2023-01-15', 'after sunset'],
+    [2024, '2024-01-15', 'before sunrise'],
+  ] as const)('of %i is kept on %s, the ingress %s', (year, date, when) => {
+    const makara = solarMonthsBetween(
+      new Date(Date.UTC(year, 0, 5)),
+      new Date(Date.UTC(year, 0, 25)),
+    ).find((month) => month.number === 10)!;
+    const ingressDay = civilDateAt(makara.start, NEW_DELHI.timeZone);
+    const side =
+      makara.start < sunrise(ingressDay, NEW_DELHI)!
+        ? 'before sunrise'
+        : makara.start < sunset(ingressDay, NEW_DELHI)!
+          ? 'before sunset'
+          : 'after sunset';
+    expect(side).toBe(when);
+    const festivals = hinduOccasionsOfYear(year, NEW_DELHI);
+    const on = (key: string) => festivals.filter((o) => o.key === key).map((o) => isoDate(o.date));
+    expect(on('MakarSankranti')).toEqual([date]);
+    expect(on('Pongal')).toEqual([date]);
+    expect(on('Lohri')).toEqual([isoDate(addDays(parseIso(date), -1))]);
+  });
 });
 
 describe('bad input', () => {

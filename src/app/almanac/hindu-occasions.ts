@@ -20,6 +20,8 @@ import { Place } from './place';
 export type DecidingTime =
   /** The instant of sunrise (udaya tithi): most vratas and the Karnataka holidays. */
   | 'sunrise'
+  /** The forenoon: the first half of the daytime. */
+  | 'purvahna'
   /** The third fifth of the daytime. */
   | 'madhyahna'
   /** The fourth fifth of the daytime. */
@@ -35,11 +37,21 @@ export type DecidingTime =
 
 /**
  * Which day wins when the lunar day covers the deciding time on two days (`both`) or on none
- * (`neither`, a lunar day that falls between two deciding times): the earlier or the later.
+ * (`neither`, a lunar day that falls between two deciding times): the earlier or the later, or
+ * (`longer`) the day whose deciding time it covers the longer, the earlier on equal cover.
  */
 export interface TieRule {
-  readonly both: 'first' | 'second';
+  readonly both: 'first' | 'second' | 'longer';
   readonly neither: 'first' | 'second';
+}
+
+/**
+ * The next day is taken instead of the one the deciding time gives when the lunar day still
+ * lasts three muhurtas (a fifth of the daytime) after that next sunrise and the nakshatra holds
+ * at the next day's deciding time: Vijaya Dashami with Shravana.
+ */
+export interface NextDayNakshatra {
+  readonly nakshatra: number;
 }
 
 /** A date fixed in the Gregorian calendar. */
@@ -57,6 +69,7 @@ export interface TithiRule {
   readonly tithi: number;
   readonly at: DecidingTime;
   readonly tie: TieRule;
+  readonly nextDayWith?: NextDayNakshatra;
 }
 
 /** A nakshatra of the Moon while the Sun is in a sidereal sign (Onam: Shravana in Simha). */
@@ -78,7 +91,27 @@ export interface HijriRule {
   readonly day: number;
 }
 
-export type OccasionRule = GregorianRule | TithiRule | SolarNakshatraRule | HijriRule;
+/**
+ * The day of the Sun's sidereal ingress into a sign (sankranti), by the punya-kala convention:
+ * the sacred time follows the ingress, so an ingress before sunset keeps its day and one after
+ * sunset (or in the night) falls to the next.
+ */
+export interface SankrantiRule {
+  readonly kind: 'sankranti';
+  /** 1 Mesha … 12 Meena: the sign the Sun enters. */
+  readonly sign: number;
+}
+
+/** Days after (or, negative, before) another festival of the list: Holi, the day after Holika Dahan. */
+export interface RelativeRule {
+  readonly kind: 'relative';
+  /** The festival's key. */
+  readonly of: string;
+  readonly days: number;
+}
+
+export type OccasionRule =
+  GregorianRule | TithiRule | SolarNakshatraRule | SankrantiRule | RelativeRule | HijriRule;
 
 /** The lists of the app an occasion appears on. */
 export type OccasionList = 'festival' | 'holiday';
@@ -106,6 +139,8 @@ export interface OccasionDate extends Occasion {
 export type HijriResolver = (hijriYear: number, month: number, day: number) => CivilDate;
 
 const FIRST: TieRule = { both: 'first', neither: 'first' };
+/** The forenoon and midday pujas: of two days the one whose deciding time holds more of the tithi. */
+const LONGER: TieRule = { both: 'longer', neither: 'first' };
 
 function gregorian(month: number, day: number): GregorianRule {
   return { kind: 'gregorian', month, day };
@@ -113,6 +148,14 @@ function gregorian(month: number, day: number): GregorianRule {
 
 function tithi(month: number, tithiNumber: number, at: DecidingTime, tie = FIRST): TithiRule {
   return { kind: 'tithi', month, tithi: tithiNumber, at, tie };
+}
+
+function sankranti(sign: number): SankrantiRule {
+  return { kind: 'sankranti', sign };
+}
+
+function relative(of: string, days: number): RelativeRule {
+  return { kind: 'relative', of, days };
 }
 
 function hijri(month: number, day: number): HijriRule {
@@ -128,16 +171,33 @@ function holiday(key: string, icon: string, rule: OccasionRule): Occasion {
 }
 
 /** Lunar months by number, amanta. */
+const CHAITRA = 1;
 const VAISHAKHA = 2;
 const ASHADHA = 4;
 const SHRAVANA = 5;
 const BHADRAPADA = 6;
 const ASHWINA = 7;
 const KARTIKA = 8;
+const MAGHA = 11;
+const PHALGUNA = 12;
+/** Signs by number, sidereal. */
+const MAKARA = 10;
 /** Tithis of the dark half count on from 16 (Krishna Pratipada) to 30 (Amavasya). */
 const KRISHNA = 15;
 const AMAVASYA = 30;
 const PURNIMA = 15;
+
+/** Shravana, the 22nd nakshatra. */
+const SHRAVANA_NAKSHATRA = 22;
+
+/**
+ * Vijaya Dashami at aparahna; but when Shravana holds the next day's aparahna and Dashami lasts
+ * three muhurtas into that day, the next day.
+ */
+const VIJAYA_DASHAMI: TithiRule = {
+  ...tithi(ASHWINA, 10, 'aparahna'),
+  nextDayWith: { nakshatra: SHRAVANA_NAKSHATRA },
+};
 
 /**
  * The occasions of the festival and holiday lists, with the 2021 lists' icons. A dark-half day
@@ -146,8 +206,28 @@ const PURNIMA = 15;
  * at the deciding time on two days takes the first, and on neither the day it begins.
  */
 export const OCCASIONS: readonly Occasion[] = [
+  // The Sun enters Makara: Makar Sankranti, Thai Pongal (the first day of the Tamil month Thai)
+  // and, on the evening before, Lohri.
+  festival('Lohri', 'lohri.png', relative('MakarSankranti', -1)),
+  festival('MakarSankranti', 'makar-sankranti.png', sankranti(MAKARA)),
+  festival('Pongal', 'pongal.png', relative('MakarSankranti', 0)),
+  // Saraswati is worshipped in the forenoon: Panchami at purvahna.
+  festival('VasantPanchami', 'vasant-panchami.png', tithi(MAGHA, 5, 'purvahna', LONGER)),
+  // The night's worship: Chaturdashi at nishita.
+  festival('MahaShivaratri', 'maha-shivaratri.png', tithi(MAGHA, KRISHNA + 14, 'nishita')),
+  // The fire is lit at pradosha of Purnima; the colours are played the next morning.
+  festival('HolikaDahan', 'holika-dahan.png', tithi(PHALGUNA, PURNIMA, 'pradosha')),
+  festival('Holi', 'holi.png', relative('HolikaDahan', 1)),
+  // The year and the spring Navratri begin with Chaitra Shukla Pratipada at sunrise.
+  festival('UgadiGudiPadwa', 'ugadi.png', tithi(CHAITRA, 1, 'sunrise')),
+  festival('ChaitraNavratri', 'durga.png', tithi(CHAITRA, 1, 'sunrise')),
+  // Rama was born at midday: Navami at madhyahna.
+  festival('RamNavami', 'ram-navami.png', tithi(CHAITRA, 9, 'madhyahna', LONGER)),
+  festival('HanumanJayanti', 'hanuman-jayanti.png', tithi(CHAITRA, PURNIMA, 'sunrise')),
+  // The day's worship is in the forenoon: Tritiya at purvahna.
+  festival('AkshayaTritiya', 'star.png', tithi(VAISHAKHA, 3, 'purvahna', LONGER)),
   // Vratas and yatras keep the tithi at sunrise (udaya tithi).
-  festival('AkshayaTritiya', 'star.png', tithi(VAISHAKHA, 3, 'sunrise')),
+  festival('BuddhaPurnima', 'buddha-purnima.png', tithi(VAISHAKHA, PURNIMA, 'sunrise')),
   festival('JagannathRathYatra', 'ratha-yatra.png', tithi(ASHADHA, 2, 'sunrise')),
   festival('AshadiEkadashi', 'ashadhi-ekadashi.png', tithi(ASHADHA, 11, 'sunrise'), [
     'Ashadi',
@@ -163,7 +243,7 @@ export const OCCASIONS: readonly Occasion[] = [
   festival('OnamThiruvonam', 'onam.png', {
     kind: 'solar-nakshatra',
     solarMonth: 5,
-    nakshatra: 22,
+    nakshatra: SHRAVANA_NAKSHATRA,
     at: 'sunrise',
     tie: FIRST,
     // Chingam holding Thiruvonam twice keeps Onam for the second.
@@ -180,13 +260,13 @@ export const OCCASIONS: readonly Occasion[] = [
   ),
   festival('HartalikaTeej', 'teej-hariyali.png', tithi(BHADRAPADA, 3, 'sunrise')),
   // Ganesha was born at midday: Chaturthi at madhyahna.
-  festival('GaneshChaturthi', 'ganesh.png', tithi(BHADRAPADA, 4, 'madhyahna')),
+  festival('GaneshChaturthi', 'ganesh.png', tithi(BHADRAPADA, 4, 'madhyahna', LONGER)),
   festival('AnantChaturdashi', 'ganesh-vrath.png', tithi(BHADRAPADA, 14, 'sunrise')),
   festival('SharadNavratri', 'durga.png', tithi(ASHWINA, 1, 'sunrise')),
   festival('DurgaPujaAshtami', 'mahalaya-1.png', tithi(ASHWINA, 8, 'sunrise')),
   festival('DurgaMahaNavamiPuja', 'navratri.png', tithi(ASHWINA, 9, 'sunrise')),
   // Vijaya Dashami at aparahna; the Navratri fast is broken on the Dashami at sunrise.
-  festival('VijayaDashamiDussehra', 'dassehra.png', tithi(ASHWINA, 10, 'aparahna')),
+  festival('VijayaDashamiDussehra', 'dassehra.png', VIJAYA_DASHAMI),
   festival('SharadNavratriParana', 'dassehra.png', tithi(ASHWINA, 10, 'sunrise')),
   // The fast ends at moonrise: Chaturthi at moonrise.
   festival('KarvaChauth', 'chauth-kartika.png', tithi(ASHWINA, KRISHNA + 4, 'moonrise')),
@@ -200,6 +280,8 @@ export const OCCASIONS: readonly Occasion[] = [
   // Yama Dwitiya at aparahna.
   festival('BhaiDooj', 'bhai-dooj.png', tithi(KARTIKA, 2, 'aparahna')),
   festival('ChhathPuja', 'chat-puja.png', tithi(KARTIKA, 6, 'sunrise')),
+  festival('DevUthaniEkadashi', 'ashadhi-ekadashi.png', tithi(KARTIKA, 11, 'sunrise')),
+  festival('GuruNanakJayanti', 'guru-nanak-jayanti.png', tithi(KARTIKA, PURNIMA, 'sunrise')),
   festival('ChildrensDay', 'childrens-day.png', gregorian(11, 14)),
   festival('ChristmasDay', 'cristmas.png', gregorian(12, 25)),
 
@@ -215,7 +297,7 @@ export const OCCASIONS: readonly Occasion[] = [
   holiday('MahalayaAmavase', 'mahalaya-1.png', tithi(BHADRAPADA, AMAVASYA, 'sunrise')),
   holiday('Mahanavami', 'navratri.png', tithi(ASHWINA, 9, 'sunrise')),
   holiday('AyudhaPuje', 'navratri.png', tithi(ASHWINA, 9, 'sunrise')),
-  holiday('VijayaDashamiDussehra', 'dassehra.png', tithi(ASHWINA, 10, 'aparahna')),
+  holiday('VijayaDashamiDussehra', 'dassehra.png', VIJAYA_DASHAMI),
   holiday('MaharshiValmikiJayanthi', 'eid-milad.png', tithi(ASHWINA, PURNIMA, 'sunrise')),
   holiday('EidMilad', 'eid-milad.png', hijri(3, 12)),
   holiday('KarnatakaRajyothsava', 'karnataka.png', gregorian(11, 1)),
@@ -273,6 +355,8 @@ function decidingWindow(times: DayTimes, at: DecidingTime): readonly [number, nu
   switch (at) {
     case 'sunrise':
       return [rise, rise];
+    case 'purvahna':
+      return [rise, rise + day / 2];
     case 'madhyahna':
       return [rise + (2 * day) / 5, rise + (3 * day) / 5];
     case 'aparahna':
@@ -308,13 +392,17 @@ function decideDay(
   const first = civilDateAt(new Date(span.start.getTime() - DAY_MS), timeZone);
   const candidates: CivilDate[] = [];
   for (let date = first; candidates.length < 4; date = addDays(date, 1)) candidates.push(date);
-  const covered = candidates.filter((date) => {
-    const times = timesOf(date);
-    const window = times && decidingWindow(times, at);
-    return window !== null && coverage(window, span) > 0;
-  });
+  const covered = candidates
+    .map((date) => {
+      const times = timesOf(date);
+      const window = times && decidingWindow(times, at);
+      return { date, cover: window ? coverage(window, span) : 0 };
+    })
+    .filter((day) => day.cover > 0);
   if (covered.length > 0) {
-    return tie.both === 'first' ? covered[0] : covered[covered.length - 1];
+    if (tie.both === 'first') return covered[0].date;
+    if (tie.both === 'second') return covered[covered.length - 1].date;
+    return covered.reduce((best, day) => (day.cover > best.cover ? day : best)).date;
   }
   // No deciding time falls within the span: the day it begins, or the day it ends.
   const edge = tie.neither === 'first' ? span.start : span.end;
@@ -325,14 +413,29 @@ function inYear(date: CivilDate, year: number): boolean {
   return date.year === year;
 }
 
+/**
+ * Whether the month bears the name: its own, or, for a month with two sankrantis whose next name
+ * is skipped (kshaya, as in 1982-83), the skipped one too, so that its festivals keep their year.
+ */
+function holdsMonth(
+  month: LunarMonthSpan,
+  next: LunarMonthSpan | undefined,
+  name: number,
+): boolean {
+  if (month.number === name) return true;
+  const skipped = next !== undefined && (next.number - month.number + 12) % 12 === 2;
+  return skipped && (month.number % 12) + 1 === name;
+}
+
 function tithiDates(
   rule: TithiRule,
   months: readonly LunarMonthSpan[],
   tithis: readonly LimbSpan[],
   decide: (span: LimbSpan, at: DecidingTime, tie: TieRule) => CivilDate,
+  nextDayHolds: (span: LimbSpan, day: CivilDate, rule: TithiRule) => boolean,
 ): CivilDate[] {
   return months
-    .filter((month) => month.number === rule.month && !month.adhika)
+    .filter((month, i) => !month.adhika && holdsMonth(month, months[i + 1], rule.month))
     .flatMap((month) => {
       // The month's first tithi begins at the new moon itself; allow for the rounding of both.
       const from = month.start.getTime() - HOUR_MS;
@@ -340,8 +443,34 @@ function tithiDates(
       const span = tithis.find(
         (t) => t.number === rule.tithi && t.start.getTime() >= from && t.start.getTime() < to,
       );
-      return span ? [decide(span, rule.at, rule.tie)] : [];
+      if (!span) return [];
+      const day = decide(span, rule.at, rule.tie);
+      return [nextDayHolds(span, day, rule) ? addDays(day, 1) : day];
     });
+}
+
+/** A muhurta is a fifteenth of the daytime; three of them, a fifth. */
+const THREE_MUHURTAS = 3 / 15;
+
+/** Whether the rule's nakshatra and the lunar day keep the day after `day` (see NextDayNakshatra). */
+function nextDayWithNakshatra(
+  span: LimbSpan,
+  day: CivilDate,
+  rule: TithiRule,
+  timesOf: (date: CivilDate) => DayTimes | null,
+  nakshatras: () => readonly LimbSpan[],
+): boolean {
+  if (!rule.nextDayWith) return false;
+  const times = timesOf(addDays(day, 1));
+  if (!times) return false;
+  const rise = times.sunrise.getTime();
+  const daytime = times.sunset.getTime() - rise;
+  if (span.end.getTime() - rise < THREE_MUHURTAS * daytime) return false;
+  const window = decidingWindow(times, rule.at);
+  const { nakshatra } = rule.nextDayWith;
+  return (
+    window !== null && nakshatras().some((n) => n.number === nakshatra && coverage(window, n) > 0)
+  );
 }
 
 function solarNakshatraDates(
@@ -358,6 +487,25 @@ function solarNakshatraDates(
       );
       const span = rule.repeat === 'first' ? within[0] : within[within.length - 1];
       return span ? [decide(span, rule.at, rule.tie)] : [];
+    });
+}
+
+/**
+ * The days of the ingresses into the rule's sign: the civil day of the ingress, or the next one
+ * when the ingress comes after that day's sunset.
+ */
+function sankrantiDates(
+  rule: SankrantiRule,
+  solarMonths: readonly SolarMonthSpan[],
+  timesOf: (date: CivilDate) => DayTimes | null,
+  timeZone: string,
+): CivilDate[] {
+  return solarMonths
+    .filter((month) => month.number === rule.sign)
+    .map((month) => {
+      const day = civilDateAt(month.start, timeZone);
+      const sunset = timesOf(day)?.sunset;
+      return sunset && month.start >= sunset ? addDays(day, 1) : day;
     });
 }
 
@@ -414,25 +562,37 @@ export function hinduOccasionsOfYear(
   let months: LunarMonthSpan[] | undefined;
   let tithis: LimbSpan[] | undefined;
   let nakshatras: LimbSpan[] | undefined;
+  let solarMonths: SolarMonthSpan[] | undefined;
+  const nakshatraSpans = () => (nakshatras ??= limbSpans('nakshatra', from, to));
 
-  const datesOf = (rule: OccasionRule): CivilDate[] => {
+  const datesOf = (rule: OccasionRule, list: OccasionList): CivilDate[] => {
     switch (rule.kind) {
       case 'gregorian':
         return [{ year, month: rule.month, day: rule.day }];
       case 'tithi':
         months ??= lunarMonthsBetween(from, to);
         tithis ??= limbSpans('tithi', from, to);
-        return tithiDates(rule, months, tithis, decide);
+        return tithiDates(rule, months, tithis, decide, (span, day, tithiRule) =>
+          nextDayWithNakshatra(span, day, tithiRule, timesOf, nakshatraSpans),
+        );
       case 'solar-nakshatra':
-        nakshatras ??= limbSpans('nakshatra', from, to);
-        return solarNakshatraDates(rule, solarMonthsBetween(from, to), nakshatras, decide);
+        solarMonths ??= solarMonthsBetween(from, to);
+        return solarNakshatraDates(rule, solarMonths, nakshatraSpans(), decide);
+      case 'sankranti':
+        solarMonths ??= solarMonthsBetween(from, to);
+        return sankrantiDates(rule, solarMonths, timesOf, place.timeZone);
+      case 'relative': {
+        const base = OCCASIONS.find((o) => o.list === list && o.key === rule.of);
+        const dates = base ? datesOf(base.rule, list) : [];
+        return dates.map((date) => addDays(date, rule.days));
+      }
       case 'hijri':
         return fromHijri ? hijriDates(rule, year, fromHijri) : [];
     }
   };
 
   return OCCASIONS.flatMap((occasion) =>
-    datesOf(occasion.rule)
+    datesOf(occasion.rule, occasion.list)
       .filter((date) => inYear(date, year))
       .map((date) => ({ ...occasion, date })),
   ).sort((a, b) => compareDates(a.date, b.date));
