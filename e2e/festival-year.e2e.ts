@@ -43,7 +43,7 @@ const NEW_FESTIVALS = [
   'DevUthaniEkadashi',
   'GuruNanakJayanti',
 ] as const;
-const FESTIVALS = hinduOccasionsOfYear(YEAR, DELHI).filter((o) => o.list === 'festival');
+const FESTIVALS = hinduOccasionsOfYear(YEAR, DELHI);
 const DATES = new Map(FESTIVALS.map((occasion) => [occasion.key, occasion.date]));
 
 function dateOf(key: string): CivilDate {

@@ -47,7 +47,7 @@ const EXPLAINED_MISSES: Readonly<Record<string, string>> = {};
 
 const NEW_DELHI = placeById('delhi');
 const YEARS = [2022, 2023, 2024];
-const FESTIVAL_KEYS = new Set(OCCASIONS.filter((o) => o.list === 'festival').map((o) => o.key));
+const FESTIVAL_KEYS = new Set(OCCASIONS.map((o) => o.key));
 
 interface Scored {
   readonly year: number;
@@ -69,12 +69,7 @@ const listed = (published.lists as readonly ListEntry[])
   .map((entry) => ({ ...entry, key: LIST_NAMES[entry.name], accepted: accepted(entry) }));
 const ENTRIES: readonly Scored[] = [...byKey, ...listed];
 
-const computed = new Map(
-  YEARS.map((year) => [
-    year,
-    hinduOccasionsOfYear(year, NEW_DELHI).filter((occasion) => occasion.list === 'festival'),
-  ]),
-);
+const computed = new Map(YEARS.map((year) => [year, hinduOccasionsOfYear(year, NEW_DELHI)]));
 
 function datesOf(year: number, key: string): string[] {
   return (computed.get(year) ?? []).filter((o) => o.key === key).map((o) => isoDate(o.date));

@@ -1,41 +1,16 @@
 import { FESTIVALS } from '../festivals/festivals.data';
-import { GOVT_HOLIDAYS } from '../govtholidays/govtholidays.data';
-import { NamedEntry } from '../month-pager/month-list';
 import { AlmanacInputError } from './almanac-input';
-import { fromHijri } from './hijri';
-import {
-  HijriResolver,
-  OCCASIONS,
-  OccasionDate,
-  OccasionList,
-  hinduOccasionsOfYear,
-} from './hindu-occasions';
-import { sunrise, sunset } from './astronomy';
-import { addDays, civilDateAt } from './local-time';
-import { solarMonthsBetween } from './panchang';
+import { OCCASIONS, OccasionDate, hinduOccasionsOfYear, occasionDater } from './hindu-occasions';
 import { DEFAULT_PLACE } from './place';
 import { placeById } from './places';
 import { isoDate } from './testing/clock';
 
-const parseIso = (text: string) => {
-  const [year, month, day] = text.split('-').map(Number);
-  return { year, month, day };
-};
+const OCCASIONS_2021 = hinduOccasionsOfYear(2021, DEFAULT_PLACE);
 
-/** India's Hijri calendar as the Islamic almanac predicts it from the crescent's visibility. */
-const indianHijri: HijriResolver = (year, month, day) =>
-  fromHijri({ year, month, day }, { convention: 'sighting', country: 'IN', adjustment: 0 });
-
-const OCCASIONS_2021 = hinduOccasionsOfYear(2021, DEFAULT_PLACE, indianHijri);
-
-/** Each name of a 2021 entry: [list, name keys joined, seed date, seed icon]. */
-function seedNames(list: OccasionList, entries: readonly NamedEntry[]) {
-  return entries.flatMap((entry) =>
-    entry.name.map((name) => [list, name.join(' '), isoDate(entry.date), entry.icon] as const),
-  );
-}
-
-const SEED = [...seedNames('festival', FESTIVALS), ...seedNames('holiday', GOVT_HOLIDAYS)];
+/** Each name of a 2021 entry: [name keys joined, seed date, seed icon]. */
+const SEED = FESTIVALS.flatMap((entry) =>
+  entry.name.map((name) => [name.join(' '), isoDate(entry.date), entry.icon] as const),
+);
 
 /** The festivals the 2021 list (May to December) did not hold. */
 const WHOLE_YEAR_FESTIVALS = [
@@ -55,61 +30,20 @@ const WHOLE_YEAR_FESTIVALS = [
   'GuruNanakJayanti',
 ];
 
-function computed(list: OccasionList, name: string): OccasionDate[] {
-  return OCCASIONS_2021.filter((o) => o.list === list && o.name.join(' ') === name);
+function computed(name: string): OccasionDate[] {
+  return OCCASIONS_2021.filter((o) => o.name.join(' ') === name);
 }
 
-/**
- * Where the 2021 lists disagree with the rules, and why. The app keeps showing the 2021 lists as
- * they are; these dates are the rules' answers.
- */
-const SEED_DIFFERS: Readonly<Record<string, { computed: string; reason: string }>> = {
-  'holiday VarasiddhiVinayakVrath': {
-    computed: '2021-09-10',
-    reason:
-      'Varasiddhi Vinayaka Vrata is Ganesh Chaturthi: Bhadrapada Shukla Chaturthi holds the ' +
-      'madhyahna of 10 September 2021 (it begins in the night of 9/10 September); the list has the ' +
-      'day before, Hartalika Teej.',
-  },
-  'holiday RamdaanKareem': {
-    computed: '2021-05-14',
-    reason:
-      'Eid al-Fitr, 1 Shawwal 1442: the crescent is predicted visible in India on the evening of ' +
-      '13 May, so 1 Shawwal is 14 May; the list has 13 May, the Umm al-Qura date.',
-  },
-  'holiday MoharramFest': {
-    computed: '2021-08-19',
-    reason:
-      '10 Muharram 1443 by the predicted sighting; the list has 20 August, a month begun a day ' +
-      'later by the crescent actually reported in India.',
-  },
-  'holiday EidMilad': {
-    computed: '2021-10-19',
-    reason:
-      '12 Rabi al-Awwal 1443 by the predicted sighting; the list has 20 October, a day later ' +
-      '(as for Muharram, the reported crescent came a day after the prediction).',
-  },
-};
-
-describe('occasions of 2021 against the 2021 lists', () => {
-  it.each(SEED)('%s %s on %s', (list, name, date, icon) => {
-    const found = computed(list, name);
-    const differs = SEED_DIFFERS[`${list} ${name}`];
-    expect(found.map((o) => isoDate(o.date))).toEqual([differs ? differs.computed : date]);
+describe('occasions of 2021 against the 2021 list', () => {
+  it.each(SEED)('%s on %s', (name, date, icon) => {
+    const found = computed(name);
+    expect(found.map((o) => isoDate(o.date))).toEqual([date]);
     expect(found[0].icon).toBe(icon);
   });
 
-  it('has a rule for every name of both lists, and the festivals of January to April besides', () => {
-    const ruled = OCCASIONS.map((o) => `${o.list} ${o.name.join(' ')}`).sort();
-    const seeded = SEED.map(([list, name]) => `${list} ${name}`);
-    const yearRound = WHOLE_YEAR_FESTIVALS.map((key) => `festival ${key}`);
-    expect(ruled).toEqual([...seeded, ...yearRound].sort());
-  });
-
-  it('leaves the Hijri occasions out when no Islamic calendar is given', () => {
-    const withoutHijri = hinduOccasionsOfYear(2021, DEFAULT_PLACE);
-    expect(withoutHijri.filter((o) => o.rule.kind === 'hijri')).toEqual([]);
-    expect(withoutHijri).toHaveLength(OCCASIONS_2021.length - 4);
+  it('has a rule for every name of the list, and the festivals of the rest of the year', () => {
+    const ruled = OCCASIONS.map((o) => o.name.join(' ')).sort();
+    expect(ruled).toEqual([...SEED.map(([name]) => name), ...WHOLE_YEAR_FESTIVALS].sort());
   });
 
   it('lists the year in date order', () => {
@@ -125,14 +59,13 @@ describe('occasions of other years', () => {
   it.each([1901, 1950, 1983, 2000, 2024, 2026, 2027, 2099])(
     '%i has every occasion once, in their order',
     (year) => {
-      const occasions = hinduOccasionsOfYear(year, DEFAULT_PLACE, indianHijri);
-      const dateOf = (list: OccasionList, key: string) => {
-        const found = occasions.filter((o) => o.list === list && o.key === key);
+      const occasions = hinduOccasionsOfYear(year, DEFAULT_PLACE);
+      const dateOf = (key: string) => {
+        const found = occasions.filter((o) => o.key === key);
         expect(found, `${key} ${year}`).toHaveLength(1);
         return isoDate(found[0].date);
       };
-      const festivals = OCCASIONS.filter((o) => o.list === 'festival' && o.rule.kind !== 'hijri');
-      for (const occasion of festivals) dateOf('festival', occasion.key);
+      for (const occasion of OCCASIONS) dateOf(occasion.key);
       const inOrder = [
         'Lohri',
         'MakarSankranti',
@@ -168,41 +101,43 @@ describe('occasions of other years', () => {
         'ChhathPuja',
         'DevUthaniEkadashi',
         'GuruNanakJayanti',
-      ].map((key) => dateOf('festival', key));
+      ].map((key) => dateOf(key));
       for (let i = 1; i < inOrder.length; i++)
         expect(inOrder[i] >= inOrder[i - 1], `${year} ${i}`).toBe(true);
-      expect(dateOf('festival', 'NarakChaturthi') <= dateOf('festival', 'Dipawali')).toBe(true);
+      expect(dateOf('NarakChaturthi') <= dateOf('Dipawali')).toBe(true);
     },
   );
 });
 
-describe('the Makara sankranti', () => {
-  const NEW_DELHI = placeById('delhi');
-
-  // The punya-kala follows the ingress: one before sunset keeps its day, one after sunset falls
-  // to the next. 2022: 14 January, 14:34; 2023: 14 January, 20:49; 2024: 15 January, 02:45.
+describe('the day of a sankranti', () => {
+  const makara = { kind: 'sankranti', solarMonth: 10 } as const;
+  // The Sun's sidereal ingress into Makara as the almanac computes it: 14 January 2022 at 14:34
+  // IST, that day; 14 January 2023 at 20:49, after sunset, so the next day; 15 January 2024 at
+  // 02:45, before dawn, that day (Karnataka's list of 2024 has 15 January).
   it.each([
-    [2022, '2022-01-14', 'before sunset'],
-    [2023, '2023-01-15', 'after sunset'],
-    [2024, '2024-01-15', 'before sunrise'],
-  ] as const)('of %i is kept on %s, the ingress %s', (year, date, when) => {
-    const makara = solarMonthsBetween(
-      new Date(Date.UTC(year, 0, 5)),
-      new Date(Date.UTC(year, 0, 25)),
-    ).find((month) => month.number === 10)!;
-    const ingressDay = civilDateAt(makara.start, NEW_DELHI.timeZone);
-    const side =
-      makara.start < sunrise(ingressDay, NEW_DELHI)!
-        ? 'before sunrise'
-        : makara.start < sunset(ingressDay, NEW_DELHI)!
-          ? 'before sunset'
-          : 'after sunset';
-    expect(side).toBe(when);
-    const festivals = hinduOccasionsOfYear(year, NEW_DELHI);
+    [2022, ['2022-01-14']],
+    [2023, ['2023-01-15']],
+    [2024, ['2024-01-15']],
+  ])('of Makara in %i', (year, dates) => {
+    expect(occasionDater(year, placeById('bengaluru'))(makara).map(isoDate)).toEqual(dates);
+  });
+});
+
+describe('the festivals of the Makara sankranti', () => {
+  // Pongal is kept on the day of the ingress, Lohri on the evening before: 14 January 2023 at
+  // 20:49, after sunset, gives Makar Sankranti to the 15th and Lohri to the 14th.
+  it.each([
+    [2022, '2022-01-13', '2022-01-14'],
+    [2023, '2023-01-14', '2023-01-15'],
+    [2024, '2024-01-14', '2024-01-15'],
+  ])('of %i: Lohri on %s, Makar Sankranti and Pongal on %s', (year, lohri, sankranti) => {
+    const festivals = hinduOccasionsOfYear(year, placeById('delhi'));
     const on = (key: string) => festivals.filter((o) => o.key === key).map((o) => isoDate(o.date));
-    expect(on('MakarSankranti')).toEqual([date]);
-    expect(on('Pongal')).toEqual([date]);
-    expect(on('Lohri')).toEqual([isoDate(addDays(parseIso(date), -1))]);
+    expect([on('Lohri'), on('MakarSankranti'), on('Pongal')]).toEqual([
+      [lohri],
+      [sankranti],
+      [sankranti],
+    ]);
   });
 });
 

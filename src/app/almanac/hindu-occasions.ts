@@ -1,5 +1,5 @@
 import { inReckoning } from './astronomy';
-import { FIRST_YEAR, LAST_YEAR, checkPlace, checkYear } from './almanac-input';
+import { checkPlace, checkYear } from './almanac-input';
 import { CivilDate } from './civil-date';
 import { addDays, civilDateAt, startOfDay } from './local-time';
 import {
@@ -45,15 +45,6 @@ export interface TieRule {
   readonly neither: 'first' | 'second';
 }
 
-/**
- * The next day is taken instead of the one the deciding time gives when the lunar day still
- * lasts three muhurtas (a fifth of the daytime) after that next sunrise and the nakshatra holds
- * at the next day's deciding time: Vijaya Dashami with Shravana.
- */
-export interface NextDayNakshatra {
-  readonly nakshatra: number;
-}
-
 /** A date fixed in the Gregorian calendar. */
 export interface GregorianRule {
   readonly kind: 'gregorian';
@@ -69,7 +60,11 @@ export interface TithiRule {
   readonly tithi: number;
   readonly at: DecidingTime;
   readonly tie: TieRule;
-  readonly nextDayWith?: NextDayNakshatra;
+  /**
+   * A nakshatra that carries the day over to the next one: when the next day dawns in the
+   * tithi and holds this nakshatra at its deciding time (Vijaya Dashami with Shravana).
+   */
+  readonly nextDayWithNakshatra?: number;
 }
 
 /** A nakshatra of the Moon while the Sun is in a sidereal sign (Onam: Shravana in Simha). */
@@ -84,22 +79,14 @@ export interface SolarNakshatraRule {
   readonly repeat: 'first' | 'second';
 }
 
-/** A day of the Islamic calendar, resolved by the Islamic almanac. */
-export interface HijriRule {
-  readonly kind: 'hijri';
-  readonly month: number;
-  readonly day: number;
-}
-
 /**
- * The day of the Sun's sidereal ingress into a sign (sankranti), by the punya-kala convention:
- * the sacred time follows the ingress, so an ingress before sunset keeps its day and one after
- * sunset (or in the night) falls to the next.
+ * The day of the Sun's sidereal ingress into a sign (Makara Sankranti: Makara), by the punya-kala
+ * usage: an ingress after sunset gives its holy time, and the day, to the next morning.
  */
 export interface SankrantiRule {
   readonly kind: 'sankranti';
-  /** 1 Mesha … 12 Meena: the sign the Sun enters. */
-  readonly sign: number;
+  /** 1 Mesha … 12 Meena. */
+  readonly solarMonth: number;
 }
 
 /** Days after (or, negative, before) another festival of the list: Holi, the day after Holika Dahan. */
@@ -111,18 +98,14 @@ export interface RelativeRule {
 }
 
 export type OccasionRule =
-  GregorianRule | TithiRule | SolarNakshatraRule | SankrantiRule | RelativeRule | HijriRule;
-
-/** The lists of the app an occasion appears on. */
-export type OccasionList = 'festival' | 'holiday';
+  GregorianRule | TithiRule | SolarNakshatraRule | SankrantiRule | RelativeRule;
 
 export interface Occasion {
   /**
-   * The occasion within its list: its translation key where the name is one key, else the
-   * name's keys run together (AshadiEkadashi, GuruPurnima).
+   * The occasion: its translation key where the name is one key, else the name's keys run
+   * together (AshadiEkadashi, GuruPurnima).
    */
   readonly key: string;
-  readonly list: OccasionList;
   /** The translation keys shown side by side as its name. */
   readonly name: readonly string[];
   /** Picture in assets/icon/. */
@@ -135,72 +118,67 @@ export interface OccasionDate extends Occasion {
   readonly date: CivilDate;
 }
 
-/** The Islamic almanac's conversion: day `day` of month `month` of Hijri year `hijriYear`. */
-export type HijriResolver = (hijriYear: number, month: number, day: number) => CivilDate;
-
-const FIRST: TieRule = { both: 'first', neither: 'first' };
+/** Unless a rule says otherwise, a tithi at the deciding time on two days takes the first. */
+export const FIRST: TieRule = { both: 'first', neither: 'first' };
 /** The forenoon and midday pujas: of two days the one whose deciding time holds more of the tithi. */
-const LONGER: TieRule = { both: 'longer', neither: 'first' };
+export const LONGER: TieRule = { both: 'longer', neither: 'first' };
 
-function gregorian(month: number, day: number): GregorianRule {
+export function gregorian(month: number, day: number): GregorianRule {
   return { kind: 'gregorian', month, day };
 }
 
-function tithi(month: number, tithiNumber: number, at: DecidingTime, tie = FIRST): TithiRule {
+export function tithi(
+  month: number,
+  tithiNumber: number,
+  at: DecidingTime,
+  tie = FIRST,
+): TithiRule {
   return { kind: 'tithi', month, tithi: tithiNumber, at, tie };
-}
-
-function sankranti(sign: number): SankrantiRule {
-  return { kind: 'sankranti', sign };
 }
 
 function relative(of: string, days: number): RelativeRule {
   return { kind: 'relative', of, days };
 }
 
-function hijri(month: number, day: number): HijriRule {
-  return { kind: 'hijri', month, day };
-}
-
 function festival(key: string, icon: string, rule: OccasionRule, name = [key]): Occasion {
-  return { key, list: 'festival', name, icon, rule };
+  return { key, name, icon, rule };
 }
 
-function holiday(key: string, icon: string, rule: OccasionRule): Occasion {
-  return { key, list: 'holiday', name: [key], icon, rule };
-}
-
-/** Lunar months by number, amanta. */
-const CHAITRA = 1;
-const VAISHAKHA = 2;
-const ASHADHA = 4;
-const SHRAVANA = 5;
-const BHADRAPADA = 6;
-const ASHWINA = 7;
-const KARTIKA = 8;
-const MAGHA = 11;
-const PHALGUNA = 12;
-/** Signs by number, sidereal. */
-const MAKARA = 10;
+/** Lunar months by number, amanta (each ends with its Amavasya). */
+export const CHAITRA = 1;
+export const VAISHAKHA = 2;
+export const JYESHTHA = 3;
+export const ASHADHA = 4;
+export const SHRAVANA = 5;
+export const BHADRAPADA = 6;
+export const ASHWINA = 7;
+export const KARTIKA = 8;
+export const MARGASHIRSHA = 9;
+export const PAUSHA = 10;
+export const MAGHA = 11;
+export const PHALGUNA = 12;
 /** Tithis of the dark half count on from 16 (Krishna Pratipada) to 30 (Amavasya). */
-const KRISHNA = 15;
-const AMAVASYA = 30;
-const PURNIMA = 15;
+export const KRISHNA = 15;
+export const AMAVASYA = 30;
+export const PURNIMA = 15;
 
-/** Shravana, the 22nd nakshatra. */
+/** Signs by number, sidereal. */
+export const MAKARA = 10;
+
+/** The nakshatra Shravana, 22nd of the 27. */
 const SHRAVANA_NAKSHATRA = 22;
 
 /**
- * Vijaya Dashami at aparahna; but when Shravana holds the next day's aparahna and Dashami lasts
- * three muhurtas into that day, the next day.
+ * Vijaya Dashami at aparahna, the hour of victory; but a next day that dawns in Dashami with
+ * Shravana at its aparahna is the day (Nirnayasindhu).
  */
-const VIJAYA_DASHAMI: TithiRule = {
+export const VIJAYA_DASHAMI: TithiRule = {
   ...tithi(ASHWINA, 10, 'aparahna'),
-  nextDayWith: { nakshatra: SHRAVANA_NAKSHATRA },
+  nextDayWithNakshatra: SHRAVANA_NAKSHATRA,
 };
 
 /**
- * The occasions of the festival and holiday lists, with the 2021 lists' icons. A dark-half day
+ * The occasions of the festival list, with the 2021 list's icons. A dark-half day
  * is named here by its amanta month: Kajari Teej, Bhadrapada Krishna Tritiya in the north's
  * purnimanta reckoning, is Shravana Krishna Tritiya here. Unless a rule says otherwise, a tithi
  * at the deciding time on two days takes the first, and on neither the day it begins.
@@ -209,7 +187,7 @@ export const OCCASIONS: readonly Occasion[] = [
   // The Sun enters Makara: Makar Sankranti, Thai Pongal (the first day of the Tamil month Thai)
   // and, on the evening before, Lohri.
   festival('Lohri', 'lohri.png', relative('MakarSankranti', -1)),
-  festival('MakarSankranti', 'makar-sankranti.png', sankranti(MAKARA)),
+  festival('MakarSankranti', 'makar-sankranti.png', { kind: 'sankranti', solarMonth: MAKARA }),
   festival('Pongal', 'pongal.png', relative('MakarSankranti', 0)),
   // Saraswati is worshipped in the forenoon: Panchami at purvahna.
   festival('VasantPanchami', 'vasant-panchami.png', tithi(MAGHA, 5, 'purvahna', LONGER)),
@@ -226,8 +204,8 @@ export const OCCASIONS: readonly Occasion[] = [
   festival('HanumanJayanti', 'hanuman-jayanti.png', tithi(CHAITRA, PURNIMA, 'sunrise')),
   // The day's worship is in the forenoon: Tritiya at purvahna.
   festival('AkshayaTritiya', 'star.png', tithi(VAISHAKHA, 3, 'purvahna', LONGER)),
-  // Vratas and yatras keep the tithi at sunrise (udaya tithi).
   festival('BuddhaPurnima', 'buddha-purnima.png', tithi(VAISHAKHA, PURNIMA, 'sunrise')),
+  // Vratas and yatras keep the tithi at sunrise (udaya tithi).
   festival('JagannathRathYatra', 'ratha-yatra.png', tithi(ASHADHA, 2, 'sunrise')),
   festival('AshadiEkadashi', 'ashadhi-ekadashi.png', tithi(ASHADHA, 11, 'sunrise'), [
     'Ashadi',
@@ -265,7 +243,7 @@ export const OCCASIONS: readonly Occasion[] = [
   festival('SharadNavratri', 'durga.png', tithi(ASHWINA, 1, 'sunrise')),
   festival('DurgaPujaAshtami', 'mahalaya-1.png', tithi(ASHWINA, 8, 'sunrise')),
   festival('DurgaMahaNavamiPuja', 'navratri.png', tithi(ASHWINA, 9, 'sunrise')),
-  // Vijaya Dashami at aparahna; the Navratri fast is broken on the Dashami at sunrise.
+  // The Navratri fast is broken on the Dashami at sunrise.
   festival('VijayaDashamiDussehra', 'dassehra.png', VIJAYA_DASHAMI),
   festival('SharadNavratriParana', 'dassehra.png', tithi(ASHWINA, 10, 'sunrise')),
   // The fast ends at moonrise: Chaturthi at moonrise.
@@ -284,30 +262,6 @@ export const OCCASIONS: readonly Occasion[] = [
   festival('GuruNanakJayanti', 'guru-nanak-jayanti.png', tithi(KARTIKA, PURNIMA, 'sunrise')),
   festival('ChildrensDay', 'childrens-day.png', gregorian(11, 14)),
   festival('ChristmasDay', 'cristmas.png', gregorian(12, 25)),
-
-  // Karnataka's public holidays: the government's lunar days are the tithi at sunrise.
-  holiday('WorkersDay', 'star.png', gregorian(5, 1)),
-  // Eid al-Fitr.
-  holiday('RamdaanKareem', 'star.png', hijri(10, 1)),
-  holiday('BakriEid', 'bakrid.png', hijri(12, 10)),
-  holiday('MoharramFest', 'mohurram.png', hijri(1, 10)),
-  // Ganesh Chaturthi under its Karnataka name.
-  holiday('VarasiddhiVinayakVrath', 'ganesh-vrath.png', tithi(BHADRAPADA, 4, 'madhyahna')),
-  holiday('GandhiJayanthi', 'gandhi.png', gregorian(10, 2)),
-  holiday('MahalayaAmavase', 'mahalaya-1.png', tithi(BHADRAPADA, AMAVASYA, 'sunrise')),
-  holiday('Mahanavami', 'navratri.png', tithi(ASHWINA, 9, 'sunrise')),
-  holiday('AyudhaPuje', 'navratri.png', tithi(ASHWINA, 9, 'sunrise')),
-  holiday('VijayaDashamiDussehra', 'dassehra.png', VIJAYA_DASHAMI),
-  holiday('MaharshiValmikiJayanthi', 'eid-milad.png', tithi(ASHWINA, PURNIMA, 'sunrise')),
-  holiday('EidMilad', 'eid-milad.png', hijri(3, 12)),
-  holiday('KarnatakaRajyothsava', 'karnataka.png', gregorian(11, 1)),
-  // The government's holiday is the day whose evening Chaturdashi holds.
-  holiday('NarakChaturthi', 'durga.png', tithi(ASHWINA, KRISHNA + 14, 'pradosha')),
-  holiday('BhaliPadyami', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
-  // Karnataka's Deepavali holiday is Bali Padyami, Kartika Shukla Pratipada.
-  holiday('Dipawali', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
-  holiday('KanakDasJayanthi', 'kanakadas-jayanthi.png', tithi(KARTIKA, KRISHNA + 3, 'sunrise')),
-  holiday('ChristmasDay', 'cristmas.png', gregorian(12, 25)),
 ];
 
 const DAY_MS = 86_400_000;
@@ -393,11 +347,7 @@ function decideDay(
   const candidates: CivilDate[] = [];
   for (let date = first; candidates.length < 4; date = addDays(date, 1)) candidates.push(date);
   const covered = candidates
-    .map((date) => {
-      const times = timesOf(date);
-      const window = times && decidingWindow(times, at);
-      return { date, cover: window ? coverage(window, span) : 0 };
-    })
+    .map((date) => ({ date, cover: cover(span, date, at, timesOf) }))
     .filter((day) => day.cover > 0);
   if (covered.length > 0) {
     if (tie.both === 'first') return covered[0].date;
@@ -411,6 +361,45 @@ function decideDay(
 
 function inYear(date: CivilDate, year: number): boolean {
   return date.year === year;
+}
+
+/** How much of the day's deciding time the span holds: milliseconds, or 1 for an instant. */
+function cover(
+  span: LimbSpan,
+  date: CivilDate,
+  at: DecidingTime,
+  timesOf: (date: CivilDate) => DayTimes | null,
+): number {
+  const times = timesOf(date);
+  const window = times && decidingWindow(times, at);
+  return window ? coverage(window, span) : 0;
+}
+
+/** Whether the span holds the day's deciding time (or instant). */
+function holds(
+  span: LimbSpan,
+  date: CivilDate,
+  at: DecidingTime,
+  timesOf: (date: CivilDate) => DayTimes | null,
+): boolean {
+  return cover(span, date, at, timesOf) > 0;
+}
+
+/** The next day instead, when it dawns in the tithi with the rule's nakshatra at its deciding time. */
+function carriedOver(
+  rule: TithiRule,
+  span: LimbSpan,
+  decided: CivilDate,
+  nakshatras: () => readonly LimbSpan[],
+  timesOf: (date: CivilDate) => DayTimes | null,
+): CivilDate {
+  if (rule.nextDayWithNakshatra === undefined) return decided;
+  const next = addDays(decided, 1);
+  const dawnsInTithi = holds(span, next, 'sunrise', timesOf);
+  const withNakshatra = nakshatras().some(
+    (n) => n.number === rule.nextDayWithNakshatra && holds(n, next, rule.at, timesOf),
+  );
+  return dawnsInTithi && withNakshatra ? next : decided;
 }
 
 /**
@@ -431,8 +420,7 @@ function tithiDates(
   rule: TithiRule,
   months: readonly LunarMonthSpan[],
   tithis: readonly LimbSpan[],
-  decide: (span: LimbSpan, at: DecidingTime, tie: TieRule) => CivilDate,
-  nextDayHolds: (span: LimbSpan, day: CivilDate, rule: TithiRule) => boolean,
+  decide: (span: LimbSpan, rule: TithiRule) => CivilDate,
 ): CivilDate[] {
   return months
     .filter((month, i) => !month.adhika && holdsMonth(month, months[i + 1], rule.month))
@@ -443,34 +431,8 @@ function tithiDates(
       const span = tithis.find(
         (t) => t.number === rule.tithi && t.start.getTime() >= from && t.start.getTime() < to,
       );
-      if (!span) return [];
-      const day = decide(span, rule.at, rule.tie);
-      return [nextDayHolds(span, day, rule) ? addDays(day, 1) : day];
+      return span ? [decide(span, rule)] : [];
     });
-}
-
-/** A muhurta is a fifteenth of the daytime; three of them, a fifth. */
-const THREE_MUHURTAS = 3 / 15;
-
-/** Whether the rule's nakshatra and the lunar day keep the day after `day` (see NextDayNakshatra). */
-function nextDayWithNakshatra(
-  span: LimbSpan,
-  day: CivilDate,
-  rule: TithiRule,
-  timesOf: (date: CivilDate) => DayTimes | null,
-  nakshatras: () => readonly LimbSpan[],
-): boolean {
-  if (!rule.nextDayWith) return false;
-  const times = timesOf(addDays(day, 1));
-  if (!times) return false;
-  const rise = times.sunrise.getTime();
-  const daytime = times.sunset.getTime() - rise;
-  if (span.end.getTime() - rise < THREE_MUHURTAS * daytime) return false;
-  const window = decidingWindow(times, rule.at);
-  const { nakshatra } = rule.nextDayWith;
-  return (
-    window !== null && nakshatras().some((n) => n.number === nakshatra && coverage(window, n) > 0)
-  );
 }
 
 function solarNakshatraDates(
@@ -490,10 +452,6 @@ function solarNakshatraDates(
     });
 }
 
-/**
- * The days of the ingresses into the rule's sign: the civil day of the ingress, or the next one
- * when the ingress comes after that day's sunset.
- */
 function sankrantiDates(
   rule: SankrantiRule,
   solarMonths: readonly SolarMonthSpan[],
@@ -501,32 +459,12 @@ function sankrantiDates(
   timeZone: string,
 ): CivilDate[] {
   return solarMonths
-    .filter((month) => month.number === rule.sign)
-    .map((month) => {
-      const day = civilDateAt(month.start, timeZone);
-      const sunset = timesOf(day)?.sunset;
-      return sunset && month.start >= sunset ? addDays(day, 1) : day;
+    .filter((month) => month.number === rule.solarMonth)
+    .map(({ start: ingress }) => {
+      const date = civilDateAt(ingress, timeZone);
+      const sunset = timesOf(date)?.sunset;
+      return sunset && ingress >= sunset ? addDays(date, 1) : date;
     });
-}
-
-/** Mean length of the Hijri year in Gregorian years, and the Gregorian year Hijri year 0 began in. */
-const HIJRI_YEAR = 354.367 / 365.2425;
-const HIJRI_EPOCH = 621.57;
-
-function hijriDates(rule: HijriRule, year: number, fromHijri: HijriResolver): CivilDate[] {
-  const dates: CivilDate[] = [];
-  const withinYear = (rule.month - 1 + rule.day / 30) * (HIJRI_YEAR / 12);
-  const firstHijriYear = Math.floor((year - HIJRI_EPOCH - withinYear) / HIJRI_YEAR) - 1;
-  for (let hijriYear = firstHijriYear; hijriYear <= firstHijriYear + 3; hijriYear++) {
-    // Ask only for the Hijri years whose day falls near this year (the calendar may end at its
-    // own limits one step beyond).
-    const approximate = HIJRI_EPOCH + hijriYear * HIJRI_YEAR + withinYear;
-    if (approximate < year - 0.1 || approximate > year + 1.1) continue;
-    if (approximate < FIRST_YEAR + 0.1 || approximate > LAST_YEAR + 0.9) continue;
-    const date = fromHijri(hijriYear, rule.month, rule.day);
-    if (inYear(date, year)) dates.push(date);
-  }
-  return dates;
 }
 
 function compareDates(a: CivilDate, b: CivilDate): number {
@@ -537,16 +475,12 @@ function compareDates(a: CivilDate, b: CivilDate): number {
 const MARGIN_DAYS = 45;
 
 /**
- * Every occasion of the festival and holiday lists in the Gregorian year at the place, in date
- * order (an occasion of a lunar month near the turn of the year may fall twice or not at all).
- * Hijri occasions are resolved with `fromHijri`, and left out when it is not given.
- * Throws AlmanacInputError for a bad year or place.
+ * The dates of a rule in the Gregorian year at the place (a rule of a lunar month near the turn
+ * of the year may fall twice or not at all). Make one per year and place and ask it every rule:
+ * it computes the year's lunar months and spans once. Throws AlmanacInputError for a bad year
+ * or place.
  */
-export function hinduOccasionsOfYear(
-  year: number,
-  place: Place,
-  fromHijri?: HijriResolver,
-): OccasionDate[] {
+export function occasionDater(year: number, place: Place): (rule: OccasionRule) => CivilDate[] {
   checkYear(year);
   checkPlace(place);
   const from = new Date(
@@ -563,37 +497,46 @@ export function hinduOccasionsOfYear(
   let tithis: LimbSpan[] | undefined;
   let nakshatras: LimbSpan[] | undefined;
   let solarMonths: SolarMonthSpan[] | undefined;
-  const nakshatraSpans = () => (nakshatras ??= limbSpans('nakshatra', from, to));
+  const nakshatrasOfYear = () => (nakshatras ??= limbSpans('nakshatra', from, to));
 
-  const datesOf = (rule: OccasionRule, list: OccasionList): CivilDate[] => {
+  const datesOf = (rule: OccasionRule): CivilDate[] => {
     switch (rule.kind) {
       case 'gregorian':
         return [{ year, month: rule.month, day: rule.day }];
       case 'tithi':
         months ??= lunarMonthsBetween(from, to);
         tithis ??= limbSpans('tithi', from, to);
-        return tithiDates(rule, months, tithis, decide, (span, day, tithiRule) =>
-          nextDayWithNakshatra(span, day, tithiRule, timesOf, nakshatraSpans),
+        return tithiDates(rule, months, tithis, (span, tithiRule) =>
+          carriedOver(
+            tithiRule,
+            span,
+            decide(span, tithiRule.at, tithiRule.tie),
+            nakshatrasOfYear,
+            timesOf,
+          ),
         );
       case 'solar-nakshatra':
         solarMonths ??= solarMonthsBetween(from, to);
-        return solarNakshatraDates(rule, solarMonths, nakshatraSpans(), decide);
+        return solarNakshatraDates(rule, solarMonths, nakshatrasOfYear(), decide);
       case 'sankranti':
         solarMonths ??= solarMonthsBetween(from, to);
         return sankrantiDates(rule, solarMonths, timesOf, place.timeZone);
       case 'relative': {
-        const base = OCCASIONS.find((o) => o.list === list && o.key === rule.of);
-        const dates = base ? datesOf(base.rule, list) : [];
-        return dates.map((date) => addDays(date, rule.days));
+        const base = OCCASIONS.find((occasion) => occasion.key === rule.of);
+        return base ? datesOf(base.rule).map((date) => addDays(date, rule.days)) : [];
       }
-      case 'hijri':
-        return fromHijri ? hijriDates(rule, year, fromHijri) : [];
     }
   };
+  return (rule) => datesOf(rule).filter((date) => inYear(date, year));
+}
 
+/**
+ * Every occasion of the festival list in the Gregorian year at the place, in date order.
+ * Throws AlmanacInputError for a bad year or place.
+ */
+export function hinduOccasionsOfYear(year: number, place: Place): OccasionDate[] {
+  const datesOf = occasionDater(year, place);
   return OCCASIONS.flatMap((occasion) =>
-    datesOf(occasion.rule, occasion.list)
-      .filter((date) => inYear(date, year))
-      .map((date) => ({ ...occasion, date })),
+    datesOf(occasion.rule).map((date) => ({ ...occasion, date })),
   ).sort((a, b) => compareDates(a.date, b.date));
 }
