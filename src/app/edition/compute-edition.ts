@@ -4,6 +4,8 @@ import { OccasionDate, hinduOccasionsOfYear } from '../almanac/hindu-occasions';
 import { marriageMuhuratOfYear } from '../almanac/muhurat';
 import { clockText } from '../almanac/local-time';
 import { Place } from '../almanac/place';
+import { yearSky } from '../almanac/year-sky';
+import { composeYearlyReadings } from '../detail/yearly-reading/compose-reading';
 import { PAKISTAN_HOLIDAYS } from '../govtholidays/pakistan-holidays';
 import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
 import { EditionRequest, EditionResults, HijriReckoning } from './edition-types';
@@ -105,5 +107,7 @@ function computeAny(request: EditionRequest): EditionResults[EditionRequest['kin
       return islamicDaysOf(request.year, request.place, request.hijri);
     case 'ramadan':
       return ramadanOf(request.today, request.place, request.hijri);
+    case 'yearly-horoscopes':
+      return composeYearlyReadings(yearSky(request.year, request.place), request.place);
   }
 }

@@ -2,6 +2,7 @@ import { HijriAdjustment, HijriConvention } from '../core/almanac-settings';
 import { CivilDate } from '../almanac/civil-date';
 import { Place } from '../almanac/place';
 import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
+import { YearlyReading } from '../detail/yearly-reading/compose-reading';
 
 /** The Hijri reckoning an edition is computed with. */
 export interface HijriReckoning {
@@ -53,6 +54,8 @@ export interface RamadanTimetable {
 export type EditionRequest =
   | { readonly kind: 'festivals'; readonly year: number; readonly place: Place }
   | { readonly kind: 'muhurat'; readonly year: number; readonly place: Place }
+  /** The twelve signs' yearly horoscopes, dated by the place's clock. */
+  | { readonly kind: 'yearly-horoscopes'; readonly year: number; readonly place: Place }
   | {
       readonly kind: 'holidays' | 'islamic-days';
       readonly year: number;
@@ -73,6 +76,7 @@ export interface EditionResults {
   readonly muhurat: readonly MuhuratEntry[];
   readonly 'islamic-days': readonly IslamicDayRow[];
   readonly ramadan: RamadanTimetable;
+  readonly 'yearly-horoscopes': readonly YearlyReading[];
 }
 
 export type EditionKind = EditionRequest['kind'];
