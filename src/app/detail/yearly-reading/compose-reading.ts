@@ -143,10 +143,15 @@ class ReadingWriter {
         parts.push(this.sentences.inHouse(this.planet(key), this.words.houses[n - 1], spans));
       }
     }
+    const advised = new Set<string>();
     const events = [
       ...this.sky.retrogrades
         .filter((period) => period.signs.some(inArea))
-        .map((period) => ({ at: period.start.at, text: this.retrograde(period, area) })),
+        .map((period) => {
+          const again = advised.has(period.planet);
+          advised.add(period.planet);
+          return { at: period.start.at, text: this.retrograde(period, area, again) };
+        }),
       ...this.sky.eclipses
         .filter((eclipse) => inArea(eclipse.sign))
         .map((eclipse) => ({ at: eclipse.peak, text: this.eclipse(eclipse, area) })),
@@ -156,14 +161,14 @@ class ReadingWriter {
     return parts.join(' ');
   }
 
-  private retrograde(period: RetrogradePeriod, area: LifeArea): string {
+  private retrograde(period: RetrogradePeriod, area: LifeArea, again: boolean): string {
     const key = period.planet as RetrogradePlanet;
     return this.sentences.retrograde(
       this.planet(key),
       this.date(period.start.at),
       this.date(period.end.at),
       period.signs.map((sign) => this.placeOf(sign)),
-      this.words.retrogradeAdvice[key][area],
+      again ? this.words.sameAdviceAgain : this.words.retrogradeAdvice[key][area],
     );
   }
 

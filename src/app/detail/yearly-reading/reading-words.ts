@@ -43,6 +43,8 @@ export interface ReadingWords {
   /** What Saturn asks of each house, the 1st first. */
   readonly saturnInHouse: readonly string[];
   readonly retrogradeAdvice: Readonly<Record<RetrogradePlanet, Readonly<Record<LifeArea, string>>>>;
+  /** For the planet's second retrograde in the same concern, instead of the same advice again. */
+  readonly sameAdviceAgain: string;
   readonly eclipseAdvice: Readonly<Record<'solar' | 'lunar', Readonly<Record<LifeArea, string>>>>;
   readonly eclipseNames: Readonly<Record<string, string>>;
   readonly areaNames: Readonly<Record<LifeArea, string>>;
@@ -146,6 +148,7 @@ const ENGLISH: ReadingWords = {
       health: 'energy dips and injuries come easily; exercise steadily and drive with care.',
     },
   },
+  sameAdviceAgain: 'take the same care as above.',
   eclipseAdvice: {
     solar: {
       love: 'a new beginning in love or in the family can start here.',
@@ -300,6 +303,7 @@ const URDU: ReadingWords = {
         'توانائی کم ہو سکتی ہے اور چوٹ جلد لگ سکتی ہے؛ ورزش اعتدال سے کریں اور گاڑی احتیاط سے چلائیں۔',
     },
   },
+  sameAdviceAgain: 'وہی احتیاط برتیں جو اوپر بتائی گئی۔',
   eclipseAdvice: {
     solar: {
       love: 'محبت یا خاندان میں یہیں سے کوئی نئی شروعات ہو سکتی ہے۔',
