@@ -187,6 +187,7 @@ test.describe('Settings', () => {
       'More Apps',
       'Privacy Policy',
       'Settings',
+      'Prayer times',
       'Rate App',
       'Share App',
     ]);
