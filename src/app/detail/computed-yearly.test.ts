@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ComponentFixture } from '@angular/core/testing';
 
-import { SELECTED_LANGAUGE } from '../models';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { yearlyState } from '../sign-picker/horoscope-state';
 import { DetailPage } from './detail.page';
@@ -12,9 +11,11 @@ import { LEO_2021 } from './yearly/leo';
 async function openYearly(today: Date, language = 'en') {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(today);
-  const store = new FakeKeyValueStore({ [SELECTED_LANGAUGE]: language });
   const state = yearlyState('Leo', today.getFullYear() <= 2021 ? 2021 : today.getFullYear());
-  const { fixture, page } = detailScreen(state, store, [provideHttpClient()]);
+  const { fixture, page } = detailScreen(state, new FakeKeyValueStore(), [provideHttpClient()], {
+    current: language,
+    fallback: 'en',
+  });
   await computed(fixture);
   return { fixture, page, element: fixture.nativeElement as HTMLElement };
 }
