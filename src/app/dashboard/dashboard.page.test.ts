@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, AlertOptions, NavController, Platform } from '@ionic/angular';
+import { AlertController, AlertOptions, NavController, Platform } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AdmobService } from '../admob.service';
@@ -53,16 +53,22 @@ class FakeAlert {
   }
 }
 
-/** An alert element as the topmost-dialog query hands it back. */
-function dialogElement(state: 'on screen' | 'being built' | 'leaving' | 'removed'): HTMLElement {
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * An alert element as the topmost-dialog query hands it back. Ionic's alert marks itself hidden
+ * when it is added; presenting it takes the mark off.
+ */
+async function dialogElement(
+  state: 'on screen' | 'being built' | 'leaving' | 'removed',
+): Promise<HTMLElement> {
   const element = document.createElement('ion-alert');
   if (state !== 'removed') document.body.append(element);
-  if (state === 'being built') element.classList.add('overlay-hidden');
+  await settle();
+  element.classList.toggle('overlay-hidden', state === 'being built');
   if (state === 'leaving') element.style.pointerEvents = 'none';
   return element;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface SetUpOptions {
   store?: KeyValueStore;
@@ -292,7 +298,7 @@ describe('DashboardPage', () => {
       afterEach(() => document.querySelectorAll('ion-alert').forEach((alert) => alert.remove()));
 
       it(`exits = ${exits}`, async () => {
-        const open = dialog === 'none' ? undefined : dialogElement(dialog);
+        const open = dialog === 'none' ? undefined : await dialogElement(dialog);
         const { backButton, alerts, alertController, lifecycle, nav, log } = setUp({
           topDialog: async () => open,
         });
@@ -313,7 +319,7 @@ describe('DashboardPage', () => {
     it('does not count the confirmation of the same press, even when it is built before the query answers', async () => {
       // The query answers with a dialog that came on screen only after the press.
       const { backButton, lifecycle } = setUp({
-        topDialog: async () => dialogElement('on screen'),
+        topDialog: () => dialogElement('on screen'),
       });
       backButton.press();
       await settle();
