@@ -52,6 +52,7 @@ const ROUTES = [
   'hijri-dates',
   'tasbeeh',
   'settings',
+  'prayer-times',
 ];
 
 test.describe("Ionic's components", () => {

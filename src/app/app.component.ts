@@ -8,6 +8,7 @@ import {
   settingsOutline,
   shareSocialOutline,
   starHalfOutline,
+  timeOutline,
 } from 'ionicons/icons';
 
 import { AdmobService } from './admob.service';
@@ -59,6 +60,7 @@ export class AppComponent implements OnDestroy {
       settingsOutline,
       starHalfOutline,
       shareSocialOutline,
+      timeOutline,
     });
     this.initializeApp();
     this.pushNotifications.setUp();
