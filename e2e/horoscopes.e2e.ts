@@ -128,6 +128,34 @@ test.describe('daily horoscope', () => {
   });
 });
 
+test.describe('on a phone set to Urdu, with no language chosen', () => {
+  test.use({ locale: 'ur-PK' });
+
+  test('Leo’s daily and monthly texts come in Urdu, as the labels do', async ({
+    page,
+    request,
+  }) => {
+    const records = await startOnStandInDay(page, request);
+    expect(await storedValue(page, 'SELECTED_LANGAUGE')).toBeNull();
+    const leo = leoOf(records);
+    for (const [tile, route, urdu] of [
+      ['Daily horoscope', 'dailyhoroscope', leo.dailyurdu],
+      ['Monthly horoscope', 'monthlyhoroscope', leo.monthlyurdu],
+    ]) {
+      await tapTile(page, tile, route);
+      await tapSign(page, 'Leo');
+      const detail = topScreen(page);
+      await expect(detail.locator('.dates')).toContainText(
+        route === 'dailyhoroscope' ? ur.Date : ur.From,
+      );
+      await expect(detail.locator('.horoscope-text')).toHaveText(urdu);
+      await expect(detail.locator('.horoscope-text')).toHaveAttribute('lang', 'ur');
+      await goBack(page, route);
+      await goBack(page, 'dashboard');
+    }
+  });
+});
+
 test.describe('the horoscope cache', () => {
   test('two openings on one day send one request', async ({ page, request }) => {
     const records = await startOnStandInDay(page, request);

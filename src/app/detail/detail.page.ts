@@ -1,5 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+
+import { languageInForce } from '../core/language-in-force';
 
 import { KanserviceService } from '../kanservice.service';
 import {
@@ -7,7 +10,6 @@ import {
   HoroscopeResponse,
   HoroscopeState,
   HoroscopeType,
-  SELECTED_LANGAUGE,
   SignRecord,
 } from '../models';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -15,8 +17,9 @@ import {
   cacheText,
   isFresh,
   parseCacheText,
+  recordText,
   selectRecord,
-  servesSign,
+  servesOpening,
   signIcon,
   usableResponse,
 } from './horoscope-cache';
@@ -36,7 +39,6 @@ const STATE_FIELDS = ['pagename', 'headertitle', 'title', 'horotype', 'horoscope
   standalone: false,
 })
 export class DetailPage {
-  langStored = 'en';
   horotype?: HoroscopeType;
   horoscopename = '';
   pagename = '';
@@ -50,9 +52,9 @@ export class DetailPage {
 
   private readonly store = inject(KeyValueStore);
   private readonly kanservice = inject(KanserviceService);
+  private readonly translate = inject(TranslateService);
 
   constructor() {
-    this.getStoredLangauge();
     const state = horoscopeState(inject(Router).currentNavigation()?.extras.state);
     if (!state) {
       this.noData = NO_STATE_LINE;
@@ -74,55 +76,47 @@ export class DetailPage {
     return this.responseData ? signIcon(this.responseData) : null;
   }
 
-  /** "de" is the code of the Urdu table. */
+  /**
+   * The text follows the language in force, which is the device's until one is chosen ("de" is
+   * the code of the Urdu table). The screen has no language button, so it stays while open.
+   */
   get inUrdu(): boolean {
-    return this.langStored === 'de';
+    return languageInForce(this.translate) === 'de';
   }
 
   get horoscopeText(): string {
     const record = this.responseData;
-    if (!record) return '';
-    if (this.horotype === 'daily') return this.inUrdu ? record.dailyurdu : record.daily;
-    return this.inUrdu ? record.monthlyurdu : record.monthly;
-  }
-
-  getStoredLangauge(): void {
-    void this.store.get(SELECTED_LANGAUGE).then((stored) => {
-      this.langStored = typeof stored === 'string' && stored !== '' ? stored : 'en';
-    });
+    if (!record || this.horotype === undefined || this.horotype === 'yearly') return '';
+    return recordText(record, this.horotype, this.inUrdu);
   }
 
   /**
    * Serves the opening from the cached answer while it is fresh, and fetches otherwise. An entry
-   * that lacks a sign counts as no entry.
+   * that cannot serve the opening (a sign missing or dated otherwise, the chosen sign's text
+   * blank) counts as no entry.
    */
   getStorage(horotype: 'daily' | 'monthly'): void {
     this.spinner = true;
     void this.store.get(HOROSCOPE_CACHE_KEY).then((text) => {
       const cached = parseCacheText(text);
-      if (
-        cached &&
-        servesSign(cached, this.horoscopename) &&
-        isFresh(cached, horotype, new Date())
-      ) {
+      if (cached && isFresh(cached, horotype, new Date()) && this.serves(cached, horotype)) {
         this.select(cached);
       } else {
-        this.callService();
+        this.callService(horotype);
       }
     });
   }
 
   /**
    * Fetches, stores and selects. The request is left to finish when the screen closes, so its
-   * answer still renews the cache. An answer without records, or without the chosen sign or any
-   * of the twelve, cannot serve and would only push out the previous entry, so it counts as a
-   * failure.
+   * answer still renews the cache. An answer without records, or one that cannot serve the
+   * opening, would only push out the previous entry, so it counts as a failure.
    */
-  callService(): void {
+  callService(horotype: 'daily' | 'monthly'): void {
     this.kanservice.monthlyHoro().subscribe({
       next: (answer) => {
         const response = usableResponse(answer);
-        if (!response || !servesSign(response, this.horoscopename)) {
+        if (!response || !this.serves(response, horotype)) {
           this.fail();
           return;
         }
@@ -131,6 +125,10 @@ export class DetailPage {
       },
       error: () => this.fail(),
     });
+  }
+
+  private serves(response: HoroscopeResponse, horotype: 'daily' | 'monthly'): boolean {
+    return servesOpening(response, { name: this.horoscopename, horotype, urdu: this.inUrdu });
   }
 
   private select(response: HoroscopeResponse): void {

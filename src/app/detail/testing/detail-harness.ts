@@ -76,13 +76,24 @@ export const opened = (horotype: 'daily' | 'monthly' | 'yearly', name = 'Leo'): 
 });
 
 /**
+ * The languages of the translation facility: the chosen one, if any, and the default one, which
+ * follows the device's language until a language is chosen.
+ */
+export interface Languages {
+  current?: string;
+  fallback: string;
+}
+
+/**
  * Creates the detail screen as a navigation with `state` would, over `store` and the given HTTP
- * providers, with the English table loaded, and draws it once.
+ * providers, with the English table loaded (and English chosen unless `languages` says
+ * otherwise), and draws it once.
  */
 export function detailScreen(
   state: unknown,
   store: FakeKeyValueStore,
   http: (Provider | EnvironmentProviders)[],
+  languages: Languages = { current: 'en', fallback: 'en' },
 ) {
   TestBed.configureTestingModule({
     imports: [CommonModule, TranslateModule],
@@ -97,7 +108,8 @@ export function detailScreen(
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', en);
-  translate.use('en');
+  translate.setFallbackLang(languages.fallback);
+  if (languages.current) translate.use(languages.current);
   const fixture = TestBed.createComponent(DetailPage);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance };
