@@ -2,6 +2,7 @@ import { CivilDate } from '../almanac/civil-date';
 import { HijriDate, HijriReckoning } from '../almanac/hijri';
 import { Place } from '../almanac/place';
 import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
+import { YearlyReading } from '../detail/yearly-reading/compose-reading';
 
 /** One of the important days of a Hijri year, on the Gregorian date it falls on at the place. */
 export interface IslamicDayRow {
@@ -46,6 +47,8 @@ export interface HijriYears {
 export type EditionRequest =
   | { readonly kind: 'festivals'; readonly year: number; readonly place: Place }
   | { readonly kind: 'muhurat'; readonly year: number; readonly place: Place }
+  /** The twelve signs' yearly horoscopes, dated by the place's clock. */
+  | { readonly kind: 'yearly-horoscopes'; readonly year: number; readonly place: Place }
   | {
       /** `hijri-years`: the first and last Hijri years that the civil year touches. */
       readonly kind: 'holidays' | 'islamic-days' | 'hijri-years';
@@ -68,6 +71,7 @@ export interface EditionResults {
   readonly 'islamic-days': readonly IslamicDayRow[];
   readonly 'hijri-years': HijriYears;
   readonly ramadan: RamadanTimetable;
+  readonly 'yearly-horoscopes': readonly YearlyReading[];
 }
 
 export type EditionKind = EditionRequest['kind'];
