@@ -2,8 +2,6 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { editionFailure } from '../edition/edition-computer';
-import { EditionState } from '../edition/edition-notice.component';
 
 import { AlmanacSettings } from '../core/almanac-settings';
 import { languageInForce } from '../core/language-in-force';
