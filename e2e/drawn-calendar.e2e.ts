@@ -148,6 +148,41 @@ test.describe('drawn month calendar', () => {
     expect(await calendarZoom(page)).toBe(3);
   });
 
+  test('a double tap zooms the drawn page in and out; a single tap opens the day card', async ({
+    page,
+  }) => {
+    await openAt(page, 'home', CHRISTMAS_EVE_2026);
+    await expect(shownPage(page).locator('h2')).toHaveText('December 2026');
+    const box = (await dayButton(page, 'Wednesday, December 16, 2026').boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const tap = () => page.touchscreen.tap(at.x, at.y);
+    // Long enough for a single tap to be known as one.
+    const pause = () => page.clock.runFor(1000);
+    const card = dayCard(page);
+
+    const doubleTapTo = async (zoom: number) => {
+      await tap();
+      await tap();
+      await expect.poll(() => calendarZoom(page)).toBe(zoom);
+      await pause();
+      await expect(card).toHaveCount(0);
+    };
+    const singleTapOpensCard = async () => {
+      await tap();
+      await pause();
+      await expect(card.locator('ion-title')).toHaveText('Wednesday, December 16, 2026');
+      await card.getByRole('button', { name: en.Close }).click();
+      await expect(card).toHaveCount(0);
+    };
+
+    await doubleTapTo(3);
+    // The point under the finger stays under it: a single tap finds the same day.
+    await singleTapOpensCard();
+    expect(await calendarZoom(page)).toBe(3);
+    await doubleTapTo(1);
+    await singleTapOpensCard();
+  });
+
   test('a tap on a day opens its card, the back key closes it; the today line opens today', async ({
     page,
   }) => {
