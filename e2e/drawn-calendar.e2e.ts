@@ -64,7 +64,7 @@ test.describe('drawn month calendar', () => {
     await expect(topScreen(page).locator('swiper-slide')).toHaveCount(13);
 
     // India's predicted sighting by default: every day carries the engine's Hijri day.
-    const sighting = hijriCalendar({ convention: 'sighting', country: 'IN', adjustment: 0 });
+    const sighting = hijriCalendar({ convention: 'country', country: 'IN', adjustment: 0 });
     const days = shownPage(page).locator('button.day');
     await expect(days).toHaveCount(31);
     for (const day of [1, 11, 24, 31]) {

@@ -1,20 +1,15 @@
+import {
+  HijriAdjustment,
+  HijriConvention,
+  isHijriAdjustment,
+  isHijriConvention,
+} from '../almanac/hijri';
 import { DEFAULT_PLACE, Place } from '../almanac/place';
 
 /** Key-value store entries of the almanac's settings. */
 export const ALMANAC_PLACE = 'ALMANAC_PLACE';
 export const HIJRI_CONVENTION = 'HIJRI_CONVENTION';
 export const HIJRI_ADJUSTMENT = 'HIJRI_ADJUSTMENT';
-
-/**
- * How Hijri dates are reckoned: the moon sighting predicted for the place's country, or the
- * Umm al-Qura calendar of Saudi Arabia.
- */
-export type HijriConvention = 'country' | 'umm-al-qura';
-export const HIJRI_CONVENTIONS: readonly HijriConvention[] = ['country', 'umm-al-qura'];
-
-/** Days added to every Hijri date, for a local announcement that differs from the reckoning. */
-export const HIJRI_ADJUSTMENTS = [-2, -1, 0, 1, 2] as const;
-export type HijriAdjustment = (typeof HIJRI_ADJUSTMENTS)[number];
 
 /** The user's choices that every dated screen computes with. */
 export interface AlmanacSettings {
@@ -45,12 +40,6 @@ export function defaultSettings(timeZone: string | undefined, places: readonly P
     hijriAdjustment: 0,
   } satisfies AlmanacSettings;
 }
-
-export const isHijriConvention = (value: unknown): value is HijriConvention =>
-  HIJRI_CONVENTIONS.includes(value as HijriConvention);
-
-export const isHijriAdjustment = (value: unknown): value is HijriAdjustment =>
-  HIJRI_ADJUSTMENTS.includes(value as HijriAdjustment);
 
 /** The stored choices, each one that is missing, unknown or of the wrong type replaced by its default. */
 export function readSettings(

@@ -6,11 +6,10 @@ import {
   AlmanacSettings,
   HIJRI_ADJUSTMENT,
   HIJRI_CONVENTION,
-  HijriAdjustment,
-  HijriConvention,
   defaultSettings,
   readSettings,
 } from './almanac-settings';
+import { HijriAdjustment, HijriConvention } from '../almanac/hijri';
 import { Place } from '../almanac/place';
 import { PLACES } from '../almanac/places';
 import { KeyValueStore } from '../platform/key-value-store';

@@ -32,7 +32,7 @@ describe('dayCard', () => {
     const card = dayCard(christmas, INDIA, marks);
     const panchang = panchangOfDay(christmas, DEFAULT_PLACE);
     expect(card.hijri).toEqual(
-      hijriCalendar({ convention: 'sighting', country: 'IN', adjustment: 0 }).toHijri(christmas),
+      hijriCalendar({ convention: 'country', country: 'IN', adjustment: 0 }).toHijri(christmas),
     );
     expect(card.hijriMonthKey).toBe('HijriRajab');
     // A name in both lists is one occasion of the day; the next day's is not on the card.
@@ -52,7 +52,7 @@ describe('dayCard', () => {
   });
 
   it('gives a day of Ramadan at Karachi its fast, Sehri before Fajr and Iftar after sunset', () => {
-    const karachi = hijriCalendar({ convention: 'sighting', country: 'PK', adjustment: 0 });
+    const karachi = hijriCalendar({ convention: 'country', country: 'PK', adjustment: 0 });
     const date = karachi.fromHijri({ year: 1447, month: 9, day: 10 });
     const card = dayCard(date, KARACHI, []);
     const times = dayTimes(date, KARACHI.place);

@@ -1,11 +1,11 @@
 import type { AlmanacSettings } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import type { Place } from '../almanac/place';
-import { hijriCalendar, hijriMonthKey, type HijriDate } from '../almanac/hijri';
+import { hijriCalendar, hijriChoiceAt, hijriMonthKey, type HijriDate } from '../almanac/hijri';
 import { panchangOfDay, type LimbSpan } from '../almanac/panchang';
 import { NAKSHATRA_KEYS, PAKSHA_KEYS, YOGA_KEYS, tithiKey } from '../almanac/panchang-names';
 import { ramadanTimetable } from '../almanac/ramadan';
-import { RAMADAN_MARGIN_MINUTES, hijriChoice } from '../edition/islamic-adapter';
+import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
 import { civilDateAt, clockText, sameDate } from '../almanac/local-time';
 import { type DayMark, type MarkKind, legendNames } from './month-layout';
 
@@ -51,7 +51,7 @@ export function dayCard(
   marks: readonly DayMark[],
 ): DayCard {
   const { place } = settings;
-  const choice = hijriChoice(place, {
+  const choice = hijriChoiceAt(place, {
     convention: settings.hijriConvention,
     adjustment: settings.hijriAdjustment,
   });

@@ -116,7 +116,7 @@ describe('the marks of a month against the edition', () => {
   ])('marks every entry of %s on its day, and nothing else', async (_, month, name) => {
     const pages = new MonthPages(settings, new SkyComputer());
     await pages.prepare(2026, month);
-    const india = hijriCalendar({ convention: 'sighting', country: 'IN', adjustment: 0 });
+    const india = hijriCalendar({ convention: 'country', country: 'IN', adjustment: 0 });
     const layout = pages.layout(2026, month, marksOf(lists))!;
     const inMonth = <T extends { date: { month: number } }>(entries: readonly T[]) =>
       entries.filter((entry) => entry.date.month === month);

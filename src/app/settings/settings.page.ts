@@ -1,7 +1,7 @@
 import { Component, DestroyRef, afterNextRender, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
-import { HIJRI_ADJUSTMENTS, isHijriAdjustment, isHijriConvention } from '../core/almanac-settings';
+import { HIJRI_ADJUSTMENTS, isHijriAdjustment, isHijriConvention } from '../almanac/hijri';
 import { Place } from '../almanac/place';
 import { signedDays } from '../edition/dated-phrases';
 import { SettingsService } from '../core/settings.service';
