@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
 import { SharedModule } from '../shared.module';
+import { CalendarDatePipe } from './calendar-date.pipe';
 import { DayCardComponent } from './day-card.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
@@ -9,7 +10,7 @@ import { MonthPageComponent } from './month-page.component';
 
 @NgModule({
   imports: [SharedModule, PictureSliderModule, HomePageRoutingModule],
-  declarations: [HomePage, MonthPageComponent, DayCardComponent],
+  declarations: [HomePage, MonthPageComponent, DayCardComponent, CalendarDatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}
