@@ -3,7 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AfterFirstScreenPreloading } from './core/after-first-screen-preloading';
 
-/** Every screen by its route name. There is no catch-all: an unknown path is refused. */
+/**
+ * Every screen by its route name. An unknown path (an old link, a mistyped one) leads to the
+ * dashboard, as the empty path does, rather than to a screen with nothing on it.
+ */
 export const routes: Routes = [
   {
     path: 'dashboard',
@@ -86,9 +89,15 @@ export const routes: Routes = [
     loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
+    path: 'prayer-times',
+    loadChildren: () =>
+      import('./prayer-times/prayer-times.module').then((m) => m.PrayerTimesPageModule),
+  },
+  {
     path: 'tasbeeh',
     loadChildren: () => import('./tasbeeh/tasbeeh.module').then((m) => m.TasbeehPageModule),
   },
+  { path: '**', redirectTo: 'dashboard' },
 ];
 
 @NgModule({

@@ -1,17 +1,14 @@
 import { Component, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
   appsOutline,
-  arrowBack,
-  arrowForward,
-  checkmark,
   documentTextOutline,
   home,
-  menu,
   settingsOutline,
   shareSocialOutline,
   starHalfOutline,
+  timeOutline,
 } from 'ionicons/icons';
 
 import { AdmobService } from './admob.service';
@@ -55,17 +52,15 @@ export class AppComponent implements OnDestroy {
   readonly menuDrawn = signal(false);
 
   constructor() {
+    // The side menu's icons.
     addIcons({
       home,
       appsOutline,
       documentTextOutline,
+      settingsOutline,
       starHalfOutline,
       shareSocialOutline,
-      menu,
-      settingsOutline,
-      arrowBack,
-      arrowForward,
-      checkmark,
+      timeOutline,
     });
     this.initializeApp();
     this.pushNotifications.setUp();

@@ -37,7 +37,14 @@ export interface EasterRule {
   readonly offset: number;
 }
 
-export type HolidayRule = OccasionRule | HijriHolidayRule | EasterRule;
+/** Days counted from another rule's day (Mahanavami: the eve of Vijaya Dashami). */
+export interface OffsetRule {
+  readonly kind: 'offset';
+  readonly from: OccasionRule;
+  readonly days: number;
+}
+
+export type HolidayRule = OccasionRule | HijriHolidayRule | EasterRule | OffsetRule;
 
 export interface GovernmentHoliday {
   /** Translation key of the name. */
@@ -62,6 +69,7 @@ export interface HolidayList {
 
 const hijri = (month: number, day: number): HijriHolidayRule => ({ kind: 'hijri', month, day });
 const GOOD_FRIDAY: EasterRule = { kind: 'easter', offset: -2 };
+const EVE_OF_VIJAYA_DASHAMI: OffsetRule = { kind: 'offset', from: VIJAYA_DASHAMI, days: -1 };
 const MAKARA = 10;
 
 const MUHARRAM = 1;
@@ -108,9 +116,10 @@ const KARNATAKA: HolidayList = {
       icon: 'mahalaya-1.png',
       rule: tithi(BHADRAPADA, AMAVASYA, 'sunrise'),
     },
-    // The weapons are worshipped in the afternoon: Navami at aparahna, the day before Dasara.
-    { key: 'Mahanavami', icon: 'navratri.png', rule: tithi(ASHWINA, 9, 'aparahna') },
-    { key: 'AyudhaPuje', icon: 'navratri.png', rule: tithi(ASHWINA, 9, 'aparahna') },
+    // The state keeps Mahanavami and Ayudha Puja on the eve of Vijaya Dashami, whichever day
+    // Navami holds: the two holidays of Dasara always run on.
+    { key: 'Mahanavami', icon: 'navratri.png', rule: EVE_OF_VIJAYA_DASHAMI },
+    { key: 'AyudhaPuje', icon: 'navratri.png', rule: EVE_OF_VIJAYA_DASHAMI },
     { key: 'VijayaDashamiDussehra', icon: 'dassehra.png', rule: VIJAYA_DASHAMI },
     {
       key: 'MaharshiValmikiJayanthi',
@@ -267,6 +276,8 @@ export function holidaysOfList(
         return calendar.datesInYear(year, rule.month, rule.day).map((dated) => dated.date);
       case 'easter':
         return [addDays(gregorianEaster(year), rule.offset)];
+      case 'offset':
+        return lunar(rule.from).map((date) => addDays(date, rule.days));
       default:
         return lunar(rule);
     }

@@ -5,17 +5,26 @@ import {
   isHijriConvention,
 } from '../almanac/hijri';
 import { DEFAULT_PLACE, Place } from '../almanac/place';
+import { AsrReckoning, DEFAULT_ASR_RECKONING, isAsrReckoning } from '../almanac/asr-reckoning';
 
 /** Key-value store entries of the almanac's settings. */
 export const ALMANAC_PLACE = 'ALMANAC_PLACE';
 export const HIJRI_CONVENTION = 'HIJRI_CONVENTION';
 export const HIJRI_ADJUSTMENT = 'HIJRI_ADJUSTMENT';
+export const ASR_RECKONING = 'ASR_RECKONING';
 
 /** The user's choices that every dated screen computes with. */
 export interface AlmanacSettings {
   readonly place: Place;
   readonly hijriConvention: HijriConvention;
   readonly hijriAdjustment: HijriAdjustment;
+  /** When Asr begins; until the user chooses, the reckoning of the place's country. */
+  readonly asrReckoning?: AsrReckoning;
+}
+
+/** The Asr reckoning in force: the chosen one, else the country's. */
+export function asrReckoningOf(settings: AlmanacSettings): AsrReckoning {
+  return settings.asrReckoning ?? DEFAULT_ASR_RECKONING[settings.place.country];
 }
 
 /** The values as the store holds them: anything, since a store can hold anything. */
@@ -23,6 +32,7 @@ export interface StoredSettings {
   readonly place: unknown;
   readonly hijriConvention: unknown;
   readonly hijriAdjustment: unknown;
+  readonly asrReckoning?: unknown;
 }
 
 /** Pakistan has one time zone; a phone in it starts at Karachi, every other at the reference place. */
@@ -58,5 +68,6 @@ export function readSettings(
     hijriAdjustment: isHijriAdjustment(stored.hijriAdjustment)
       ? stored.hijriAdjustment
       : defaults.hijriAdjustment,
+    ...(isAsrReckoning(stored.asrReckoning) ? { asrReckoning: stored.asrReckoning } : {}),
   };
 }

@@ -3,6 +3,7 @@ import { Observable, ReplaySubject } from 'rxjs';
 
 import {
   ALMANAC_PLACE,
+  ASR_RECKONING,
   AlmanacSettings,
   HIJRI_ADJUSTMENT,
   HIJRI_CONVENTION,
@@ -11,6 +12,7 @@ import {
 } from './almanac-settings';
 import { HijriAdjustment, HijriConvention } from '../almanac/hijri';
 import { Place } from '../almanac/place';
+import { AsrReckoning } from '../almanac/asr-reckoning';
 import { PLACES } from '../almanac/places';
 import { KeyValueStore } from '../platform/key-value-store';
 
@@ -72,13 +74,19 @@ export class SettingsService {
     this.change({ hijriAdjustment }, HIJRI_ADJUSTMENT, hijriAdjustment);
   }
 
+  setAsrReckoning(asrReckoning: AsrReckoning): void {
+    this.change({ asrReckoning }, ASR_RECKONING, asrReckoning);
+  }
+
   private async load(): Promise<void> {
     await this.store.open();
-    const [place, hijriConvention, hijriAdjustment] = await Promise.all(
-      [ALMANAC_PLACE, HIJRI_CONVENTION, HIJRI_ADJUSTMENT].map((key) => this.store.get(key)),
+    const [place, hijriConvention, hijriAdjustment, asrReckoning] = await Promise.all(
+      [ALMANAC_PLACE, HIJRI_CONVENTION, HIJRI_ADJUSTMENT, ASR_RECKONING].map((key) =>
+        this.store.get(key),
+      ),
     );
     this.latest = readSettings(
-      { place, hijriConvention, hijriAdjustment },
+      { place, hijriConvention, hijriAdjustment, asrReckoning },
       this.timeZone(),
       this.places,
     );

@@ -1,4 +1,13 @@
 import { NgModule } from '@angular/core';
+import {
+  IonAvatar,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+} from '@ionic/angular/standalone';
 
 import { SharedModule } from '../shared.module';
 import { DetailPageRoutingModule } from './detail-routing.module';
@@ -6,7 +15,17 @@ import { DetailPage } from './detail.page';
 import { RecordDayPipe } from './record-day.pipe';
 
 @NgModule({
-  imports: [SharedModule, DetailPageRoutingModule],
+  imports: [
+    SharedModule,
+    DetailPageRoutingModule,
+    IonAvatar,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSpinner,
+  ],
   declarations: [DetailPage, RecordDayPipe],
 })
 export class DetailPageModule {}

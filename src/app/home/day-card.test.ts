@@ -6,6 +6,7 @@ import { panchangOfDay } from '../almanac/panchang';
 import { DEFAULT_PLACE } from '../almanac/place';
 import { placeById } from '../almanac/places';
 import { dayTimes } from '../almanac/prayer-times';
+import { prayerDayView } from '../prayer-times/prayer-day-view';
 import { type DayCard, dayCard, timeOnCard } from './day-card';
 import type { DayMark } from './month-layout';
 
@@ -67,6 +68,20 @@ describe('dayCard', () => {
     // The day after Ramadan has no fast.
     const eid = karachi.fromHijri({ year: 1447, month: 10, day: 1 });
     expect(dayCard(eid, KARACHI, []).ramadan).toBeUndefined();
+  });
+
+  it('gives the five prayers of the day as the Prayer times screen shows them', () => {
+    const shafii = { ...KARACHI, asrReckoning: 'shafii' as const };
+    const card = dayCard(christmas, shafii, []);
+    const screen = prayerDayView(christmas, shafii).lines.filter((line) => line.time !== 'sunrise');
+    expect(card.prayers.map((line) => line.key)).toEqual([
+      'PrayerFajr',
+      'PrayerZuhr',
+      'PrayerAsr',
+      'PrayerMaghrib',
+      'PrayerIsha',
+    ]);
+    expect(card.prayers).toEqual(screen);
   });
 
   it('says so of a day without moonrise, and shows times of the next day with their date', () => {

@@ -8,6 +8,7 @@ import { ramadanTimetable } from '../almanac/ramadan';
 import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
 import { civilDateAt, clockText, sameDate } from '../almanac/local-time';
 import { type DateLanguage, dateText } from './calendar-names';
+import { type PrayerLine, prayerDayAt, prayerLines } from '../prayer-times/prayer-day-view';
 import { type DayMark, type MarkKind, legendNames } from './month-layout';
 
 const RAMADAN = 9;
@@ -39,6 +40,8 @@ export interface DayCard {
   }[];
   /** On a day of Ramadan: the fast's number, Sehri's end and Iftar, rounded to the safe side. */
   readonly ramadan?: { readonly fast: number; readonly sehri: Date; readonly iftar: Date };
+  /** The five prayers, as the Prayer times screen shows them. */
+  readonly prayers: readonly PrayerLine[];
 }
 
 function lines(spans: readonly LimbSpan[], name: (n: number) => readonly string[]): LimbLine[] {
@@ -79,6 +82,9 @@ export function dayCard(
     sunset: panchang.sunset,
     moonrise: panchang.moonrise,
     occasions: legendNames({ marks: marks.filter((mark) => sameDate(mark.date, date)) }),
+    prayers: prayerLines(prayerDayAt(date, settings), place.timeZone).filter(
+      (line) => line.time !== 'sunrise',
+    ),
     ...(fast?.sehri && fast.iftar
       ? { ramadan: { fast: fast.fast, sehri: fast.sehri, iftar: fast.iftar } }
       : {}),

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { InjectionToken } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
 
 import { AdNetwork } from './ad-network';
 import { AppLifecycle } from './app-lifecycle';

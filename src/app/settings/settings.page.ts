@@ -2,6 +2,8 @@ import { Component, DestroyRef, afterNextRender, computed, inject, signal } from
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { HIJRI_ADJUSTMENTS, isHijriAdjustment, isHijriConvention } from '../almanac/hijri';
+import { asrReckoningOf } from '../core/almanac-settings';
+import { isAsrReckoning } from '../almanac/asr-reckoning';
 import { Place } from '../almanac/place';
 import { signedDays } from '../edition/dated-phrases';
 import { SettingsService } from '../core/settings.service';
@@ -41,6 +43,7 @@ export class SettingsPage {
   readonly settings = toSignal(this.settingsService.settings$, {
     initialValue: this.settingsService.current,
   });
+  readonly asrReckoning = computed(() => asrReckoningOf(this.settings()));
   readonly adjustments = HIJRI_ADJUSTMENTS;
   readonly countryNameKeys = COUNTRY_NAME_KEYS;
   readonly search = signal('');
@@ -75,6 +78,10 @@ export class SettingsPage {
   chooseAdjustment(value: unknown): void {
     const adjustment = Number(value);
     if (isHijriAdjustment(adjustment)) this.settingsService.setHijriAdjustment(adjustment);
+  }
+
+  chooseAsrReckoning(value: unknown): void {
+    if (isAsrReckoning(value)) this.settingsService.setAsrReckoning(value);
   }
 
   readonly adjustmentLabel = signedDays;
