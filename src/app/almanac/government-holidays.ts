@@ -10,6 +10,7 @@ import {
   KARTIKA,
   KRISHNA,
   MAGHA,
+  MAKARA,
   OccasionRule,
   PHALGUNA,
   PURNIMA,
@@ -37,14 +38,7 @@ export interface EasterRule {
   readonly offset: number;
 }
 
-/** Days counted from another rule's day (Mahanavami: the eve of Vijaya Dashami). */
-export interface OffsetRule {
-  readonly kind: 'offset';
-  readonly from: OccasionRule;
-  readonly days: number;
-}
-
-export type HolidayRule = OccasionRule | HijriHolidayRule | EasterRule | OffsetRule;
+export type HolidayRule = OccasionRule | HijriHolidayRule | EasterRule;
 
 export interface GovernmentHoliday {
   /** Translation key of the name. */
@@ -69,8 +63,11 @@ export interface HolidayList {
 
 const hijri = (month: number, day: number): HijriHolidayRule => ({ kind: 'hijri', month, day });
 const GOOD_FRIDAY: EasterRule = { kind: 'easter', offset: -2 };
-const EVE_OF_VIJAYA_DASHAMI: OffsetRule = { kind: 'offset', from: VIJAYA_DASHAMI, days: -1 };
-const MAKARA = 10;
+const EVE_OF_VIJAYA_DASHAMI: OccasionRule = {
+  kind: 'relative',
+  of: 'VijayaDashamiDussehra',
+  days: -1,
+};
 
 const MUHARRAM = 1;
 const RABI_AL_AWWAL = 3;
@@ -88,11 +85,19 @@ const KARNATAKA: HolidayList = {
   seat: placeById('bengaluru'),
   holidays: [
     // Uttarayana punyakala: the day of the Sun's ingress into Makara, the next if after sunset.
-    { key: 'MakaraSankranti', icon: 'star.png', rule: { kind: 'sankranti', solarMonth: MAKARA } },
+    {
+      key: 'MakaraSankranti',
+      icon: 'makar-sankranti.png',
+      rule: { kind: 'sankranti', solarMonth: MAKARA },
+    },
     { key: 'RepublicDay', icon: 'star.png', rule: gregorian(1, 26) },
     // Shiva is worshipped at midnight: Magha Krishna Chaturdashi at nishita.
-    { key: 'MahaShivaratri', icon: 'star.png', rule: tithi(MAGHA, KRISHNA + 14, 'nishita') },
-    { key: 'Ugadi', icon: 'star.png', rule: tithi(CHAITRA, 1, 'sunrise') },
+    {
+      key: 'MahaShivaratri',
+      icon: 'maha-shivaratri.png',
+      rule: tithi(MAGHA, KRISHNA + 14, 'nishita'),
+    },
+    { key: 'Ugadi', icon: 'ugadi.png', rule: tithi(CHAITRA, 1, 'sunrise') },
     { key: 'RamdaanKareem', icon: 'eid-ul-fitr.png', rule: hijri(SHAWWAL, 1) },
     { key: 'MahaveerJayanti', icon: 'star.png', rule: tithi(CHAITRA, 13, 'sunrise') },
     { key: 'GoodFriday', icon: 'cristmas.png', rule: GOOD_FRIDAY },
@@ -153,12 +158,16 @@ const INDIA: HolidayList = {
     { key: 'RepublicDay', icon: 'star.png', rule: gregorian(1, 26) },
     // Colours are played on Chaitra Krishna Pratipada, the day after the bonfire: the first
     // day whose afternoon holds it (amanta, the dark half of Phalguna).
-    { key: 'Holi', icon: 'star.png', rule: tithi(PHALGUNA, KRISHNA + 1, 'aparahna') },
+    { key: 'Holi', icon: 'holi.png', rule: tithi(PHALGUNA, KRISHNA + 1, 'aparahna') },
     { key: 'GoodFriday', icon: 'cristmas.png', rule: GOOD_FRIDAY },
     { key: 'EidAlFitr', icon: 'eid-ul-fitr.png', rule: hijri(SHAWWAL, 1) },
-    { key: 'RamNavami', icon: 'rama-navami.png', rule: tithi(CHAITRA, 9, 'sunrise') },
+    { key: 'RamNavami', icon: 'ram-navami.png', rule: tithi(CHAITRA, 9, 'sunrise') },
     { key: 'MahaveerJayanti', icon: 'star.png', rule: tithi(CHAITRA, 13, 'sunrise') },
-    { key: 'BuddhaPurnima', icon: 'star.png', rule: tithi(VAISHAKHA, PURNIMA, 'sunrise') },
+    {
+      key: 'BuddhaPurnima',
+      icon: 'buddha-purnima.png',
+      rule: tithi(VAISHAKHA, PURNIMA, 'sunrise'),
+    },
     { key: 'EidAlAdha', icon: 'bakrid.png', rule: hijri(DHU_AL_HIJJAH, 10) },
     { key: 'MoharramFest', icon: 'mohurram.png', rule: hijri(MUHARRAM, 10) },
     { key: 'IndependenceDay', icon: 'star.png', rule: gregorian(8, 15) },
@@ -174,7 +183,11 @@ const INDIA: HolidayList = {
     { key: 'VijayaDashamiDussehra', icon: 'dassehra.png', rule: VIJAYA_DASHAMI },
     // Lakshmi Puja at pradosha on Amavasya.
     { key: 'Dipawali', icon: 'diwali.png', rule: tithi(ASHWINA, AMAVASYA, 'pradosha') },
-    { key: 'GuruNanakBirthday', icon: 'star.png', rule: tithi(KARTIKA, PURNIMA, 'sunrise') },
+    {
+      key: 'GuruNanakBirthday',
+      icon: 'guru-nanak-jayanti.png',
+      rule: tithi(KARTIKA, PURNIMA, 'sunrise'),
+    },
     { key: 'ChristmasDay', icon: 'cristmas.png', rule: gregorian(12, 25) },
   ],
 };
@@ -276,8 +289,6 @@ export function holidaysOfList(
         return calendar.datesInYear(year, rule.month, rule.day).map((dated) => dated.date);
       case 'easter':
         return [addDays(gregorianEaster(year), rule.offset)];
-      case 'offset':
-        return lunar(rule.from).map((date) => addDays(date, rule.days));
       default:
         return lunar(rule);
     }
