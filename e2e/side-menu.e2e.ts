@@ -136,6 +136,8 @@ test.describe("the menu's edge swipe", () => {
       await settled(page);
       await swipeRightFrom(page, 10, 400);
       await expect(menu(page)).toHaveClass(/show-menu/);
+      // A menu still sliding in does not close.
+      await settled(page);
       await pressBackKey(page);
       await expect(menu(page)).not.toHaveClass(/show-menu/);
       // The menu button still opens it.
