@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
 
 import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { SharedModule } from '../shared.module';
@@ -6,7 +7,7 @@ import { FestivalsPageRoutingModule } from './festivals-routing.module';
 import { FestivalsPage } from './festivals.page';
 
 @NgModule({
-  imports: [SharedModule, MonthPagerModule, FestivalsPageRoutingModule],
+  imports: [SharedModule, MonthPagerModule, FestivalsPageRoutingModule, IonContent, IonHeader],
   declarations: [FestivalsPage],
 })
 export class FestivalsPageModule {}

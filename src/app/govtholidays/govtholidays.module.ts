@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
 
 import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { SharedModule } from '../shared.module';
@@ -6,7 +7,7 @@ import { GovtholidaysPageRoutingModule } from './govtholidays-routing.module';
 import { GovtholidaysPage } from './govtholidays.page';
 
 @NgModule({
-  imports: [SharedModule, MonthPagerModule, GovtholidaysPageRoutingModule],
+  imports: [SharedModule, MonthPagerModule, GovtholidaysPageRoutingModule, IonContent, IonHeader],
   declarations: [GovtholidaysPage],
 })
 export class GovtholidaysPageModule {}

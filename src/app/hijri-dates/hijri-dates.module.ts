@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonButton, IonContent, IonHeader } from '@ionic/angular/standalone';
 
 import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
@@ -7,7 +8,15 @@ import { HijriDatesPageRoutingModule } from './hijri-dates-routing.module';
 import { HijriDatesPage } from './hijri-dates.page';
 
 @NgModule({
-  imports: [SharedModule, PictureSliderModule, MonthPagerModule, HijriDatesPageRoutingModule],
+  imports: [
+    SharedModule,
+    PictureSliderModule,
+    MonthPagerModule,
+    HijriDatesPageRoutingModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [HijriDatesPage],
 })
 export class HijriDatesPageModule {}

@@ -1,4 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
 import { SharedModule } from '../shared.module';
@@ -8,7 +19,20 @@ import { HomePage } from './home.page';
 import { MonthPageComponent } from './month-page.component';
 
 @NgModule({
-  imports: [SharedModule, PictureSliderModule, HomePageRoutingModule],
+  imports: [
+    SharedModule,
+    PictureSliderModule,
+    HomePageRoutingModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonModal,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [HomePage, MonthPageComponent, DayCardComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

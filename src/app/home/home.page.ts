@@ -2,6 +2,8 @@ import { Component, DestroyRef, computed, inject, signal, viewChild } from '@ang
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { shareSocialOutline } from 'ionicons/icons';
 import type { SwiperOptions } from 'swiper/types';
 
 import { AdmobService } from '../admob.service';
@@ -81,6 +83,7 @@ export class HomePage {
   private run = 0;
 
   constructor() {
+    addIcons({ shareSocialOutline });
     if (this.edition.kind !== 'computed') return;
     const destroyRef = inject(DestroyRef);
     this.settingsService.settings$

@@ -1,4 +1,12 @@
 import { NgModule } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+} from '@ionic/angular/standalone';
 
 import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { SharedModule } from '../shared.module';
@@ -6,7 +14,17 @@ import { MuhurthPageRoutingModule } from './muhurth-routing.module';
 import { MuhurthPage } from './muhurth.page';
 
 @NgModule({
-  imports: [SharedModule, MonthPagerModule, MuhurthPageRoutingModule],
+  imports: [
+    SharedModule,
+    MonthPagerModule,
+    MuhurthPageRoutingModule,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+  ],
   declarations: [MuhurthPage],
 })
 export class MuhurthPageModule {}

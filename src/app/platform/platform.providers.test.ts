@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { InjectionToken } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
 
 import { AdNetwork } from './ad-network';
 import { AppLifecycle } from './app-lifecycle';
@@ -65,11 +65,7 @@ const USES: [
     'Share.share',
   ],
   ['splash screen', (get) => get(SplashScreen).hide(), 'SplashScreen.hide'],
-  [
-    'reminders',
-    (get) => get(LocalReminders).permission(),
-    'LocalNotifications.checkPermissions',
-  ],
+  ['reminders', (get) => get(LocalReminders).permission(), 'LocalNotifications.checkPermissions'],
 ];
 
 /** Plugin doubles that record every call made on them. */
