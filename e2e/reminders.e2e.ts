@@ -53,7 +53,7 @@ async function openSettings(page: Page, storage: Record<string, string | number>
     storage: { ALMANAC_PLACE: 'karachi', ...storage },
   });
   await expect(page.locator('#splash')).toHaveCount(0);
-  await expect(reminderSettings(page).locator('ion-select')).toHaveCount(5);
+  await expect(reminderSettings(page).getByRole('radiogroup')).toHaveCount(5);
 }
 
 const reminderSettings = (page: Page) => topScreen(page).locator('app-reminder-settings');
@@ -61,9 +61,9 @@ const status = (page: Page) => reminderSettings(page).locator('.reminder-status'
 const scheduled = (page: Page) => controls(page, (c) => c.reminders.scheduled());
 
 async function choosePrayerReminder(page: Page, prayer: string, option: string) {
-  await reminderSettings(page).locator('ion-select').filter({ hasText: prayer }).click();
-  await page.locator('ion-popover').getByRole('radio', { name: option }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  const group = reminderSettings(page).getByRole('radiogroup', { name: prayer });
+  await group.getByRole('radio', { name: option }).click();
+  await expect(group.getByRole('radio', { name: option })).toBeChecked();
 }
 
 test.describe('Reminders', () => {
@@ -128,9 +128,8 @@ test.describe('Reminders', () => {
       time: '2027-02-20T12:00:00+05:00',
       storage: { ALMANAC_PLACE: 'karachi' },
     });
-    const toggles = reminderSettings(page).locator('ion-toggle');
-    await toggles.filter({ hasText: en.ReminderSehriChoice }).click();
-    await toggles.filter({ hasText: en.ReminderIftarChoice }).click();
+    await reminderSettings(page).getByRole('checkbox', { name: en.ReminderSehriChoice }).check();
+    await reminderSettings(page).getByRole('checkbox', { name: en.ReminderIftarChoice }).check();
     await expect(status(page)).toContainText('reminders are set for the next 30 days.');
     const reminders = await scheduled(page);
     const [iftar, sehri] = reminders;
@@ -156,9 +155,8 @@ test.describe('Reminders', () => {
     await recordNotifications(page, 'denied');
     await openSettings(page);
     await reminderSettings(page)
-      .locator('ion-toggle')
-      .filter({ hasText: en.ReminderIslamicDaysChoice })
-      .click();
+      .getByRole('checkbox', { name: en.ReminderIslamicDaysChoice })
+      .check();
     await expect(status(page)).toHaveText(en.ReminderStatusInApp);
     const [eve] = await scheduled(page);
     expect(eve).toMatchObject({
@@ -183,8 +181,11 @@ test.describe('Reminders', () => {
   }) => {
     await recordNotifications(page, 'granted');
     await openSettings(page, { REMINDERS: '{"prayers": ["asr"], "sehri": "yes"' });
-    for (const select of await reminderSettings(page).locator('ion-select').all()) {
-      await expect(select).toHaveJSProperty('value', 'off');
+    for (const group of await reminderSettings(page).getByRole('radiogroup').all()) {
+      await expect(group.getByRole('radio', { name: en.ReminderOff })).toBeChecked();
+    }
+    for (const flag of await reminderSettings(page).getByRole('checkbox').all()) {
+      await expect(flag).not.toBeChecked();
     }
     expect(await scheduled(page)).toEqual([]);
     expect(await storedValue(page, 'REMINDERS')).toBe('{"prayers": ["asr"], "sehri": "yes"');
@@ -202,7 +203,8 @@ test.describe('Reminders', () => {
         });
         if (language === 'Urdu') await chooseLanguage(page, 'Urdu');
         await expect(status(page)).toContainText(language === 'Urdu' ? 'یاد دہانیاں' : 'reminders');
-        await reminderSettings(page).locator('ion-accordion').click();
+        await reminderSettings(page).locator('summary').click();
+        await expect(reminderSettings(page).locator('details')).toHaveAttribute('open', '');
         await reminderSettings(page).scrollIntoViewIfNeeded();
         await settled(page);
         const results = await new AxeBuilder({ page }).include('app-reminder-settings').analyze();

@@ -1,9 +1,6 @@
 import { NgModule } from '@angular/core';
 import {
-  IonAccordion,
-  IonAccordionGroup,
   IonButton,
-  IonCheckbox,
   IonContent,
   IonHeader,
   IonItem,
@@ -13,9 +10,6 @@ import {
   IonRadio,
   IonRadioGroup,
   IonSearchbar,
-  IonSelect,
-  IonSelectOption,
-  IonToggle,
 } from '@ionic/angular/standalone';
 
 import { ReminderSettingsComponent } from '../reminders/reminder-settings.component';
@@ -36,13 +30,7 @@ import { SettingsPage } from './settings.page';
     IonRadio,
     IonRadioGroup,
     IonSearchbar,
-    IonAccordion,
-    IonAccordionGroup,
     IonButton,
-    IonCheckbox,
-    IonSelect,
-    IonSelectOption,
-    IonToggle,
   ],
   declarations: [SettingsPage, ReminderSettingsComponent],
 })
