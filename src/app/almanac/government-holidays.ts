@@ -22,7 +22,7 @@ import {
   tithi,
 } from './hindu-occasions';
 import { addDays } from './local-time';
-import { Country, Place } from './place';
+import { Place } from './place';
 import { placeById } from './places';
 
 /** A day of the Hijri calendar: month 1 (Muharram) to 12 (Dhu al-Hijjah). */
@@ -53,9 +53,10 @@ export type Government = 'IN-KA' | 'IN' | 'PK';
 
 export interface HolidayList {
   readonly government: Government;
-  /** Whose Hijri reckoning dates the Islamic holidays. */
-  readonly country: Country;
-  /** Where the government's lunar days and ingresses are reckoned: its seat. */
+  /**
+   * Where the government's lunar days and ingresses are reckoned; the crescent of its country
+   * dates the Islamic holidays.
+   */
   readonly seat: Place;
   /** In the order a day with two of them names them. */
   readonly holidays: readonly GovernmentHoliday[];
@@ -81,7 +82,6 @@ const DHU_AL_HIJJAH = 12;
  */
 const KARNATAKA: HolidayList = {
   government: 'IN-KA',
-  country: 'IN',
   seat: placeById('bengaluru'),
   holidays: [
     // Uttarayana punyakala: the day of the Sun's ingress into Makara, the next if after sunset.
@@ -152,7 +152,6 @@ const KARNATAKA: HolidayList = {
  */
 const INDIA: HolidayList = {
   government: 'IN',
-  country: 'IN',
   seat: placeById('delhi'),
   holidays: [
     { key: 'RepublicDay', icon: 'star.png', rule: gregorian(1, 26) },
@@ -199,7 +198,6 @@ const INDIA: HolidayList = {
  */
 const PAKISTAN: HolidayList = {
   government: 'PK',
-  country: 'PK',
   seat: placeById('islamabad'),
   holidays: [
     { key: 'KashmirDay', icon: 'kashmir-day.png', rule: gregorian(2, 5) },
@@ -276,6 +274,7 @@ export function governmentHolidaysOfYear(
   return holidaysOfList(list, year, reckoning);
 }
 
+/** One government's holidays in a Gregorian year, in date order. */
 export function holidaysOfList(
   list: HolidayList,
   year: number,
