@@ -255,7 +255,7 @@ test.describe('yearly horoscope', () => {
 
     for (const sign of ['Aries', 'Taurus', 'Gemini', 'Cancer']) {
       await tapSign(page, sign);
-      await expect(topScreen(page).locator('h2')).toHaveText(`${sign} Horoscope 2021`);
+      await expect(topScreen(page).locator('h2')).toHaveText(`${sign} Horoscope 2024`);
       await expect(adLoading(page)).toHaveCount(0);
       await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
       await goBack(page, 'yearlyhoroscope');
@@ -265,8 +265,8 @@ test.describe('yearly horoscope', () => {
     await expect(adLoading(page)).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
     const detail = topScreen(page);
-    await expect(detail.locator('ion-title')).toHaveText('Yearly Horoscope 2021');
-    await expect(detail.locator('h2')).toHaveText('Virgo Horoscope 2021');
+    await expect(detail.locator('ion-title')).toHaveText('Yearly Horoscope 2024');
+    await expect(detail.locator('h2')).toHaveText('Virgo Horoscope 2024');
     await expect(detail.locator('small')).toHaveText('Aug 23 - Sept 22');
     expect(requests()).toBe(0);
   });

@@ -141,6 +141,21 @@ describe('the festivals of the Makara sankranti', () => {
   });
 });
 
+describe('Holika Dahan, kept out of Bhadra', () => {
+  // Bhadra (Vishti) is the first half of Purnima. 2023: Purnima from 6 March 16:17 to 7 March
+  // 18:10, so Bhadra holds the whole pradosha of the 6th and Purnima lasts more than three and a
+  // half prahars into the 7th: the fire is lit on the 7th. 2024 (published 24 March): Bhadra holds
+  // the pradosha of the 24th too, but Purnima ends at 12:30 on the 25th: the 24th.
+  it.each([
+    [2023, '2023-03-07', '2023-03-08'],
+    [2024, '2024-03-24', '2024-03-25'],
+  ])('in %i on %s, Holi the next day, %s', (year, holika, holi) => {
+    const festivals = hinduOccasionsOfYear(year, placeById('delhi'));
+    const on = (key: string) => festivals.filter((o) => o.key === key).map((o) => isoDate(o.date));
+    expect([on('HolikaDahan'), on('Holi')]).toEqual([[holika], [holi]]);
+  });
+});
+
 describe('bad input', () => {
   it.each([1899, 2101, 2021.5])('refuses the year %s, naming it', (year) => {
     expect(() => hinduOccasionsOfYear(year, DEFAULT_PLACE)).toThrow(AlmanacInputError);

@@ -6,6 +6,8 @@ import {
   LimbSpan,
   LunarMonthSpan,
   SolarMonthSpan,
+  VISHTI,
+  karanaKind,
   limbSpans,
   lunarMonthsBetween,
   solarMonthsBetween,
@@ -65,6 +67,12 @@ export interface TithiRule {
    * tithi and holds this nakshatra at its deciding time (Vijaya Dashami with Shravana).
    */
   readonly nextDayWithNakshatra?: number;
+  /**
+   * Kept free of Bhadra (Vishti, the first half of Purnima): when Vishti holds the whole deciding
+   * time of the day, and the tithi lasts three and a half prahars (seven eighths of the daytime)
+   * after the next sunrise, the next day (Holika Dahan, after the Nirnayasindhu).
+   */
+  readonly freeOfBhadra?: true;
 }
 
 /** A nakshatra of the Moon while the Sun is in a sidereal sign (Onam: Shravana in Simha). */
@@ -194,7 +202,10 @@ export const OCCASIONS: readonly Occasion[] = [
   // The night's worship: Chaturdashi at nishita.
   festival('MahaShivaratri', 'maha-shivaratri.png', tithi(MAGHA, KRISHNA + 14, 'nishita')),
   // The fire is lit at pradosha of Purnima; the colours are played the next morning.
-  festival('HolikaDahan', 'holika-dahan.png', tithi(PHALGUNA, PURNIMA, 'pradosha')),
+  festival('HolikaDahan', 'holika-dahan.png', {
+    ...tithi(PHALGUNA, PURNIMA, 'pradosha'),
+    freeOfBhadra: true,
+  }),
   festival('Holi', 'holi.png', relative('HolikaDahan', 1)),
   // The year and the spring Navratri begin with Chaitra Shukla Pratipada at sunrise.
   festival('UgadiGudiPadwa', 'ugadi.png', tithi(CHAITRA, 1, 'sunrise')),
@@ -416,6 +427,31 @@ function holdsMonth(
   return skipped && (month.number % 12) + 1 === name;
 }
 
+/** A prahar is a quarter of the daytime. */
+const THREE_AND_A_HALF_PRAHARS = 3.5 / 4;
+
+/** The next day instead, when Bhadra spoils the day's deciding time (see `freeOfBhadra`). */
+function outOfBhadra(
+  rule: TithiRule,
+  span: LimbSpan,
+  decided: CivilDate,
+  karanas: () => readonly LimbSpan[],
+  timesOf: (date: CivilDate) => DayTimes | null,
+): CivilDate {
+  if (!rule.freeOfBhadra) return decided;
+  const times = timesOf(decided);
+  const window = times && decidingWindow(times, rule.at);
+  const next = timesOf(addDays(decided, 1));
+  if (!window || !next) return decided;
+  const [from, to] = window;
+  const spoilt = karanas().some(
+    (k) => karanaKind(k.number) === VISHTI && k.start.getTime() <= from && k.end.getTime() >= to,
+  );
+  const daytime = next.sunset.getTime() - next.sunrise.getTime();
+  const lastsInto = span.end.getTime() - next.sunrise.getTime();
+  return spoilt && lastsInto >= THREE_AND_A_HALF_PRAHARS * daytime ? addDays(decided, 1) : decided;
+}
+
 function tithiDates(
   rule: TithiRule,
   months: readonly LunarMonthSpan[],
@@ -496,8 +532,10 @@ export function occasionDater(year: number, place: Place): (rule: OccasionRule) 
   let months: LunarMonthSpan[] | undefined;
   let tithis: LimbSpan[] | undefined;
   let nakshatras: LimbSpan[] | undefined;
+  let karanas: LimbSpan[] | undefined;
   let solarMonths: SolarMonthSpan[] | undefined;
   const nakshatrasOfYear = () => (nakshatras ??= limbSpans('nakshatra', from, to));
+  const karanasOfYear = () => (karanas ??= limbSpans('karana', from, to));
 
   const datesOf = (rule: OccasionRule): CivilDate[] => {
     switch (rule.kind) {
@@ -506,15 +544,11 @@ export function occasionDater(year: number, place: Place): (rule: OccasionRule) 
       case 'tithi':
         months ??= lunarMonthsBetween(from, to);
         tithis ??= limbSpans('tithi', from, to);
-        return tithiDates(rule, months, tithis, (span, tithiRule) =>
-          carriedOver(
-            tithiRule,
-            span,
-            decide(span, tithiRule.at, tithiRule.tie),
-            nakshatrasOfYear,
-            timesOf,
-          ),
-        );
+        return tithiDates(rule, months, tithis, (span, tithiRule) => {
+          const decided = decide(span, tithiRule.at, tithiRule.tie);
+          const free = outOfBhadra(tithiRule, span, decided, karanasOfYear, timesOf);
+          return carriedOver(tithiRule, span, free, nakshatrasOfYear, timesOf);
+        });
       case 'solar-nakshatra':
         solarMonths ??= solarMonthsBetween(from, to);
         return solarNakshatraDates(rule, solarMonths, nakshatrasOfYear(), decide);

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import {
   IonAvatar,
+  IonButton,
   IonContent,
   IonHeader,
   IonItem,
@@ -19,6 +20,7 @@ import { RecordDayPipe } from './record-day.pipe';
     SharedModule,
     DetailPageRoutingModule,
     IonAvatar,
+    IonButton,
     IonContent,
     IonHeader,
     IonItem,

@@ -1,8 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
+import { AlmanacSettings } from '../core/almanac-settings';
 import { languageInForce } from '../core/language-in-force';
+import { SettingsService } from '../core/settings.service';
+import { EditionService } from '../edition/edition.service';
+import { editionOfYear, editionOn } from '../edition/edition-rule';
+import { yearlyState } from '../sign-picker/horoscope-state';
 
 import { KanserviceService } from '../kanservice.service';
 import {
@@ -24,9 +30,23 @@ import {
   usableResponse,
 } from './horoscope-cache';
 import { YearlyHoroscope, yearlyHoroscopeFor } from './yearly-horoscopes';
+import { YearlyReading } from './yearly-reading/compose-reading';
 
 const NO_STATE_LINE = 'Sorry Try Later..';
 export const SERVICE_FAILED_LINE = 'Server Busy Please Try Later..';
+
+/** From 1 December (month index 11) the next year's horoscope is one tap away. */
+const NEXT_YEAR_FROM_MONTH = 11;
+
+/** A computed yearly horoscope: the year shown, and its text once it is computed. */
+export interface ComputedYearly {
+  readonly yearInForce: number;
+  /** The other year a tap shows: the next one from 1 December, else none. */
+  readonly otherYear?: number;
+  year: number;
+  state: 'ready' | 'computing' | 'unavailable';
+  reading?: YearlyReading;
+}
 
 const HOROSCOPE_TYPES = new Set<unknown>(['daily', 'monthly', 'yearly']);
 const STATE_FIELDS = ['pagename', 'headertitle', 'title', 'horotype', 'horoscopename'];
@@ -47,12 +67,17 @@ export class DetailPage {
   spinner = false;
   responseData?: SignRecord;
   noData?: string;
-  /** The sign's fixed block on a yearly opening. */
+  /** The sign's block on a yearly opening; its paragraphs are the 2021 texts. */
   yearly?: YearlyHoroscope;
+  /** From 2022 on, the yearly text computed for the year in force instead of the 2021 one. */
+  computedYearly?: ComputedYearly;
 
   private readonly store = inject(KeyValueStore);
   private readonly kanservice = inject(KanserviceService);
   private readonly translate = inject(TranslateService);
+  private readonly editions = inject(EditionService);
+  private readonly settingsService = inject(SettingsService);
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     const state = horoscopeState(inject(Router).currentNavigation()?.extras.state);
@@ -67,6 +92,7 @@ export class DetailPage {
     this.horoscopename = state.horoscopename;
     if (this.horotype === 'yearly') {
       this.yearly = yearlyHoroscopeFor(this.horoscopename);
+      if (this.yearly) this.openYearly(new Date());
     } else {
       this.getStorage(this.horotype);
     }
@@ -82,6 +108,19 @@ export class DetailPage {
    */
   get inUrdu(): boolean {
     return languageInForce(this.translate) === 'de';
+  }
+
+  /** The computed yearly text in the language in force. */
+  get yearlyParagraphs(): readonly string[] {
+    return this.computedYearly?.reading?.paragraphs[this.inUrdu ? 'ur' : 'en'] ?? [];
+  }
+
+  /** Switches between the year in force and the next one. */
+  toggleYearly(): void {
+    const computed = this.computedYearly;
+    if (computed?.otherYear === undefined) return;
+    const year = computed.year === computed.yearInForce ? computed.otherYear : computed.yearInForce;
+    void this.showYearly(year, this.settingsService.current);
   }
 
   get horoscopeText(): string {
@@ -125,6 +164,42 @@ export class DetailPage {
       },
       error: () => this.fail(),
     });
+  }
+
+  /** Up to 2021 the block keeps its 2021 texts; from 2022 the year in force is computed. */
+  private openYearly(today: Date): void {
+    const edition = editionOn(today);
+    if (edition.kind === 'seed') return;
+    this.computedYearly = {
+      yearInForce: edition.year,
+      otherYear: today.getMonth() >= NEXT_YEAR_FROM_MONTH ? edition.year + 1 : undefined,
+      year: edition.year,
+      state: 'computing',
+    };
+    this.settingsService.settings$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((settings) => void this.showYearly(this.computedYearly!.year, settings));
+  }
+
+  private async showYearly(year: number, settings: AlmanacSettings): Promise<void> {
+    const computed = this.computedYearly!;
+    computed.year = year;
+    const titles = yearlyState(this.horoscopename, year);
+    this.headertitle = titles.headertitle;
+    this.title = titles.title;
+    if (editionOfYear(year).kind !== 'computed') {
+      computed.state = 'unavailable';
+      return;
+    }
+    computed.state = 'computing';
+    try {
+      const readings = await this.editions.yearlyHoroscopes(year, settings.place);
+      if (computed.year !== year || this.settingsService.current !== settings) return;
+      computed.reading = readings.find((reading) => reading.sign === this.horoscopename);
+      computed.state = computed.reading ? 'ready' : 'unavailable';
+    } catch {
+      if (computed.year === year) computed.state = 'unavailable';
+    }
   }
 
   private serves(response: HoroscopeResponse, horotype: 'daily' | 'monthly'): boolean {

@@ -14,6 +14,7 @@ import { MONTH_KEYS } from '../month-pager/month-list';
 import { SliderComponent } from '../picture-slider/slider.component';
 import { ShareSheet } from '../platform/share-sheet';
 import { SettingsService } from '../core/settings.service';
+import { dateLanguage } from './calendar-date.pipe';
 import { type DayCard, dayCard } from './day-card';
 import { MONTH_PICTURES, openingSlide } from './month-pictures';
 import { type DayMark, type MonthLayout, calendarMonths, openingPage } from './month-layout';
@@ -116,8 +117,11 @@ export class HomePage {
     const layout = this.layouts()[this.shownSlide];
     const settings = this.settings();
     if (!layout || !settings) return;
-    const picture = await monthPicture(layout, settings, (key, params) =>
-      this.translate.instant(key, params),
+    const picture = await monthPicture(
+      layout,
+      settings,
+      (key, params) => this.translate.instant(key, params),
+      dateLanguage(this.translate),
     );
     const title = `${this.translate.instant(MONTH_KEYS[layout.month - 1])} ${layout.year}`;
     this.shareSheet.sharePicture({

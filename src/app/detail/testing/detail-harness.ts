@@ -6,6 +6,7 @@ import { Router } from '@angular/router';
 import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import en from '../../../assets/il8n/en.json';
+import { EditionNoticeComponent } from '../../edition/edition-notice.component';
 import { HOROSCOPE_CACHE_KEY, HoroscopeState, SignRecord } from '../../models';
 import { PageToolbarComponent } from '../../page-toolbar/page-toolbar.component';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -97,7 +98,7 @@ export function detailScreen(
 ) {
   TestBed.configureTestingModule({
     imports: [CommonModule, TranslateModule],
-    declarations: [DetailPage, RecordDayPipe, PageToolbarComponent],
+    declarations: [DetailPage, RecordDayPipe, PageToolbarComponent, EditionNoticeComponent],
     providers: [
       provideTranslateService(),
       ...http,
