@@ -137,6 +137,22 @@ describe('RemindersService', () => {
     expect(log.lines[0]?.[0]).toBe('Reminders could not be scheduled:');
   });
 
+  it('past midnight at the place, schedules again so that the thirty days reach a day further', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(new Date('2026-12-26T14:00:00+05:00'));
+    const { service, reminders } = setUp();
+    const choosing = service.choose(ASR_AT_TIME);
+    await vi.advanceTimersByTimeAsync(50);
+    await choosing;
+    const last = () => reminders.scheduled.at(-1)!.at.toISOString().slice(0, 10);
+    expect(last()).toBe('2027-01-24');
+    // Ten hours on, a second past midnight at Karachi.
+    await vi.advanceTimersByTimeAsync(10 * 3_600_000 + 1_000);
+    expect(reminders.replaced.length).toBeGreaterThan(1);
+    expect(last()).toBe('2027-01-25');
+    expect(reminders.scheduled[0].at.toISOString().slice(0, 10)).toBe('2026-12-27');
+  });
+
   it('turning the last reminder off cancels them all', async () => {
     const { service, reminders } = setUp();
     await service.choose(ASR_AT_TIME);
