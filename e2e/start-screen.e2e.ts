@@ -341,13 +341,19 @@ test.describe('a tap during start-up', () => {
     // The next tap lands on what shows: the Tasbeeh screen's back arrow.
     const back = topScreen(page).locator('ion-back-button');
     await expect(back).toBeVisible();
+    // Once the screen's entrance has ended (the held picture keeps the page from settling).
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
     const box = (await back.boundingBox())!;
-    expect(
-      await page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest('ion-back-button') !== null,
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-      ),
-    ).toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          ({ x, y }) => document.elementFromPoint(x, y)?.closest('ion-back-button') !== null,
+          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        ),
+      )
+      .toBe(true);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page).toHaveURL(/\/dashboard$/);
     releasePicture();
