@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 
 import { MonthPagerModule } from '../month-pager/month-pager.module';
+import { PlaceLineModule } from '../place-line/place-line.module';
 import { SharedModule } from '../shared.module';
 import { GovtholidaysPageRoutingModule } from './govtholidays-routing.module';
 import { GovtholidaysPage } from './govtholidays.page';
 
 @NgModule({
-  imports: [SharedModule, MonthPagerModule, GovtholidaysPageRoutingModule],
+  imports: [SharedModule, PlaceLineModule, MonthPagerModule, GovtholidaysPageRoutingModule],
   declarations: [GovtholidaysPage],
 })
 export class GovtholidaysPageModule {}

@@ -2,12 +2,19 @@ import { NgModule } from '@angular/core';
 
 import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
+import { PlaceLineModule } from '../place-line/place-line.module';
 import { SharedModule } from '../shared.module';
 import { HijriDatesPageRoutingModule } from './hijri-dates-routing.module';
 import { HijriDatesPage } from './hijri-dates.page';
 
 @NgModule({
-  imports: [SharedModule, PictureSliderModule, MonthPagerModule, HijriDatesPageRoutingModule],
+  imports: [
+    SharedModule,
+    PlaceLineModule,
+    PictureSliderModule,
+    MonthPagerModule,
+    HijriDatesPageRoutingModule,
+  ],
   declarations: [HijriDatesPage],
 })
 export class HijriDatesPageModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 
 import { MonthPagerModule } from '../month-pager/month-pager.module';
+import { PlaceLineModule } from '../place-line/place-line.module';
 import { SharedModule } from '../shared.module';
 import { MuhurthPageRoutingModule } from './muhurth-routing.module';
 import { MuhurthPage } from './muhurth.page';
 
 @NgModule({
-  imports: [SharedModule, MonthPagerModule, MuhurthPageRoutingModule],
+  imports: [SharedModule, PlaceLineModule, MonthPagerModule, MuhurthPageRoutingModule],
   declarations: [MuhurthPage],
 })
 export class MuhurthPageModule {}

@@ -5,11 +5,13 @@ import { ToastController } from '@ionic/angular';
 import { AdNetwork } from './ad-network';
 import { AppLifecycle } from './app-lifecycle';
 import { DeviceDialogs } from './device-dialogs';
+import { DeviceLocation } from './device-location';
 import { ExternalLinks } from './external-links';
 import {
   ADMOB_PLUGIN,
   APP_PLUGIN,
   DIALOG_PLUGIN,
+  GEOLOCATION_PLUGIN,
   PUSH_NOTIFICATIONS_PLUGIN,
   PUSH_SETUP_PLUGIN,
   SHARE_PLUGIN,
@@ -25,6 +27,7 @@ const PLUGINS: [string, InjectionToken<object>][] = [
   ['AdMob', ADMOB_PLUGIN],
   ['App', APP_PLUGIN],
   ['Dialog', DIALOG_PLUGIN],
+  ['Geolocation', GEOLOCATION_PLUGIN],
   ['PushNotifications', PUSH_NOTIFICATIONS_PLUGIN],
   ['PushSetup', PUSH_SETUP_PLUGIN],
   ['Share', SHARE_PLUGIN],
@@ -43,6 +46,14 @@ const USES: [
     'device dialogs',
     (get) => get(DeviceDialogs).alert({ title: 'Eid', message: 'Mubarak' }),
     'Dialog.alert',
+  ],
+  [
+    'the location',
+    (get) =>
+      get(DeviceLocation)
+        .currentPosition()
+        .catch(() => undefined),
+    'Geolocation.checkPermissions',
   ],
   [
     'push',
