@@ -29,6 +29,43 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The almanac is the app's library: plain TypeScript over its own modules and its two
+    // astronomy packages, nothing from the rest of the app or from Angular.
+    files: ['src/app/almanac/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!\\./|astronomy-engine$|adhan$)',
+              message: 'The almanac imports only its own modules, astronomy-engine and adhan.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Its helpers in folders of their own may reach the almanac's modules, and no further.
+    files: ['src/app/almanac/*/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!\\./|\\.\\./(?!\\.\\.)|astronomy-engine$|adhan$)',
+              message: 'The almanac imports only its own modules, astronomy-engine and adhan.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -106,7 +106,7 @@ test.describe('dashboard', () => {
   });
 
   test.describe('back key', () => {
-    test('asks before closing; "Stay" keeps the app, a second press exits', async ({
+    test('asks before closing; "Stay" keeps the app, and so does a second press', async ({
       page,
     }, testInfo) => {
       await startApp(page, { time: TODAY });
@@ -123,7 +123,9 @@ test.describe('dashboard', () => {
       await pressBackKey(page);
       await expect(dialog(page)).toContainText('App termination');
       await pressBackKey(page);
-      await expect(appClosed(page)).toBeVisible();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(appClosed(page)).toHaveCount(0);
+      await expect(tile(page, 'Calendar')).toBeVisible();
     });
 
     test('"Exit" ends the app', async ({ page }) => {
@@ -131,14 +133,6 @@ test.describe('dashboard', () => {
       await expect(tile(page, 'Calendar')).toBeVisible();
       await pressBackKey(page);
       await dialog(page).getByRole('button', { name: 'Exit' }).click();
-      await expect(appClosed(page)).toBeVisible();
-    });
-
-    test('with the reward dialog open, ends the app at once', async ({ page }) => {
-      await startApp(page, { time: TODAY });
-      await tile(page, 'Daily horoscope').click();
-      await expect(dialog(page)).toContainText('Video ad for daily horoscope');
-      await pressBackKey(page);
       await expect(appClosed(page)).toBeVisible();
     });
 

@@ -64,7 +64,7 @@ test.describe('drawn month calendar', () => {
     await expect(topScreen(page).locator('swiper-slide')).toHaveCount(13);
 
     // India's predicted sighting by default: every day carries the engine's Hijri day.
-    const sighting = hijriCalendar({ convention: 'sighting', country: 'IN', adjustment: 0 });
+    const sighting = hijriCalendar({ convention: 'country', country: 'IN', adjustment: 0 });
     const days = shownPage(page).locator('button.day');
     await expect(days).toHaveCount(31);
     for (const day of [1, 11, 24, 31]) {
@@ -219,6 +219,59 @@ test.describe('drawn month calendar', () => {
     expect(bytes.readUInt32BE(16)).toBe(1080);
     await expect(page.locator('ion-toast')).toContainText('Saved as calendar-2026-12.png');
     if (SCREENSHOTS) writeFileSync(`${SCREENSHOTS}/shared-december-2026.png`, bytes);
+  });
+
+  for (const width of [320, 360, 375, 390]) {
+    test(`at ${width} px keeps each day's Gregorian and Hijri numbers apart`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await openAt(page, 'home', CHRISTMAS_EVE_2026);
+      await expect(shownPage(page).locator('button.day')).toHaveCount(31);
+      // The boxes of the two numbers' own text, not of the elements around them.
+      const touching = await shownPage(page)
+        .locator('button.day')
+        .evaluateAll((days) =>
+          days.flatMap((day) => {
+            const box = (selector: string) => {
+              const range = document.createRange();
+              range.selectNodeContents(day.querySelector(selector)!);
+              return range.getBoundingClientRect();
+            };
+            const [gregorian, hijri] = [box('.gregorian'), box('.hijri-day')];
+            const apart =
+              gregorian.right + 2 <= hijri.left ||
+              hijri.right + 2 <= gregorian.left ||
+              gregorian.bottom + 1 <= hijri.top ||
+              hijri.bottom + 1 <= gregorian.top;
+            return apart
+              ? []
+              : [
+                  `${day.querySelector('.gregorian')!.textContent} / ${day.querySelector('.hijri-day')!.textContent}`,
+                ];
+          }),
+        );
+      expect(touching).toEqual([]);
+      await screenshot(page, `drawn-december-2026-${width}`);
+    });
+  }
+
+  test('a year the almanac cannot compute says so, in both languages, with no error', async ({
+    page,
+  }) => {
+    const errors = consoleErrors(page);
+    await openAt(page, 'home', '2101-03-15T10:00:00');
+    const screen = topScreen(page);
+    await expect(screen.getByText('This content is not available for 2101.')).toBeVisible();
+    await expect(screen.locator('swiper-slide')).toHaveCount(0);
+    // The label keeps today's date, and opens nothing.
+    await expect(screen.getByText('March 15, 2101')).toBeVisible();
+    await screen.getByText(`${en.Todays} ${en.Date}`).click();
+    await expect(page.locator('ion-modal app-day-card')).toHaveCount(0);
+    await screenshot(page, 'calendar-2101-en');
+
+    await startApp(page, { path: '/home', storage: { SELECTED_LANGAUGE: 'de' } });
+    await expect(topScreen(page).getByText('یہ مواد 2101 کے لیے دستیاب نہیں ہے۔')).toBeVisible();
+    await screenshot(page, 'calendar-2101-ur');
+    expect(errors).toEqual([]);
   });
 
   test('the drawn page and its day card have no accessibility faults', async ({ page }) => {

@@ -57,7 +57,7 @@ test.describe('computed editions', () => {
     }) => {
       await openAt(page, 'govtholidays', '2026-08-10T09:00:00');
       await expect(topScreen(page).locator('.country-heading')).toHaveText(
-        'Public holidays in Pakistan',
+        'Government holidays of Pakistan',
       );
       await expect(listHeader(page)).toHaveText('August - Public Holidays');
       const independence = listItems(page).filter({ hasText: 'Independence Day' });
@@ -191,6 +191,7 @@ test.describe('Settings', () => {
       'More Apps',
       'Privacy Policy',
       'Settings',
+      'Prayer times',
       'Rate App',
       'Share App',
     ]);

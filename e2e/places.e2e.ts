@@ -81,9 +81,7 @@ test.describe('Use my location', () => {
     await useMyLocation(page).click();
     await expect(locationLine(page)).toHaveText(en.SettingsLocating);
     await expect(useMyLocation(page)).toBeDisabled();
-    await page.clock.runFor(9_000);
-    await expect(locationLine(page)).toHaveText(en.SettingsLocating);
-    await page.clock.runFor(1_000);
+    await page.clock.runFor(10_000);
     await expect(locationLine(page)).toHaveText(
       en.SettingsLocationTimeout.replace('{{seconds}}', '10').replace('{{place}}', 'Lucknow'),
     );

@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { openMenu, startApp } from './support/app';
+import { openMenu, pressBackKey, settled, startApp, topScreen } from './support/app';
+import { activeSlide } from './support/almanac';
 
 const menu = (page: Page) => page.locator('ion-menu');
 
@@ -82,4 +83,56 @@ test.describe('side menu', () => {
     await expect.poll(() => lines.some((line) => line.includes('App opened with URL:'))).toBe(true);
     await expect(page).toHaveURL(/\/dashboard$/);
   });
+});
+
+/** A finger drawn across the screen, from near its left edge, with real touch events. */
+async function swipeRightFrom(page: Page, x: number, y: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: string, at?: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x: at, y, id: 1 }],
+    });
+  await touch('touchStart', x);
+  const to = page.viewportSize()!.width - 20;
+  for (let step = 1; step <= 12; step++) await touch('touchMove', x + ((to - x) * step) / 12);
+  await touch('touchEnd');
+  await session.detach();
+}
+
+test.describe("the menu's edge swipe", () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  // Screens whose content pans sideways keep the swipe for their content.
+  for (const { name, tile, slideAfter } of [
+    // Two swipes back from December 2026.
+    { name: 'the calendar', tile: 'Calendar', slideAfter: 10 },
+    { name: 'the Adhkar pictures', tile: 'Adhkar', slideAfter: 0 },
+  ]) {
+    test(`on ${name} moves the content only; the dashboard's opens the menu`, async ({ page }) => {
+      await startApp(page, { time: '2026-12-24T10:00:00' });
+      await page.locator('app-dashboard').getByRole('img', { name: tile, exact: true }).click();
+      const screen = topScreen(page);
+      await expect(screen.locator('swiper-slide').first()).toBeVisible();
+      await settled(page);
+      for (let swipe = 1; swipe <= 2; swipe++) {
+        await swipeRightFrom(page, 10, 400);
+        await settled(page);
+        await expect(menu(page)).not.toHaveClass(/show-menu/);
+        await expect(page).not.toHaveURL(/\/dashboard$/);
+      }
+      expect(await activeSlide(page)).toBe(slideAfter);
+
+      await screen.locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await settled(page);
+      await swipeRightFrom(page, 10, 400);
+      await expect(menu(page)).toHaveClass(/show-menu/);
+      await pressBackKey(page);
+      await expect(menu(page)).not.toHaveClass(/show-menu/);
+      // The menu button still opens it.
+      await topScreen(page).locator('ion-menu-button').click();
+      await expect(menu(page)).toHaveClass(/show-menu/);
+    });
+  }
 });

@@ -9,8 +9,8 @@ import { ramadanTimetable } from '../src/app/almanac/ramadan';
 
 const choices: [string, HijriChoice][] = [
   ['Umm al-Qura', { convention: 'umm-al-qura', country: 'PK', adjustment: 0 }],
-  ['sighting, Pakistan', { convention: 'sighting', country: 'PK', adjustment: 0 }],
-  ['sighting, India', { convention: 'sighting', country: 'IN', adjustment: 0 }],
+  ['sighting, Pakistan', { convention: 'country', country: 'PK', adjustment: 0 }],
+  ['sighting, India', { convention: 'country', country: 'IN', adjustment: 0 }],
 ];
 const RUNS = 40;
 

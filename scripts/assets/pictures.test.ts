@@ -9,7 +9,8 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { FESTIVALS } from '../../src/app/festivals/festivals.data';
 import { GOVT_HOLIDAYS } from '../../src/app/govtholidays/govtholidays.data';
-import { PAKISTAN_HOLIDAYS } from '../../src/app/govtholidays/pakistan-holidays';
+import { HOLIDAY_LISTS } from '../../src/app/almanac/government-holidays';
+import { OCCASIONS } from '../../src/app/almanac/hindu-occasions';
 import { type Picture, type PictureSet, KB, TOTAL_BUDGET, pictures } from './manifest';
 
 const root = join(__dirname, '../..');
@@ -33,8 +34,9 @@ function referencedPictures(): string[] {
       (m) => m[0],
     ),
   );
-  // The festival and holiday lists name their icons by file only.
-  const listIcons = [...FESTIVALS, ...GOVT_HOLIDAYS, ...PAKISTAN_HOLIDAYS].map(
+  // The festival and holiday lists and their rules name their icons by file only.
+  const computedLists = Object.values(HOLIDAY_LISTS).flatMap((list) => list.holidays);
+  const listIcons = [...FESTIVALS, ...GOVT_HOLIDAYS, ...OCCASIONS, ...computedLists].map(
     (e) => `assets/icon/${e.icon}`,
   );
   return [...new Set([...written, ...listIcons])].sort();

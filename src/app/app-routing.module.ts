@@ -86,6 +86,11 @@ export const routes: Routes = [
     loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
+    path: 'prayer-times',
+    loadChildren: () =>
+      import('./prayer-times/prayer-times.module').then((m) => m.PrayerTimesPageModule),
+  },
+  {
     path: 'tasbeeh',
     loadChildren: () => import('./tasbeeh/tasbeeh.module').then((m) => m.TasbeehPageModule),
   },

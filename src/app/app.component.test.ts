@@ -99,7 +99,7 @@ describe('AppComponent start-up', () => {
       expect(items(fixture)).toHaveLength(0);
       vi.advanceTimersByTime(0);
       fixture.detectChanges();
-      expect(items(fixture)).toHaveLength(6);
+      expect(items(fixture)).toHaveLength(7);
     });
 
     it('draws them at once when the menu opens before that', () => {
@@ -107,7 +107,7 @@ describe('AppComponent start-up', () => {
       fixture.detectChanges();
       fixture.nativeElement.querySelector('ion-menu').dispatchEvent(new CustomEvent('ionWillOpen'));
       fixture.detectChanges();
-      expect(items(fixture)).toHaveLength(6);
+      expect(items(fixture)).toHaveLength(7);
     });
   });
 });

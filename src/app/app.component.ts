@@ -12,6 +12,7 @@ import {
   settingsOutline,
   shareSocialOutline,
   starHalfOutline,
+  timeOutline,
 } from 'ionicons/icons';
 
 import { AdmobService } from './admob.service';
@@ -66,6 +67,7 @@ export class AppComponent implements OnDestroy {
       arrowBack,
       arrowForward,
       checkmark,
+      timeOutline,
     });
     this.initializeApp();
     this.pushNotifications.setUp();

@@ -1,6 +1,7 @@
 import { fc, test } from '@fast-check/vitest';
 import en from '../../assets/il8n/en.json';
 import de from '../../assets/il8n/de.json';
+import { AlmanacInputError } from './almanac-input';
 import type { CivilDate } from './civil-date';
 import {
   HIJRI_MONTH_KEYS,
@@ -11,14 +12,16 @@ import {
   hijriMonthKey,
   hijriMonthLength,
   toHijri,
+  HIJRI_ADJUSTMENTS,
+  type HijriAdjustment,
   type HijriChoice,
 } from './hijri';
 import observance from './islamic-observance.json';
 import type { Country } from './place';
 
 const UMM_AL_QURA: HijriChoice = { convention: 'umm-al-qura', country: 'PK', adjustment: 0 };
-const sighting = (country: Country, adjustment = 0): HijriChoice => ({
-  convention: 'sighting',
+const sighting = (country: Country, adjustment: HijriAdjustment = 0): HijriChoice => ({
+  convention: 'country',
   country,
   adjustment,
 });
@@ -29,9 +32,9 @@ const iso = (text: string): CivilDate => {
 };
 
 const choices = fc.record({
-  convention: fc.constantFrom('umm-al-qura' as const, 'sighting' as const),
+  convention: fc.constantFrom('umm-al-qura' as const, 'country' as const),
   country: fc.constantFrom('PK' as const, 'IN' as const),
-  adjustment: fc.integer({ min: -2, max: 2 }),
+  adjustment: fc.constantFrom(...HIJRI_ADJUSTMENTS),
 });
 const FIRST_DAY = dayNumber({ year: 1900, month: 1, day: 1 });
 const LAST_DAY = dayNumber({ year: 2100, month: 12, day: 31 });
@@ -149,22 +152,56 @@ describe('properties', () => {
   });
 });
 
+describe('the days of a Hijri date in a civil year', () => {
+  const isoOf = (d: CivilDate) =>
+    `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+  const datesOf = (year: number, month: number, day: number, choice = UMM_AL_QURA) =>
+    hijriCalendar(choice)
+      .datesInYear(year, month, day)
+      .map((d) => `${d.hijri.year} ${isoOf(d.date)}`);
+
+  it.each([
+    [2022, 10, 1, ['1443 2022-05-02']],
+    // Near both ends of the almanac's years, without asking for a Hijri year past them.
+    [1900, 9, 1, ['1317 1900-01-03', '1318 1900-12-23']],
+    [2100, 12, 10, ['1523 2100-02-20']],
+  ])('%i has %i/%i on %j', (year, month, day, expected) => {
+    expect(datesOf(year, month, day)).toEqual(expected);
+  });
+
+  it('leaves out the 30th of a month of 29 days', () => {
+    // Sha'ban 1443 (Umm al-Qura) had 29 days.
+    expect(datesOf(2022, 8, 30).filter((d) => d.startsWith('1443'))).toEqual([]);
+  });
+
+  it('follows the adjustment', () => {
+    expect(datesOf(2022, 10, 1, { ...UMM_AL_QURA, adjustment: 1 })).toEqual(['1443 2022-05-01']);
+  });
+
+  it('refuses a year outside the almanac, naming it', () => {
+    expect(() => datesOf(2101, 1, 1)).toThrow(AlmanacInputError);
+    expect(() => datesOf(2101, 1, 1)).toThrow(/2101/);
+  });
+});
+
 describe('bad input', () => {
   it.each([
-    [{ ...UMM_AL_QURA, adjustment: 3 }, /adjustment 3 /],
-    [{ ...UMM_AL_QURA, adjustment: -3 }, /adjustment -3 /],
-    [{ ...UMM_AL_QURA, adjustment: 0.5 }, /adjustment 0.5 /],
+    [{ ...UMM_AL_QURA, adjustment: 3 as never }, /adjustment 3 /],
+    [{ ...UMM_AL_QURA, adjustment: -3 as never }, /adjustment -3 /],
+    [{ ...UMM_AL_QURA, adjustment: 0.5 as never }, /adjustment 0.5 /],
     [{ ...UMM_AL_QURA, convention: 'tabular' as never }, /convention "tabular"/],
     [{ ...UMM_AL_QURA, country: 'BD' as never }, /country "BD"/],
   ])('refuses the choice %j', (choice, message) => {
+    expect(() => toHijri(iso('2022-04-02'), choice)).toThrow(AlmanacInputError);
     expect(() => toHijri(iso('2022-04-02'), choice)).toThrow(message);
   });
 
   it.each([
-    ['1899-12-31', /year 1899 is outside 1900-2100/],
-    ['2101-01-01', /year 2101 is outside 1900-2100/],
-    ['2022-02-30', /2022-2-30 is not a calendar date/],
+    ['1899-12-31', /1899 is outside 1900..2100/],
+    ['2101-01-01', /2101 is outside 1900..2100/],
+    ['2022-02-30', /2022-2-30 is not a date/],
   ])('refuses the civil date %s', (date, message) => {
+    expect(() => toHijri(iso(date), UMM_AL_QURA)).toThrow(AlmanacInputError);
     expect(() => toHijri(iso(date), UMM_AL_QURA)).toThrow(message);
   });
 
@@ -172,8 +209,9 @@ describe('bad input', () => {
     [{ year: 1443, month: 13, day: 1 }, /No Hijri month 1443-13/],
     [{ year: 1443, month: 8, day: 30 }, /1443-8 has no day 30/],
     [{ year: 1200, month: 1, day: 1 }, /Hijri year 1200 is outside/],
-    [{ year: 1317, month: 1, day: 1 }, /Hijri date 1317-1-1: the year 1899 is outside 1900-2100/],
+    [{ year: 1317, month: 1, day: 1 }, /Hijri date 1317-1-1: the year 1899 is outside 1900..2100/],
   ])('refuses the Hijri date %j', (date, message) => {
+    expect(() => fromHijri(date, UMM_AL_QURA)).toThrow(AlmanacInputError);
     expect(() => fromHijri(date, UMM_AL_QURA)).toThrow(message);
   });
 });

@@ -1,5 +1,6 @@
+import { AlmanacInputError, FIRST_YEAR, LAST_YEAR, checkDate, checkYear } from './almanac-input';
 import type { CivilDate } from './civil-date';
-import { DEFAULT_PLACE, type Country } from './place';
+import { DEFAULT_PLACE, type Country, type Place } from './place';
 import { placeById } from './places';
 import { crescentOnEvening, isSighted, nextNewMoon, type Site } from './sighting';
 
@@ -11,17 +12,47 @@ export interface HijriDate {
 }
 
 /**
- * How months begin: 'umm-al-qura' follows Saudi Arabia's published calendar (the platform's
- * `islamic-umalqura` calendar); 'sighting' predicts the local sighting of the crescent at the
- * country's reference place (see `SIGHTING_SITE`).
+ * How months begin: 'country' predicts the sighting of the crescent at the country's reference
+ * place (see `SIGHTING_SITE`); 'umm-al-qura' follows Saudi Arabia's published calendar (the
+ * platform's `islamic-umalqura` calendar). The names are the values the settings store.
  */
-export type HijriConvention = 'umm-al-qura' | 'sighting';
+export type HijriConvention = 'country' | 'umm-al-qura';
+export const HIJRI_CONVENTIONS: readonly HijriConvention[] = ['country', 'umm-al-qura'];
 
-/** The user's choice of calendar. `adjustment` (−2 … 2 days) moves every Hijri date later by its days. */
-export interface HijriChoice {
+/** Days added to every Hijri date, for a local announcement that differs from the reckoning. */
+export const HIJRI_ADJUSTMENTS = [-2, -1, 0, 1, 2] as const;
+export type HijriAdjustment = (typeof HIJRI_ADJUSTMENTS)[number];
+
+export const isHijriConvention = (value: unknown): value is HijriConvention =>
+  HIJRI_CONVENTIONS.includes(value as HijriConvention);
+
+export const isHijriAdjustment = (value: unknown): value is HijriAdjustment =>
+  HIJRI_ADJUSTMENTS.includes(value as HijriAdjustment);
+
+/** The user's choice of Hijri reckoning. */
+export interface HijriReckoning {
   readonly convention: HijriConvention;
+  readonly adjustment: HijriAdjustment;
+}
+
+/** The reckoning for a country: whose crescent 'country' predicts. */
+export interface HijriChoice extends HijriReckoning {
   readonly country: Country;
-  readonly adjustment: number;
+}
+
+/** The reckoning at a place: the crescent of its country. */
+export function hijriChoiceAt(place: Place, reckoning: HijriReckoning): HijriChoice {
+  return {
+    convention: reckoning.convention,
+    adjustment: reckoning.adjustment,
+    country: place.country,
+  };
+}
+
+/** A Hijri date and the civil day it falls on. */
+export interface DatedHijri {
+  readonly hijri: HijriDate;
+  readonly date: CivilDate;
 }
 
 /** Where each country's sighting is predicted: Karachi for Pakistan, the almanac's place for India. */
@@ -29,10 +60,6 @@ export const SIGHTING_SITE: Readonly<Record<Country, Site>> = {
   PK: placeById('karachi'),
   IN: DEFAULT_PLACE,
 };
-
-/** Civil years the calendars answer for. */
-export const FIRST_YEAR = 1900;
-export const LAST_YEAR = 2100;
 
 /** Translation keys of the Hijri months, Muharram first. */
 export const HIJRI_MONTH_KEYS = [
@@ -55,7 +82,7 @@ export type HijriMonthKey = (typeof HIJRI_MONTH_KEYS)[number];
 /** The translation key of a Hijri month, 1-12. */
 export function hijriMonthKey(month: number): HijriMonthKey {
   const key = HIJRI_MONTH_KEYS[month - 1];
-  if (!Number.isInteger(month) || !key) throw new RangeError(`No Hijri month ${month}`);
+  if (!Number.isInteger(month) || !key) throw new AlmanacInputError(`No Hijri month ${month}`);
   return key;
 }
 
@@ -89,31 +116,61 @@ export class HijriCalendar {
 
   constructor(readonly choice: HijriChoice) {
     checkAdjustment(choice.adjustment);
-    if (choice.convention !== 'umm-al-qura' && choice.convention !== 'sighting') {
-      throw new RangeError(`Unknown Hijri convention "${String(choice.convention)}"`);
+    if (!isHijriConvention(choice.convention)) {
+      throw new AlmanacInputError(`Unknown Hijri convention "${String(choice.convention)}"`);
     }
     const site = SIGHTING_SITE[choice.country];
-    if (!site) throw new RangeError(`Unknown country "${String(choice.country)}"`);
+    if (!site) throw new AlmanacInputError(`Unknown country "${String(choice.country)}"`);
     this.site = site;
     if (choice.convention === 'umm-al-qura') ummAlQura();
   }
 
   toHijri(date: CivilDate): HijriDate {
-    checkCivil(date);
+    checkDate(date);
     return this.hijriOfDay(dayNumber(date));
+  }
+
+  /**
+   * The civil days of day `day` of Hijri month `month` in a civil year, in date order: a Hijri
+   * year is eleven days shorter than the civil year, so a day may fall twice, and a 30th not at
+   * all in a month of 29 days.
+   */
+  datesInYear(year: number, month: number, day: number): DatedHijri[] {
+    checkYear(year);
+    const first = dayNumber({ year, month: 1, day: 1 });
+    const last = dayNumber({ year, month: 12, day: 31 });
+    const dated: DatedHijri[] = [];
+    // The Hijri years of 1 January and 31 December; the neighbours past 2100 are never asked.
+    for (
+      let hijriYear = this.hijriOfDay(first).year;
+      hijriYear <= this.hijriOfDay(last).year;
+      hijriYear++
+    ) {
+      const hijri = { year: hijriYear, month, day };
+      const number = this.dayOfHijri(hijri);
+      const back = this.hijriOfDay(number);
+      if (number >= first && number <= last && back.month === month && back.day === day) {
+        dated.push({ hijri, date: civilDateOf(number) });
+      }
+    }
+    return dated;
   }
 
   fromHijri(date: HijriDate): CivilDate {
     const { year, month, day } = date;
     if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) {
-      throw new RangeError(`No Hijri month ${year}-${month}`);
+      throw new AlmanacInputError(`No Hijri month ${year}-${month}`);
     }
     const length = this.monthLength(year, month);
     if (!Number.isInteger(day) || day < 1 || day > length) {
-      throw new RangeError(`Hijri month ${year}-${month} has no day ${day}`);
+      throw new AlmanacInputError(`Hijri month ${year}-${month} has no day ${day}`);
     }
     const civil = civilDateOf(this.dayOfHijri(date));
-    checkCivil(civil, `Hijri date ${year}-${month}-${day}`);
+    if (civil.year < FIRST_YEAR || civil.year > LAST_YEAR) {
+      throw new AlmanacInputError(
+        `Hijri date ${year}-${month}-${day}: the year ${civil.year} is outside ${FIRST_YEAR}..${LAST_YEAR}`,
+      );
+    }
     return civil;
   }
 
@@ -215,29 +272,19 @@ function monthIndex(year: number, month: number): number {
 }
 
 function checkAdjustment(adjustment: number): void {
-  if (!Number.isInteger(adjustment) || adjustment < -2 || adjustment > 2) {
-    throw new RangeError(
+  if (!isHijriAdjustment(adjustment)) {
+    throw new AlmanacInputError(
       `Hijri adjustment ${adjustment} is not a whole number of days from -2 to 2`,
     );
-  }
-}
-
-function checkCivil(date: CivilDate, what = `Date ${date.year}-${date.month}-${date.day}`): void {
-  const { year, month, day } = date;
-  if (![year, month, day].every(Number.isInteger) || month < 1 || month > 12 || day < 1) {
-    throw new RangeError(`${what} is not a calendar date`);
-  }
-  if (civilDateOf(dayNumber(date)).day !== day)
-    throw new RangeError(`${what} is not a calendar date`);
-  if (year < FIRST_YEAR || year > LAST_YEAR) {
-    throw new RangeError(`${what}: the year ${year} is outside ${FIRST_YEAR}-${LAST_YEAR}`);
   }
 }
 
 /** Hijri years that overlap the civil range, with a year to spare on each side. */
 function checkHijriYear(year: number): void {
   if (!Number.isInteger(year) || year < 1316 || year > 1525) {
-    throw new RangeError(`Hijri year ${year} is outside the years of ${FIRST_YEAR}-${LAST_YEAR}`);
+    throw new AlmanacInputError(
+      `Hijri year ${year} is outside the years of ${FIRST_YEAR}..${LAST_YEAR}`,
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 import { inReckoning } from './astronomy';
-import { FIRST_YEAR, LAST_YEAR, checkPlace, checkYear } from './almanac-input';
+import { checkPlace, checkYear } from './almanac-input';
 import { CivilDate } from './civil-date';
 import { addDays, civilDateAt, startOfDay } from './local-time';
 import {
@@ -57,6 +57,11 @@ export interface TithiRule {
   readonly tithi: number;
   readonly at: DecidingTime;
   readonly tie: TieRule;
+  /**
+   * A nakshatra that carries the day over to the next one: when the next day dawns in the
+   * tithi and holds this nakshatra at its deciding time (Vijaya Dashami with Shravana).
+   */
+  readonly nextDayWithNakshatra?: number;
 }
 
 /** A nakshatra of the Moon while the Sun is in a sidereal sign (Onam: Shravana in Simha). */
@@ -71,25 +76,24 @@ export interface SolarNakshatraRule {
   readonly repeat: 'first' | 'second';
 }
 
-/** A day of the Islamic calendar, resolved by the Islamic almanac. */
-export interface HijriRule {
-  readonly kind: 'hijri';
-  readonly month: number;
-  readonly day: number;
+/**
+ * The day of the Sun's sidereal ingress into a sign (Makara Sankranti: Makara), by the punya-kala
+ * usage: an ingress after sunset gives its holy time, and the day, to the next morning.
+ */
+export interface SankrantiRule {
+  readonly kind: 'sankranti';
+  /** 1 Mesha … 12 Meena. */
+  readonly solarMonth: number;
 }
 
-export type OccasionRule = GregorianRule | TithiRule | SolarNakshatraRule | HijriRule;
-
-/** The lists of the app an occasion appears on. */
-export type OccasionList = 'festival' | 'holiday';
+export type OccasionRule = GregorianRule | TithiRule | SolarNakshatraRule | SankrantiRule;
 
 export interface Occasion {
   /**
-   * The occasion within its list: its translation key where the name is one key, else the
-   * name's keys run together (AshadiEkadashi, GuruPurnima).
+   * The occasion: its translation key where the name is one key, else the name's keys run
+   * together (AshadiEkadashi, GuruPurnima).
    */
   readonly key: string;
-  readonly list: OccasionList;
   /** The translation keys shown side by side as its name. */
   readonly name: readonly string[];
   /** Picture in assets/icon/. */
@@ -102,45 +106,58 @@ export interface OccasionDate extends Occasion {
   readonly date: CivilDate;
 }
 
-/** The Islamic almanac's conversion: day `day` of month `month` of Hijri year `hijriYear`. */
-export type HijriResolver = (hijriYear: number, month: number, day: number) => CivilDate;
+/** Unless a rule says otherwise, a tithi at the deciding time on two days takes the first. */
+export const FIRST: TieRule = { both: 'first', neither: 'first' };
 
-const FIRST: TieRule = { both: 'first', neither: 'first' };
-
-function gregorian(month: number, day: number): GregorianRule {
+export function gregorian(month: number, day: number): GregorianRule {
   return { kind: 'gregorian', month, day };
 }
 
-function tithi(month: number, tithiNumber: number, at: DecidingTime, tie = FIRST): TithiRule {
+export function tithi(
+  month: number,
+  tithiNumber: number,
+  at: DecidingTime,
+  tie = FIRST,
+): TithiRule {
   return { kind: 'tithi', month, tithi: tithiNumber, at, tie };
 }
 
-function hijri(month: number, day: number): HijriRule {
-  return { kind: 'hijri', month, day };
-}
-
 function festival(key: string, icon: string, rule: OccasionRule, name = [key]): Occasion {
-  return { key, list: 'festival', name, icon, rule };
+  return { key, name, icon, rule };
 }
 
-function holiday(key: string, icon: string, rule: OccasionRule): Occasion {
-  return { key, list: 'holiday', name: [key], icon, rule };
-}
-
-/** Lunar months by number, amanta. */
-const VAISHAKHA = 2;
-const ASHADHA = 4;
-const SHRAVANA = 5;
-const BHADRAPADA = 6;
-const ASHWINA = 7;
-const KARTIKA = 8;
+/** Lunar months by number, amanta (each ends with its Amavasya). */
+export const CHAITRA = 1;
+export const VAISHAKHA = 2;
+export const JYESHTHA = 3;
+export const ASHADHA = 4;
+export const SHRAVANA = 5;
+export const BHADRAPADA = 6;
+export const ASHWINA = 7;
+export const KARTIKA = 8;
+export const MARGASHIRSHA = 9;
+export const PAUSHA = 10;
+export const MAGHA = 11;
+export const PHALGUNA = 12;
 /** Tithis of the dark half count on from 16 (Krishna Pratipada) to 30 (Amavasya). */
-const KRISHNA = 15;
-const AMAVASYA = 30;
-const PURNIMA = 15;
+export const KRISHNA = 15;
+export const AMAVASYA = 30;
+export const PURNIMA = 15;
+
+/** The nakshatra Shravana, 22nd of the 27. */
+const SHRAVANA_NAKSHATRA = 22;
 
 /**
- * The occasions of the festival and holiday lists, with the 2021 lists' icons. A dark-half day
+ * Vijaya Dashami at aparahna, the hour of victory; but a next day that dawns in Dashami with
+ * Shravana at its aparahna is the day (Nirnayasindhu).
+ */
+export const VIJAYA_DASHAMI: TithiRule = {
+  ...tithi(ASHWINA, 10, 'aparahna'),
+  nextDayWithNakshatra: SHRAVANA_NAKSHATRA,
+};
+
+/**
+ * The occasions of the festival list, with the 2021 list's icons. A dark-half day
  * is named here by its amanta month: Kajari Teej, Bhadrapada Krishna Tritiya in the north's
  * purnimanta reckoning, is Shravana Krishna Tritiya here. Unless a rule says otherwise, a tithi
  * at the deciding time on two days takes the first, and on neither the day it begins.
@@ -185,8 +202,8 @@ export const OCCASIONS: readonly Occasion[] = [
   festival('SharadNavratri', 'durga.png', tithi(ASHWINA, 1, 'sunrise')),
   festival('DurgaPujaAshtami', 'mahalaya-1.png', tithi(ASHWINA, 8, 'sunrise')),
   festival('DurgaMahaNavamiPuja', 'navratri.png', tithi(ASHWINA, 9, 'sunrise')),
-  // Vijaya Dashami at aparahna; the Navratri fast is broken on the Dashami at sunrise.
-  festival('VijayaDashamiDussehra', 'dassehra.png', tithi(ASHWINA, 10, 'aparahna')),
+  // The Navratri fast is broken on the Dashami at sunrise.
+  festival('VijayaDashamiDussehra', 'dassehra.png', VIJAYA_DASHAMI),
   festival('SharadNavratriParana', 'dassehra.png', tithi(ASHWINA, 10, 'sunrise')),
   // The fast ends at moonrise: Chaturthi at moonrise.
   festival('KarvaChauth', 'chauth-kartika.png', tithi(ASHWINA, KRISHNA + 4, 'moonrise')),
@@ -202,30 +219,6 @@ export const OCCASIONS: readonly Occasion[] = [
   festival('ChhathPuja', 'chat-puja.png', tithi(KARTIKA, 6, 'sunrise')),
   festival('ChildrensDay', 'childrens-day.png', gregorian(11, 14)),
   festival('ChristmasDay', 'cristmas.png', gregorian(12, 25)),
-
-  // Karnataka's public holidays: the government's lunar days are the tithi at sunrise.
-  holiday('WorkersDay', 'star.png', gregorian(5, 1)),
-  // Eid al-Fitr.
-  holiday('RamdaanKareem', 'star.png', hijri(10, 1)),
-  holiday('BakriEid', 'bakrid.png', hijri(12, 10)),
-  holiday('MoharramFest', 'mohurram.png', hijri(1, 10)),
-  // Ganesh Chaturthi under its Karnataka name.
-  holiday('VarasiddhiVinayakVrath', 'ganesh-vrath.png', tithi(BHADRAPADA, 4, 'madhyahna')),
-  holiday('GandhiJayanthi', 'gandhi.png', gregorian(10, 2)),
-  holiday('MahalayaAmavase', 'mahalaya-1.png', tithi(BHADRAPADA, AMAVASYA, 'sunrise')),
-  holiday('Mahanavami', 'navratri.png', tithi(ASHWINA, 9, 'sunrise')),
-  holiday('AyudhaPuje', 'navratri.png', tithi(ASHWINA, 9, 'sunrise')),
-  holiday('VijayaDashamiDussehra', 'dassehra.png', tithi(ASHWINA, 10, 'aparahna')),
-  holiday('MaharshiValmikiJayanthi', 'eid-milad.png', tithi(ASHWINA, PURNIMA, 'sunrise')),
-  holiday('EidMilad', 'eid-milad.png', hijri(3, 12)),
-  holiday('KarnatakaRajyothsava', 'karnataka.png', gregorian(11, 1)),
-  // The government's holiday is the day whose evening Chaturdashi holds.
-  holiday('NarakChaturthi', 'durga.png', tithi(ASHWINA, KRISHNA + 14, 'pradosha')),
-  holiday('BhaliPadyami', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
-  // Karnataka's Deepavali holiday is Bali Padyami, Kartika Shukla Pratipada.
-  holiday('Dipawali', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
-  holiday('KanakDasJayanthi', 'kanakadas-jayanthi.png', tithi(KARTIKA, KRISHNA + 3, 'sunrise')),
-  holiday('ChristmasDay', 'cristmas.png', gregorian(12, 25)),
 ];
 
 const DAY_MS = 86_400_000;
@@ -308,11 +301,7 @@ function decideDay(
   const first = civilDateAt(new Date(span.start.getTime() - DAY_MS), timeZone);
   const candidates: CivilDate[] = [];
   for (let date = first; candidates.length < 4; date = addDays(date, 1)) candidates.push(date);
-  const covered = candidates.filter((date) => {
-    const times = timesOf(date);
-    const window = times && decidingWindow(times, at);
-    return window !== null && coverage(window, span) > 0;
-  });
+  const covered = candidates.filter((date) => holds(span, date, at, timesOf));
   if (covered.length > 0) {
     return tie.both === 'first' ? covered[0] : covered[covered.length - 1];
   }
@@ -325,11 +314,40 @@ function inYear(date: CivilDate, year: number): boolean {
   return date.year === year;
 }
 
+/** Whether the span holds the day's deciding time (or instant). */
+function holds(
+  span: LimbSpan,
+  date: CivilDate,
+  at: DecidingTime,
+  timesOf: (date: CivilDate) => DayTimes | null,
+): boolean {
+  const times = timesOf(date);
+  const window = times && decidingWindow(times, at);
+  return window !== null && coverage(window, span) > 0;
+}
+
+/** The next day instead, when it dawns in the tithi with the rule's nakshatra at its deciding time. */
+function carriedOver(
+  rule: TithiRule,
+  span: LimbSpan,
+  decided: CivilDate,
+  nakshatras: () => readonly LimbSpan[],
+  timesOf: (date: CivilDate) => DayTimes | null,
+): CivilDate {
+  if (rule.nextDayWithNakshatra === undefined) return decided;
+  const next = addDays(decided, 1);
+  const dawnsInTithi = holds(span, next, 'sunrise', timesOf);
+  const withNakshatra = nakshatras().some(
+    (n) => n.number === rule.nextDayWithNakshatra && holds(n, next, rule.at, timesOf),
+  );
+  return dawnsInTithi && withNakshatra ? next : decided;
+}
+
 function tithiDates(
   rule: TithiRule,
   months: readonly LunarMonthSpan[],
   tithis: readonly LimbSpan[],
-  decide: (span: LimbSpan, at: DecidingTime, tie: TieRule) => CivilDate,
+  decide: (span: LimbSpan, rule: TithiRule) => CivilDate,
 ): CivilDate[] {
   return months
     .filter((month) => month.number === rule.month && !month.adhika)
@@ -340,7 +358,7 @@ function tithiDates(
       const span = tithis.find(
         (t) => t.number === rule.tithi && t.start.getTime() >= from && t.start.getTime() < to,
       );
-      return span ? [decide(span, rule.at, rule.tie)] : [];
+      return span ? [decide(span, rule)] : [];
     });
 }
 
@@ -361,24 +379,19 @@ function solarNakshatraDates(
     });
 }
 
-/** Mean length of the Hijri year in Gregorian years, and the Gregorian year Hijri year 0 began in. */
-const HIJRI_YEAR = 354.367 / 365.2425;
-const HIJRI_EPOCH = 621.57;
-
-function hijriDates(rule: HijriRule, year: number, fromHijri: HijriResolver): CivilDate[] {
-  const dates: CivilDate[] = [];
-  const withinYear = (rule.month - 1 + rule.day / 30) * (HIJRI_YEAR / 12);
-  const firstHijriYear = Math.floor((year - HIJRI_EPOCH - withinYear) / HIJRI_YEAR) - 1;
-  for (let hijriYear = firstHijriYear; hijriYear <= firstHijriYear + 3; hijriYear++) {
-    // Ask only for the Hijri years whose day falls near this year (the calendar may end at its
-    // own limits one step beyond).
-    const approximate = HIJRI_EPOCH + hijriYear * HIJRI_YEAR + withinYear;
-    if (approximate < year - 0.1 || approximate > year + 1.1) continue;
-    if (approximate < FIRST_YEAR + 0.1 || approximate > LAST_YEAR + 0.9) continue;
-    const date = fromHijri(hijriYear, rule.month, rule.day);
-    if (inYear(date, year)) dates.push(date);
-  }
-  return dates;
+function sankrantiDates(
+  rule: SankrantiRule,
+  solarMonths: readonly SolarMonthSpan[],
+  timesOf: (date: CivilDate) => DayTimes | null,
+  timeZone: string,
+): CivilDate[] {
+  return solarMonths
+    .filter((month) => month.number === rule.solarMonth)
+    .map(({ start: ingress }) => {
+      const date = civilDateAt(ingress, timeZone);
+      const sunset = timesOf(date)?.sunset;
+      return sunset && ingress >= sunset ? addDays(date, 1) : date;
+    });
 }
 
 function compareDates(a: CivilDate, b: CivilDate): number {
@@ -389,16 +402,12 @@ function compareDates(a: CivilDate, b: CivilDate): number {
 const MARGIN_DAYS = 45;
 
 /**
- * Every occasion of the festival and holiday lists in the Gregorian year at the place, in date
- * order (an occasion of a lunar month near the turn of the year may fall twice or not at all).
- * Hijri occasions are resolved with `fromHijri`, and left out when it is not given.
- * Throws AlmanacInputError for a bad year or place.
+ * The dates of a rule in the Gregorian year at the place (a rule of a lunar month near the turn
+ * of the year may fall twice or not at all). Make one per year and place and ask it every rule:
+ * it computes the year's lunar months and spans once. Throws AlmanacInputError for a bad year
+ * or place.
  */
-export function hinduOccasionsOfYear(
-  year: number,
-  place: Place,
-  fromHijri?: HijriResolver,
-): OccasionDate[] {
+export function occasionDater(year: number, place: Place): (rule: OccasionRule) => CivilDate[] {
   checkYear(year);
   checkPlace(place);
   const from = new Date(
@@ -414,6 +423,8 @@ export function hinduOccasionsOfYear(
   let months: LunarMonthSpan[] | undefined;
   let tithis: LimbSpan[] | undefined;
   let nakshatras: LimbSpan[] | undefined;
+  let solarMonths: SolarMonthSpan[] | undefined;
+  const nakshatrasOfYear = () => (nakshatras ??= limbSpans('nakshatra', from, to));
 
   const datesOf = (rule: OccasionRule): CivilDate[] => {
     switch (rule.kind) {
@@ -422,18 +433,33 @@ export function hinduOccasionsOfYear(
       case 'tithi':
         months ??= lunarMonthsBetween(from, to);
         tithis ??= limbSpans('tithi', from, to);
-        return tithiDates(rule, months, tithis, decide);
+        return tithiDates(rule, months, tithis, (span, tithiRule) =>
+          carriedOver(
+            tithiRule,
+            span,
+            decide(span, tithiRule.at, tithiRule.tie),
+            nakshatrasOfYear,
+            timesOf,
+          ),
+        );
       case 'solar-nakshatra':
-        nakshatras ??= limbSpans('nakshatra', from, to);
-        return solarNakshatraDates(rule, solarMonthsBetween(from, to), nakshatras, decide);
-      case 'hijri':
-        return fromHijri ? hijriDates(rule, year, fromHijri) : [];
+        solarMonths ??= solarMonthsBetween(from, to);
+        return solarNakshatraDates(rule, solarMonths, nakshatrasOfYear(), decide);
+      case 'sankranti':
+        solarMonths ??= solarMonthsBetween(from, to);
+        return sankrantiDates(rule, solarMonths, timesOf, place.timeZone);
     }
   };
+  return (rule) => datesOf(rule).filter((date) => inYear(date, year));
+}
 
+/**
+ * Every occasion of the festival list in the Gregorian year at the place, in date order.
+ * Throws AlmanacInputError for a bad year or place.
+ */
+export function hinduOccasionsOfYear(year: number, place: Place): OccasionDate[] {
+  const datesOf = occasionDater(year, place);
   return OCCASIONS.flatMap((occasion) =>
-    datesOf(occasion.rule)
-      .filter((date) => inYear(date, year))
-      .map((date) => ({ ...occasion, date })),
+    datesOf(occasion.rule).map((date) => ({ ...occasion, date })),
   ).sort((a, b) => compareDates(a.date, b.date));
 }

@@ -1,10 +1,11 @@
 import en from '../../assets/il8n/en.json';
 import de from '../../assets/il8n/de.json';
+import { AlmanacInputError } from './almanac-input';
 import type { HijriChoice } from './hijri';
 import { ISLAMIC_DAYS, islamicDaysOfYear, type IslamicDay } from './islamic-days';
 
 const UMM_AL_QURA: HijriChoice = { convention: 'umm-al-qura', country: 'IN', adjustment: 0 };
-const PAKISTAN: HijriChoice = { convention: 'sighting', country: 'PK', adjustment: 0 };
+const PAKISTAN: HijriChoice = { convention: 'country', country: 'PK', adjustment: 0 };
 
 const isoOf = ({ date }: IslamicDay) =>
   `${date.year}-${String(date.month).padStart(2, '0')}-${String(date.day).padStart(2, '0')}`;
@@ -41,6 +42,9 @@ describe('important Islamic days of a year', () => {
       'laylatAlQadr',
     ]);
     expect(days.find((d) => d.key === 'mawlid')?.hijri).toEqual({ year: 1444, month: 3, day: 12 });
+    const keptOn = (key: string) => days.find((d) => d.key === key)?.keptOn;
+    expect(keptOn('shabEBarat')).toEqual({ year: 2022, month: 3, day: 17 });
+    expect(keptOn('ramadanStart')).toEqual({ year: 2022, month: 4, day: 2 });
   });
 
   it('list a day twice when the shorter Hijri year brings it round again', () => {
@@ -57,7 +61,8 @@ describe('important Islamic days of a year', () => {
   });
 
   it.each([1899, 2101, 2022.5])('refuse the year %s, naming it', (year) => {
-    expect(() => islamicDaysOfYear(year, UMM_AL_QURA)).toThrow(`The year ${year} is outside`);
+    expect(() => islamicDaysOfYear(year, UMM_AL_QURA)).toThrow(AlmanacInputError);
+    expect(() => islamicDaysOfYear(year, UMM_AL_QURA)).toThrow(`Year ${year} is outside`);
   });
 
   it('name each day by a key that both translation tables hold', () => {

@@ -1,13 +1,6 @@
 import type { CivilDate } from './civil-date';
-import {
-  FIRST_YEAR,
-  LAST_YEAR,
-  civilDateOf,
-  dayNumber,
-  hijriCalendar,
-  type HijriChoice,
-  type HijriDate,
-} from './hijri';
+import { hijriCalendar, type HijriChoice, type HijriDate } from './hijri';
+import { addDays } from './local-time';
 
 /** The important days of the Islamic year that the app lists. */
 export type IslamicDayKey =
@@ -53,29 +46,29 @@ export const ISLAMIC_DAYS: readonly IslamicDayDefinition[] = [
 /** One important day as it falls in a civil year. */
 export interface IslamicDay extends IslamicDayDefinition {
   readonly hijri: HijriDate;
-  /** The civil day whose daylight is the Hijri date; a night is kept from the sunset before it. */
+  /** The civil day whose daylight is the Hijri date. */
   readonly date: CivilDate;
+  /** The civil day it is kept on: `date`, or for a night the evening before it. */
+  readonly keptOn: CivilDate;
 }
 
+const dateOrder = (a: IslamicDay, b: IslamicDay) =>
+  a.date.year - b.date.year || a.date.month - b.date.month || a.date.day - b.date.day;
+
 /**
- * The important days that fall in a civil year under `choice`, in date order. A Hijri year is
- * eleven days shorter than the civil year, so a day may fall twice in one civil year.
+ * The important days whose Hijri date falls in a civil year under `choice`, in date order; a day
+ * may fall twice in one civil year. Throws AlmanacInputError for a year outside the almanac's.
  */
 export function islamicDaysOfYear(gregorianYear: number, choice: HijriChoice): IslamicDay[] {
-  if (!Number.isInteger(gregorianYear) || gregorianYear < FIRST_YEAR || gregorianYear > LAST_YEAR) {
-    throw new RangeError(`The year ${gregorianYear} is outside ${FIRST_YEAR}-${LAST_YEAR}`);
-  }
   const calendar = hijriCalendar(choice);
-  const firstDay = calendar.hijriOfDay(dayNumber({ year: gregorianYear, month: 1, day: 1 }));
-  // The Hijri year of 1 January, the next, and in rare years a third from late December.
-  const days: { day: number; entry: IslamicDay }[] = [];
-  for (let year = firstDay.year; year <= firstDay.year + 2; year++) {
-    for (const definition of ISLAMIC_DAYS) {
-      const hijri = { year, month: definition.month, day: definition.day };
-      const day = calendar.dayOfHijri(hijri);
-      const date = civilDateOf(day);
-      if (date.year === gregorianYear) days.push({ day, entry: { ...definition, hijri, date } });
-    }
-  }
-  return days.sort((a, b) => a.day - b.day).map((d) => d.entry);
+  return ISLAMIC_DAYS.flatMap((definition) =>
+    calendar
+      .datesInYear(gregorianYear, definition.month, definition.day)
+      .map(({ hijri, date }) => ({
+        ...definition,
+        hijri,
+        date,
+        keptOn: definition.night ? addDays(date, -1) : date,
+      })),
+  ).sort(dateOrder);
 }

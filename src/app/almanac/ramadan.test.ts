@@ -8,7 +8,7 @@ import { placeById } from './places';
 import { RAMADAN_NOTE_KEYS, ramadanOn, ramadanTimetable } from './ramadan';
 
 const sighting = (place: Place): HijriChoice => ({
-  convention: 'sighting',
+  convention: 'country',
   country: place.country,
   adjustment: 0,
 });
@@ -182,7 +182,7 @@ describe('where the Sun does not set or the night never gets dark enough', () =>
 });
 
 describe('the Ramadan of a date', () => {
-  const pakistan: HijriChoice = { convention: 'sighting', country: 'PK', adjustment: 0 };
+  const pakistan: HijriChoice = { convention: 'country', country: 'PK', adjustment: 0 };
 
   it.each([
     [{ year: 2022, month: 3, day: 1 }, 1443, false],
@@ -205,7 +205,7 @@ describe('bad input', () => {
   });
 
   it.each([
-    [1316, /Hijri date 1316-9-1: the year 1899 is outside 1900-2100/],
+    [1316, /Hijri date 1316-9-1: the year 1899 is outside 1900..2100/],
     [1600, /Hijri year 1600 is outside/],
   ])('refuses Ramadan %i, outside the years 1900-2100', (year, message) => {
     expect(() => ramadanTimetable(year, karachi, sighting(karachi))).toThrow(message);

@@ -1,7 +1,15 @@
 import type { CivilDate } from './civil-date';
 import { civilDateOf, dayNumber, hijriCalendar, type HijriChoice } from './hijri';
 import type { Place } from './place';
-import { PRAYER_METHOD, dayTimes, prayerParameters } from './prayer-times';
+import {
+  PRAYER_METHOD,
+  checkPrayerPlace,
+  type DayTimes,
+  dayTimes,
+  prayerParameters,
+  roundDownToMinute,
+  roundUpToMinute,
+} from './prayer-times';
 
 /** Why a row has no time, or a time not of the usual kind. */
 export type RamadanNote = 'fajrByHighLatitudeRule' | 'noSunset';
@@ -57,7 +65,7 @@ export function ramadanTimetable(
       `Margin ${marginMinutes} is not a whole number of minutes from 0 to ${MAX_MARGIN_MINUTES}`,
     );
   }
-  checkPlace(place);
+  checkPrayerPlace(place);
   const calendar = hijriCalendar(choice);
   const first = dayNumber(calendar.fromHijri({ year: hijriYear, month: RAMADAN, day: 1 }));
   const length = calendar.monthLength(hijriYear, RAMADAN);
@@ -65,15 +73,11 @@ export function ramadanTimetable(
     const date = civilDateOf(first + i);
     const times = dayTimes(date, place);
     const { fajr, sunset } = times;
-    if (!fajr || !sunset || !times.maghrib) {
+    const fast = fastTimes(times, marginMinutes);
+    if (!fast) {
       return { fast: i + 1, date, sehri: null, iftar: null, fajr, sunset, note: 'noSunset' };
     }
-    const sehri = sehriEndsAt(fajr, marginMinutes);
-    const iftar = iftarAt(
-      new Date(Math.max(times.maghrib.getTime(), sunset.getTime())),
-      marginMinutes,
-    );
-    const row = { fast: i + 1, date, sehri, iftar, fajr, sunset };
+    const row = { fast: i + 1, date, ...fast, fajr, sunset };
     return times.fajrByHighLatitudeRule ? { ...row, note: 'fajrByHighLatitudeRule' } : row;
   });
   return {
@@ -96,24 +100,25 @@ export function ramadanOn(
   return { hijriYear: hijri.month < RAMADAN ? hijri.year : hijri.year + 1, underWay: false };
 }
 
+/** Sehri's end and Iftar of a day, as printed; none where the Sun gives no Fajr or sunset. */
+export function fastTimes(
+  times: DayTimes,
+  marginMinutes: number,
+): { readonly sehri: Date; readonly iftar: Date } | undefined {
+  const { fajr, sunset, maghrib } = times;
+  if (!fajr || !sunset || !maghrib) return undefined;
+  return {
+    sehri: sehriEndsAt(fajr, marginMinutes),
+    iftar: iftarAt(new Date(Math.max(maghrib.getTime(), sunset.getTime())), marginMinutes),
+  };
+}
+
 /** The printed end of Sehri: the margin before Fajr, rounded down to the minute. */
 export function sehriEndsAt(fajr: Date, marginMinutes: number): Date {
-  const ms = fajr.getTime() - marginMinutes * MINUTE_MS;
-  return new Date(Math.floor(ms / MINUTE_MS) * MINUTE_MS);
+  return roundDownToMinute(new Date(fajr.getTime() - marginMinutes * MINUTE_MS));
 }
 
 /** The printed time of Iftar: the margin after sunset, rounded up to the minute. */
 export function iftarAt(sunset: Date, marginMinutes: number): Date {
-  const ms = sunset.getTime() + marginMinutes * MINUTE_MS;
-  return new Date(Math.ceil(ms / MINUTE_MS) * MINUTE_MS);
-}
-
-function checkPlace(place: Place): void {
-  const { latitude, longitude } = place;
-  if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) {
-    throw new RangeError(`Place "${place.id}" has no valid position (${latitude}, ${longitude})`);
-  }
-  if (!Object.hasOwn(PRAYER_METHOD, place.country)) {
-    throw new RangeError(`Place "${place.id}" is in no country with a prayer-time method`);
-  }
+  return roundUpToMinute(new Date(sunset.getTime() + marginMinutes * MINUTE_MS));
 }

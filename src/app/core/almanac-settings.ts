@@ -1,26 +1,30 @@
+import {
+  HijriAdjustment,
+  HijriConvention,
+  isHijriAdjustment,
+  isHijriConvention,
+} from '../almanac/hijri';
 import { DEFAULT_PLACE, Place } from '../almanac/place';
+import { AsrReckoning, DEFAULT_ASR_RECKONING, isAsrReckoning } from '../almanac/asr-reckoning';
 
 /** Key-value store entries of the almanac's settings. */
 export const ALMANAC_PLACE = 'ALMANAC_PLACE';
 export const HIJRI_CONVENTION = 'HIJRI_CONVENTION';
 export const HIJRI_ADJUSTMENT = 'HIJRI_ADJUSTMENT';
-
-/**
- * How Hijri dates are reckoned: the moon sighting predicted for the place's country, or the
- * Umm al-Qura calendar of Saudi Arabia.
- */
-export type HijriConvention = 'country' | 'umm-al-qura';
-export const HIJRI_CONVENTIONS: readonly HijriConvention[] = ['country', 'umm-al-qura'];
-
-/** Days added to every Hijri date, for a local announcement that differs from the reckoning. */
-export const HIJRI_ADJUSTMENTS = [-2, -1, 0, 1, 2] as const;
-export type HijriAdjustment = (typeof HIJRI_ADJUSTMENTS)[number];
+export const ASR_RECKONING = 'ASR_RECKONING';
 
 /** The user's choices that every dated screen computes with. */
 export interface AlmanacSettings {
   readonly place: Place;
   readonly hijriConvention: HijriConvention;
   readonly hijriAdjustment: HijriAdjustment;
+  /** When Asr begins; until the user chooses, the reckoning of the place's country. */
+  readonly asrReckoning?: AsrReckoning;
+}
+
+/** The Asr reckoning in force: the chosen one, else the country's. */
+export function asrReckoningOf(settings: AlmanacSettings): AsrReckoning {
+  return settings.asrReckoning ?? DEFAULT_ASR_RECKONING[settings.place.country];
 }
 
 /** The values as the store holds them: anything, since a store can hold anything. */
@@ -28,6 +32,7 @@ export interface StoredSettings {
   readonly place: unknown;
   readonly hijriConvention: unknown;
   readonly hijriAdjustment: unknown;
+  readonly asrReckoning?: unknown;
 }
 
 /** Pakistan has one time zone; a phone in it starts at Karachi, every other at the reference place. */
@@ -46,12 +51,6 @@ export function defaultSettings(timeZone: string | undefined, places: readonly P
   } satisfies AlmanacSettings;
 }
 
-export const isHijriConvention = (value: unknown): value is HijriConvention =>
-  HIJRI_CONVENTIONS.includes(value as HijriConvention);
-
-export const isHijriAdjustment = (value: unknown): value is HijriAdjustment =>
-  HIJRI_ADJUSTMENTS.includes(value as HijriAdjustment);
-
 /** The stored choices, each one that is missing, unknown or of the wrong type replaced by its default. */
 export function readSettings(
   stored: StoredSettings,
@@ -69,5 +68,6 @@ export function readSettings(
     hijriAdjustment: isHijriAdjustment(stored.hijriAdjustment)
       ? stored.hijriAdjustment
       : defaults.hijriAdjustment,
+    ...(isAsrReckoning(stored.asrReckoning) ? { asrReckoning: stored.asrReckoning } : {}),
   };
 }

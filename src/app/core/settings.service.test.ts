@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ALMANAC_PLACE, HIJRI_ADJUSTMENT, HIJRI_CONVENTION } from './almanac-settings';
+import {
+  ALMANAC_PLACE,
+  ASR_RECKONING,
+  HIJRI_ADJUSTMENT,
+  HIJRI_CONVENTION,
+  asrReckoningOf,
+} from './almanac-settings';
 import { DEFAULT_PLACE, Place } from '../almanac/place';
 import { KeyValueStore } from '../platform/key-value-store';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
@@ -84,6 +90,25 @@ describe('SettingsService', () => {
     expect(settings.hijriConvention).toBe('country');
     expect(settings.hijriAdjustment).toBe(0);
     expect(store.writes).toEqual([]);
+  });
+
+  it.each([
+    ['nothing stored', undefined, 'hanafi'],
+    ['a reckoning of the wrong shape', { madhab: 'shafii' }, 'hanafi'],
+    ['an unknown reckoning', 'maliki', 'hanafi'],
+    ["Shafi'i", 'shafii', 'shafii'],
+  ])('reckons Asr with %s as %s, writing nothing', async (_case, stored, reckoning) => {
+    const { store, first } = setUp({ [ASR_RECKONING]: stored });
+    expect(asrReckoningOf(await first())).toBe(reckoning);
+    expect(store.writes).toEqual([]);
+  });
+
+  it('stores the Asr reckoning chosen', async () => {
+    const { service, store, first } = setUp({});
+    await first();
+    service.setAsrReckoning('shafii');
+    await vi.waitFor(() => expect(store.writes).toEqual([[ASR_RECKONING, 'shafii']]));
+    expect(asrReckoningOf(service.current)).toBe('shafii');
   });
 
   it('a store that cannot be read gives the defaults', async () => {

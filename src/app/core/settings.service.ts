@@ -3,15 +3,16 @@ import { Observable, ReplaySubject } from 'rxjs';
 
 import {
   ALMANAC_PLACE,
+  ASR_RECKONING,
   AlmanacSettings,
   HIJRI_ADJUSTMENT,
   HIJRI_CONVENTION,
-  HijriAdjustment,
-  HijriConvention,
   defaultSettings,
   readSettings,
 } from './almanac-settings';
+import { HijriAdjustment, HijriConvention } from '../almanac/hijri';
 import { Place } from '../almanac/place';
+import { AsrReckoning } from '../almanac/asr-reckoning';
 import { PLACES } from '../almanac/places';
 import { KeyValueStore } from '../platform/key-value-store';
 
@@ -82,14 +83,20 @@ export class SettingsService {
     this.change({ hijriAdjustment }, HIJRI_ADJUSTMENT, hijriAdjustment);
   }
 
+  setAsrReckoning(asrReckoning: AsrReckoning): void {
+    this.change({ asrReckoning }, ASR_RECKONING, asrReckoning);
+  }
+
   private async load(): Promise<void> {
     await this.store.open();
-    const [place, hijriConvention, hijriAdjustment] = await Promise.all(
-      [ALMANAC_PLACE, HIJRI_CONVENTION, HIJRI_ADJUSTMENT].map((key) => this.store.get(key)),
+    const [place, hijriConvention, hijriAdjustment, asrReckoning] = await Promise.all(
+      [ALMANAC_PLACE, HIJRI_CONVENTION, HIJRI_ADJUSTMENT, ASR_RECKONING].map((key) =>
+        this.store.get(key),
+      ),
     );
     this.storedPlace = this.places.some((known) => known.id === place);
     this.latest = readSettings(
-      { place, hijriConvention, hijriAdjustment },
+      { place, hijriConvention, hijriAdjustment, asrReckoning },
       this.timeZone(),
       this.places,
     );

@@ -1,26 +1,37 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
 
-import { AppLifecycle } from '../platform/app-lifecycle';
 import { AppLog } from '../platform/app-log';
 
 /**
- * Priorities of the app's back-key handlers: below Ionic's overlays (100) and menu (99), above
- * Ionic's own pop (0). A handler of higher priority runs first and may pass the press on.
+ * Priorities of the app's back-key handlers. The overlay handler runs above Ionic's overlays
+ * (100) and menu (99) and passes on what Ionic closes itself; the step back runs above Ionic's
+ * own pop (0). A handler of higher priority runs first and may pass the press on.
  */
 export const BACK_KEY_PRIORITY = {
+  overlay: 101,
   stepBack: 10,
-  forceClose: 5,
 } as const;
+
+/** Every kind of overlay Ionic raises, toasts aside, which come and go by themselves. */
+const OVERLAYS =
+  'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker-legacy, ion-popover';
+
+/** What the overlay handler needs of an Ionic overlay element. */
+interface OverlayElement extends HTMLElement {
+  backdropDismiss?: boolean;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
 
 /** Where the back key leads when the stack holds no screen below the one on top. */
 const FALLBACK_ROUTE = '/dashboard';
 
 /**
- * The app-wide handling of the hardware back key, registered once for the whole run: on the
- * dashboard it asks before closing (and closes at once over a dialog already open); on any
- * other screen it takes the top screen off the stack, as the toolbar's back arrow does.
+ * The app-wide handling of the hardware back key, registered once for the whole run. Over an
+ * overlay it closes the overlay as its cancel button does (a loading overlay, which has none,
+ * stays and keeps the screen beneath); otherwise on the dashboard it asks before closing, and
+ * on any other screen it takes the top screen off the stack, as the toolbar's back arrow does.
  */
 @Injectable({ providedIn: 'root' })
 export class BackKeyHandlers {
@@ -28,38 +39,34 @@ export class BackKeyHandlers {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
   private readonly navController = inject(NavController);
-  private readonly alertController = inject(AlertController);
-  private readonly appLifecycle = inject(AppLifecycle);
   private readonly log = inject(AppLog);
 
   register(showExitConfirm: () => void): void {
-    this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY.stepBack, (processNext) => {
+    this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY.overlay, (processNext) => {
+      const overlay = this.overlayOnScreen();
+      // Ionic closes the overlays that a tap beside them closes.
+      if (!overlay || overlay.backdropDismiss !== false) {
+        processNext();
+      } else if (overlay.tagName !== 'ION-LOADING') {
+        void overlay.dismiss(undefined, 'cancel');
+      }
+    });
+
+    this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY.stepBack, () => {
       this.log.write('Back press handler!');
       if (this.router.url === '/dashboard') {
         showExitConfirm();
-        // The force-close handler looks for a dialog that was open before this press.
-        processNext();
       } else {
         void this.popScreen();
       }
     });
+  }
 
-    this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY.forceClose, () => {
-      this.log.write('Handler called to force close!');
-      // Only a dialog already on screen at the press counts: the exit confirmation asked for by
-      // this same press may be built before the query answers.
-      const dialogOpenAtPress = Array.from(
-        this.document.querySelectorAll<HTMLElement>('ion-alert'),
-      ).some(isOnScreen);
-      this.alertController.getTop().then(
-        (top) => {
-          if (top && dialogOpenAtPress) {
-            this.appLifecycle.exitApp();
-          }
-        },
-        (error: unknown) => this.log.write(error),
-      );
-    });
+  /** The topmost overlay on screen at the press, if any. */
+  private overlayOnScreen(): OverlayElement | undefined {
+    return Array.from(this.document.querySelectorAll<OverlayElement>(OVERLAYS))
+      .filter(isOnScreen)
+      .at(-1);
   }
 
   /**
@@ -74,8 +81,8 @@ export class BackKeyHandlers {
 }
 
 /**
- * Ionic's topmost-dialog query may hand back a dialog that is still being built (hidden) or one
- * that is already leaving (its pointer events switched off until it is removed).
+ * An overlay element may still be being built (hidden) or already leaving (its pointer events
+ * switched off until it is removed).
  */
 function isOnScreen(dialog: HTMLElement): boolean {
   return (

@@ -53,12 +53,20 @@ class FakeAlert {
   }
 }
 
-/** An alert element as the topmost-dialog query hands it back. */
-function dialogElement(state: 'on screen' | 'being built' | 'leaving' | 'removed'): HTMLElement {
-  const element = document.createElement('ion-alert');
+type OverlayState = 'on screen' | 'being built' | 'leaving' | 'removed';
+
+const overlaysRaised: HTMLElement[] = [];
+
+/** An overlay element in the page as Ionic leaves it, with its `dismiss` watched. */
+function overlayElement(tag: string, state: OverlayState, backdropDismiss: boolean) {
+  const element = Object.assign(document.createElement(tag), {
+    backdropDismiss,
+    dismiss: vi.fn(async () => true),
+  });
   if (state !== 'removed') document.body.append(element);
   if (state === 'being built') element.classList.add('overlay-hidden');
   if (state === 'leaving') element.style.pointerEvents = 'none';
+  overlaysRaised.push(element);
   return element;
 }
 
@@ -67,7 +75,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 interface SetUpOptions {
   store?: KeyValueStore;
   url?: string;
-  topDialog?: () => Promise<HTMLElement | undefined>;
   /** Whether the router outlet's stack holds a screen below the one on top. */
   screenBelow?: boolean;
 }
@@ -75,7 +82,6 @@ interface SetUpOptions {
 function setUp({
   store = new FakeKeyValueStore(),
   url = '/dashboard',
-  topDialog = async () => undefined,
   screenBelow = true,
 }: SetUpOptions = {}) {
   const backButton = new FakeBackButton();
@@ -86,7 +92,6 @@ function setUp({
       alerts.push(alert);
       return alert;
     },
-    getTop: vi.fn(topDialog),
   };
   const nav = {
     navigateForward: vi.fn(async () => true),
@@ -272,68 +277,78 @@ describe('DashboardPage', () => {
   });
 
   describe('hardware back key', () => {
-    it('opens the store when the platform is ready and registers the handlers at 10 and 5', async () => {
+    afterEach(() => overlaysRaised.splice(0).forEach((overlay) => overlay.remove()));
+
+    it('opens the store when the platform is ready and registers the handlers at 101 and 10', async () => {
       const store = new FakeKeyValueStore();
       const open = vi.spyOn(store, 'open');
       const { backButton } = setUp({ store });
-      expect(backButton.handlers.map((h) => h.priority)).toEqual([10, 5]);
+      expect(backButton.handlers.map((h) => h.priority)).toEqual([101, 10]);
       await settle();
       expect(open).toHaveBeenCalled();
     });
 
-    // On the dashboard the press asks to confirm, then exits at once if a dialog was already open.
-    describe.each([
-      { dialog: 'none', exits: false },
-      { dialog: 'on screen', exits: true },
-      { dialog: 'being built', exits: false },
-      { dialog: 'leaving', exits: false },
-      { dialog: 'removed', exits: false },
-    ] as const)('on the dashboard with dialog $dialog at the press', ({ dialog, exits }) => {
-      afterEach(() => document.querySelectorAll('ion-alert').forEach((alert) => alert.remove()));
+    it('on the dashboard asks before closing, and exits nothing itself', async () => {
+      const { backButton, alerts, lifecycle, nav, log } = setUp();
+      backButton.press();
+      await settle();
+      expect(alerts.map((alert) => [alert.options.header, alert.presented])).toEqual([
+        ['App termination', true],
+      ]);
+      expect(lifecycle.exits).toBe(0);
+      expect(nav.pop).not.toHaveBeenCalled();
+      expect(log.lines).toEqual([['Back press handler!']]);
+    });
 
-      it(`exits = ${exits}`, async () => {
-        const open = dialog === 'none' ? undefined : dialogElement(dialog);
-        const { backButton, alerts, alertController, lifecycle, nav, log } = setUp({
-          topDialog: async () => open,
-        });
+    // An overlay on screen at the press takes it: a dialog closes as its cancel button closes
+    // it, a loading overlay stays. One being built or leaving, or one Ionic closes itself (a
+    // tap beside it closes it), leaves the press to the next handler.
+    describe.each([
+      { tag: 'ion-alert', state: 'on screen', backdropDismiss: false, outcome: 'cancelled' },
+      { tag: 'ion-alert', state: 'being built', backdropDismiss: false, outcome: 'passed on' },
+      { tag: 'ion-alert', state: 'leaving', backdropDismiss: false, outcome: 'passed on' },
+      { tag: 'ion-alert', state: 'removed', backdropDismiss: false, outcome: 'passed on' },
+      { tag: 'ion-loading', state: 'on screen', backdropDismiss: false, outcome: 'kept' },
+      { tag: 'ion-popover', state: 'on screen', backdropDismiss: true, outcome: 'passed on' },
+      { tag: 'ion-modal', state: 'on screen', backdropDismiss: true, outcome: 'passed on' },
+    ] as const)('with $tag $state at the press', ({ tag, state, backdropDismiss, outcome }) => {
+      it.each(['/dashboard', '/festivals'])(`is ${outcome} on %s`, async (url) => {
+        const overlay = overlayElement(tag, state, backdropDismiss);
+        const { backButton, alerts, lifecycle, nav } = setUp({ url });
         backButton.press();
         await settle();
 
-        expect(alerts.map((alert) => [alert.options.header, alert.presented])).toEqual([
-          ['App termination', true],
-        ]);
-        expect(alertController.getTop).toHaveBeenCalledTimes(1);
-        expect(lifecycle.exits).toBe(exits ? 1 : 0);
-        expect(nav.back).not.toHaveBeenCalled();
-        expect(nav.pop).not.toHaveBeenCalled();
-        expect(log.lines).toEqual([['Back press handler!'], ['Handler called to force close!']]);
+        const passedOn = outcome === 'passed on';
+        expect(overlay.dismiss.mock.calls).toEqual(
+          outcome === 'cancelled' ? [[undefined, 'cancel']] : [],
+        );
+        const asked = passedOn && url === '/dashboard';
+        expect(alerts.map((alert) => alert.options.header)).toEqual(
+          asked ? ['App termination'] : [],
+        );
+        expect(nav.pop).toHaveBeenCalledTimes(passedOn && url !== '/dashboard' ? 1 : 0);
+        expect(lifecycle.exits).toBe(0);
       });
     });
 
-    it('does not count the confirmation of the same press, even when it is built before the query answers', async () => {
-      // The query answers with a dialog that came on screen only after the press.
-      const { backButton, lifecycle } = setUp({
-        topDialog: async () => dialogElement('on screen'),
-      });
+    it('takes the topmost of two overlays on screen', async () => {
+      const below = overlayElement('ion-alert', 'on screen', false);
+      const above = overlayElement('ion-loading', 'on screen', false);
+      const { backButton } = setUp();
       backButton.press();
       await settle();
-      expect(lifecycle.exits).toBe(0);
-      document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
+      expect(above.dismiss).not.toHaveBeenCalled();
+      expect(below.dismiss).not.toHaveBeenCalled();
     });
 
     it('steps back on any other screen, with no dialog and no exit', async () => {
-      const topDialog = async () => dialogElement('on screen');
-      const { backButton, alerts, alertController, nav, lifecycle, log } = setUp({
-        url: '/festivals',
-        topDialog,
-      });
+      const { backButton, alerts, nav, lifecycle, log } = setUp({ url: '/festivals' });
       backButton.press();
       await settle();
       // The outlet's stack, which the toolbar's back arrow pops too, not the browser history.
       expect(nav.pop).toHaveBeenCalledTimes(1);
       expect(nav.back).not.toHaveBeenCalled();
       expect(nav.navigateBack).not.toHaveBeenCalled();
-      expect(alertController.getTop).not.toHaveBeenCalled();
       expect(alerts).toHaveLength(0);
       expect(lifecycle.exits).toBe(0);
       expect(log.lines).toEqual([['Back press handler!']]);
@@ -346,15 +361,6 @@ describe('DashboardPage', () => {
       expect(nav.pop).toHaveBeenCalledTimes(1);
       expect(nav.navigateBack).toHaveBeenCalledWith('/dashboard');
       expect(lifecycle.exits).toBe(0);
-    });
-
-    it('logs a failed dialog query and keeps the app running', async () => {
-      const failure = new Error('no overlay controller');
-      const { backButton, lifecycle, log } = setUp({ topDialog: () => Promise.reject(failure) });
-      backButton.press();
-      await settle();
-      expect(lifecycle.exits).toBe(0);
-      expect(log.lines.at(-1)).toEqual([failure]);
     });
   });
 

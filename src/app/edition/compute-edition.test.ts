@@ -64,7 +64,7 @@ describe("Pakistan's computed holidays", () => {
   });
 
   it('give the Eids three days and Ashura two, from the Hijri calendar of the place', () => {
-    const choice = { convention: 'sighting', country: 'PK', adjustment: 0 } as const;
+    const choice = { convention: 'country', country: 'PK', adjustment: 0 } as const;
     const daysOf = (key: string) =>
       holidays.filter((entry) => names(entry).includes(key)).map((entry) => ymd(entry.date));
     const shawwal1 = fromHijri({ year: 1447, month: 10, day: 1 }, choice);

@@ -1,13 +1,12 @@
 import { CivilDate } from '../almanac/civil-date';
-import { HijriDate, hijriCalendar } from '../almanac/hijri';
-import { OccasionDate, hinduOccasionsOfYear } from '../almanac/hindu-occasions';
+import { governmentHolidaysOfYear } from '../almanac/government-holidays';
+import { hinduOccasionsOfYear } from '../almanac/hindu-occasions';
 import { marriageMuhuratOfYear } from '../almanac/muhurat';
 import { clockText } from '../almanac/local-time';
 import { Place } from '../almanac/place';
-import { PAKISTAN_HOLIDAYS } from '../govtholidays/pakistan-holidays';
 import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
-import { EditionRequest, EditionResults, HijriReckoning } from './edition-types';
-import { hijriChoice, hijriResolver, islamicDaysOf, ramadanOf } from './islamic-adapter';
+import { EditionRequest, EditionResults } from './edition-types';
+import { islamicDaysOf, ramadanOf } from './islamic-adapter';
 
 const sameDate = (a: CivilDate, b: CivilDate) =>
   a.year === b.year && a.month === b.month && a.day === b.day;
@@ -28,39 +27,6 @@ function byDay(occasions: readonly { date: CivilDate; name: readonly string[]; i
     else if (!day.name.some((name) => name.join(' ') === key)) day.name.push(occasion.name);
   }
   return entries satisfies NamedEntry[];
-}
-
-function hinduList(
-  list: OccasionDate['list'],
-  year: number,
-  place: Place,
-  hijri?: HijriReckoning,
-): NamedEntry[] {
-  const resolve = hijri && hijriResolver(place, hijri);
-  return byDay(hinduOccasionsOfYear(year, place, resolve).filter((o) => o.list === list));
-}
-
-const hijriOrder = (date: HijriDate) => (date.year * 12 + date.month) * 31 + date.day;
-
-function pakistanHolidays(year: number, place: Place, hijri: HijriReckoning): NamedEntry[] {
-  const calendar = hijriCalendar(hijriChoice(place, hijri));
-  // Only the Hijri dates within the civil year are turned back into civil dates: the year's
-  // neighbours may lie past the almanac's years (after 2100).
-  const first = calendar.toHijri({ year, month: 1, day: 1 });
-  const last = calendar.toHijri({ year, month: 12, day: 31 });
-  const dated = PAKISTAN_HOLIDAYS.flatMap((holiday) => {
-    const { rule } = holiday;
-    const dates =
-      rule.kind === 'gregorian'
-        ? [{ year, month: rule.month, day: rule.day }]
-        : [first.year, first.year + 1, first.year + 2]
-            .map((hijriYear) => ({ year: hijriYear, month: rule.month, day: rule.day }))
-            .filter((date) => hijriOrder(first) <= hijriOrder(date))
-            .filter((date) => hijriOrder(date) <= hijriOrder(last))
-            .map((date) => calendar.fromHijri(date));
-    return dates.map((date) => ({ date, name: [holiday.key], icon: holiday.icon }));
-  });
-  return byDay(dated);
 }
 
 const MINUTE_MS = 60_000;
@@ -94,11 +60,15 @@ export function computeEdition<R extends EditionRequest>(request: R): EditionRes
 function computeAny(request: EditionRequest): EditionResults[EditionRequest['kind']] {
   switch (request.kind) {
     case 'festivals':
-      return hinduList('festival', request.year, request.place);
+      return byDay(hinduOccasionsOfYear(request.year, request.place));
     case 'holidays':
-      return request.place.country === 'PK'
-        ? pakistanHolidays(request.year, request.place, request.hijri)
-        : hinduList('holiday', request.year, request.place, request.hijri);
+      return byDay(
+        governmentHolidaysOfYear(request.year, request.place, request.hijri).map((holiday) => ({
+          date: holiday.date,
+          name: [holiday.key],
+          icon: holiday.icon,
+        })),
+      );
     case 'muhurat':
       return muhuratEntries(request.year, request.place);
     case 'islamic-days':

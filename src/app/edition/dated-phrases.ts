@@ -1,11 +1,10 @@
-import { HijriAdjustment } from '../core/almanac-settings';
+import { HijriAdjustment, HijriDate } from '../almanac/hijri';
 import { CivilDate } from '../almanac/civil-date';
 import { monthKeyOf, weekdayKeyOf } from '../month-pager/month-list';
 import { Phrase, key, commaJoined, text, words } from '../month-pager/phrase';
-import { HijriDay } from './edition-types';
 
 /** "10 Muharram 1449", the month translated, the digits as they are in both languages. */
-export function hijriDatePhrase(hijri: HijriDay, monthKey: string): Phrase {
+export function hijriDatePhrase(hijri: HijriDate, monthKey: string): Phrase {
   return words(text(String(hijri.day)), key(monthKey), text(String(hijri.year)));
 }
 

@@ -1,3 +1,5 @@
+import { FIRST_YEAR, LAST_YEAR } from '../almanac/almanac-input';
+
 /**
  * Which edition of the dated content a screen shows. The app ships the 2021 edition as tables
  * and pictures; from 2022 on it computes an edition for the year in force.
@@ -11,11 +13,8 @@ export type Edition =
 /** The last year of the shipped tables. */
 export const SEED_EDITION_LAST_YEAR = 2021;
 
-/** The years the almanac's engines compute. */
-export const COMPUTABLE_YEARS = { first: 1900, last: 2100 } as const;
-
 export function isComputableYear(year: number): boolean {
-  return Number.isInteger(year) && year >= COMPUTABLE_YEARS.first && year <= COMPUTABLE_YEARS.last;
+  return Number.isInteger(year) && year >= FIRST_YEAR && year <= LAST_YEAR;
 }
 
 /** 2021 or earlier: the shipped edition; from 2022: the edition computed for that year. */

@@ -1,26 +1,13 @@
-import { HijriAdjustment, HijriConvention } from '../core/almanac-settings';
 import { CivilDate } from '../almanac/civil-date';
+import { HijriDate, HijriReckoning } from '../almanac/hijri';
 import { Place } from '../almanac/place';
 import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
-
-/** The Hijri reckoning an edition is computed with. */
-export interface HijriReckoning {
-  readonly convention: HijriConvention;
-  readonly adjustment: HijriAdjustment;
-}
-
-/** A day of the Hijri calendar; months run 1 (Muharram) to 12 (Dhu al-Hijjah). */
-export interface HijriDay {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
 
 /** One of the important days of a Hijri year, on the Gregorian date it falls on at the place. */
 export interface IslamicDayRow {
   /** Translation key of the day's name. */
   readonly name: string;
-  readonly hijri: HijriDay;
+  readonly hijri: HijriDate;
   /** Translation key of the Hijri month. */
   readonly monthKey: string;
   /** The civil day of the Hijri date; for a day kept in the night, the evening before it. */

@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { CivilDate } from '../almanac/civil-date';
 import { Place } from '../almanac/place';
 import { EditionComputer, EditionUnavailableError } from './edition-computer';
-import { EditionRequest, EditionResults, HijriReckoning } from './edition-types';
+import { EditionRequest, EditionResults } from './edition-types';
+import { HijriReckoning } from '../almanac/hijri';
 import { WorkerEditionComputer } from './worker-edition-computer';
 
 /** Where no worker can run (unit tests), the work is done on the main thread after a yield. */

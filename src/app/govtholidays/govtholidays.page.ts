@@ -1,17 +1,22 @@
 import { Component } from '@angular/core';
 
+import { Government, GovernmentOfPlace, governmentOf } from '../almanac/government-holidays';
 import { AlmanacSettings } from '../core/almanac-settings';
 import { MonthLayout } from '../month-pager/month-pager';
 import { MonthPage, NamedItem } from '../month-pager/month-list';
 import { MonthListPage } from '../month-pager/month-list-page';
 import { HOLIDAY_PAGES, holidayPages } from './holiday-pages';
 
-/** Whose holidays a computed edition lists, by the country of the chosen place. */
-const HEADING_KEYS = { IN: 'HolidaysOfIndia', PK: 'HolidaysOfPakistan' } as const;
+/** The heading naming the government whose list a computed edition shows. */
+const HEADING_KEYS: Readonly<Record<Government, string>> = {
+  'IN-KA': 'HolidaysOfKarnataka',
+  IN: 'HolidaysOfIndia',
+  PK: 'HolidaysOfPakistan',
+};
 
 /**
- * The public holidays of the year in force in the chosen place's country (May to December 2021
- * up to 2021), one month per page.
+ * The public holidays of the year in force of the chosen place's government (May to December
+ * 2021 up to 2021), one month per page.
  */
 @Component({
   selector: 'app-govtholidays',
@@ -28,8 +33,10 @@ export class GovtholidaysPage extends MonthListPage<MonthPage<NamedItem>> {
     return holidayPages(holidays, layout);
   }
 
-  /** The heading naming the country, once a computed edition is shown. */
-  get countryHeading(): string | undefined {
-    return this.settings && HEADING_KEYS[this.settings.place.country];
+  /** Whose list is shown, once a computed edition is. */
+  get government(): (GovernmentOfPlace & { readonly heading: string }) | undefined {
+    if (!this.settings) return undefined;
+    const government = governmentOf(this.settings.place);
+    return { ...government, heading: HEADING_KEYS[government.government] };
   }
 }

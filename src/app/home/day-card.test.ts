@@ -6,6 +6,7 @@ import { panchangOfDay } from '../almanac/panchang';
 import { DEFAULT_PLACE } from '../almanac/place';
 import { placeById } from '../almanac/places';
 import { dayTimes } from '../almanac/prayer-times';
+import { prayerDayView } from '../prayer-times/prayer-day-view';
 import { type DayCard, dayCard, timeOnCard } from './day-card';
 import type { DayMark } from './month-layout';
 
@@ -32,7 +33,7 @@ describe('dayCard', () => {
     const card = dayCard(christmas, INDIA, marks);
     const panchang = panchangOfDay(christmas, DEFAULT_PLACE);
     expect(card.hijri).toEqual(
-      hijriCalendar({ convention: 'sighting', country: 'IN', adjustment: 0 }).toHijri(christmas),
+      hijriCalendar({ convention: 'country', country: 'IN', adjustment: 0 }).toHijri(christmas),
     );
     expect(card.hijriMonthKey).toBe('HijriRajab');
     // A name in both lists is one occasion of the day; the next day's is not on the card.
@@ -52,7 +53,7 @@ describe('dayCard', () => {
   });
 
   it('gives a day of Ramadan at Karachi its fast, Sehri before Fajr and Iftar after sunset', () => {
-    const karachi = hijriCalendar({ convention: 'sighting', country: 'PK', adjustment: 0 });
+    const karachi = hijriCalendar({ convention: 'country', country: 'PK', adjustment: 0 });
     const date = karachi.fromHijri({ year: 1447, month: 9, day: 10 });
     const card = dayCard(date, KARACHI, []);
     const times = dayTimes(date, KARACHI.place);
@@ -67,6 +68,20 @@ describe('dayCard', () => {
     // The day after Ramadan has no fast.
     const eid = karachi.fromHijri({ year: 1447, month: 10, day: 1 });
     expect(dayCard(eid, KARACHI, []).ramadan).toBeUndefined();
+  });
+
+  it('gives the five prayers of the day as the Prayer times screen shows them', () => {
+    const shafii = { ...KARACHI, asrReckoning: 'shafii' as const };
+    const card = dayCard(christmas, shafii, []);
+    const screen = prayerDayView(christmas, shafii).lines.filter((line) => line.time !== 'sunrise');
+    expect(card.prayers.map((line) => line.key)).toEqual([
+      'PrayerFajr',
+      'PrayerZuhr',
+      'PrayerAsr',
+      'PrayerMaghrib',
+      'PrayerIsha',
+    ]);
+    expect(card.prayers).toEqual(screen);
   });
 
   it('says so of a day without moonrise, and shows times of the next day with their date', () => {

@@ -1,12 +1,13 @@
 import type { AlmanacSettings } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import type { Place } from '../almanac/place';
-import { hijriCalendar, hijriMonthKey, type HijriDate } from '../almanac/hijri';
+import { hijriCalendar, hijriChoiceAt, hijriMonthKey, type HijriDate } from '../almanac/hijri';
 import { panchangOfDay, type LimbSpan } from '../almanac/panchang';
 import { NAKSHATRA_KEYS, PAKSHA_KEYS, YOGA_KEYS, tithiKey } from '../almanac/panchang-names';
 import { ramadanTimetable } from '../almanac/ramadan';
-import { RAMADAN_MARGIN_MINUTES, hijriChoice } from '../edition/islamic-adapter';
+import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
 import { civilDateAt, clockText, sameDate } from '../almanac/local-time';
+import { type PrayerLine, prayerDayAt, prayerLines } from '../prayer-times/prayer-day-view';
 import { type DayMark, type MarkKind, legendNames } from './month-layout';
 
 const RAMADAN = 9;
@@ -38,6 +39,8 @@ export interface DayCard {
   }[];
   /** On a day of Ramadan: the fast's number, Sehri's end and Iftar, rounded to the safe side. */
   readonly ramadan?: { readonly fast: number; readonly sehri: Date; readonly iftar: Date };
+  /** The five prayers, as the Prayer times screen shows them. */
+  readonly prayers: readonly PrayerLine[];
 }
 
 function lines(spans: readonly LimbSpan[], name: (n: number) => readonly string[]): LimbLine[] {
@@ -51,7 +54,7 @@ export function dayCard(
   marks: readonly DayMark[],
 ): DayCard {
   const { place } = settings;
-  const choice = hijriChoice(place, {
+  const choice = hijriChoiceAt(place, {
     convention: settings.hijriConvention,
     adjustment: settings.hijriAdjustment,
   });
@@ -78,6 +81,9 @@ export function dayCard(
     sunset: panchang.sunset,
     moonrise: panchang.moonrise,
     occasions: legendNames({ marks: marks.filter((mark) => sameDate(mark.date, date)) }),
+    prayers: prayerLines(prayerDayAt(date, settings), place.timeZone).filter(
+      (line) => line.time !== 'sunrise',
+    ),
     ...(fast?.sehri && fast.iftar
       ? { ramadan: { fast: fast.fast, sehri: fast.sehri, iftar: fast.iftar } }
       : {}),

@@ -36,7 +36,8 @@ export class HomePage {
   private readonly settingsService = inject(SettingsService);
   private readonly shareSheet = inject(ShareSheet);
   private readonly translate = inject(TranslateService);
-  private readonly slider = viewChild.required(SliderComponent);
+  /** None in a year the almanac cannot compute. */
+  private readonly slider = viewChild(SliderComponent);
   private readonly sky = new SkyComputer();
 
   readonly myDate = new Date();
@@ -90,7 +91,7 @@ export class HomePage {
   ionViewDidEnter(): void {
     // The slider may have laid out its flipped slides while the screen was still coming in;
     // once it is in place, the slides are placed again so the opening page faces the user.
-    this.slider().update();
+    this.slider()?.update();
   }
 
   /** A completed change of slide, forwards or backwards, asks for an interstitial. */

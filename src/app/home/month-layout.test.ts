@@ -3,7 +3,16 @@ import { hijriCalendar } from '../almanac/hijri';
 import { addDays } from '../almanac/local-time';
 import { DEFAULT_PLACE } from '../almanac/place';
 import { computeEdition } from '../edition/compute-edition';
-import { type MonthSources, calendarMonths, monthLayout, openingPage } from './month-layout';
+import de from '../../assets/il8n/de.json';
+import en from '../../assets/il8n/en.json';
+import { placeById } from '../almanac/places';
+import {
+  type MonthSources,
+  calendarMonths,
+  legendNames,
+  monthLayout,
+  openingPage,
+} from './month-layout';
 import { MonthPages, marksOf } from './month-pages';
 import { SkyComputer } from './sky-computer';
 
@@ -107,7 +116,7 @@ describe('the marks of a month against the edition', () => {
   ])('marks every entry of %s on its day, and nothing else', async (_, month, name) => {
     const pages = new MonthPages(settings, new SkyComputer());
     await pages.prepare(2026, month);
-    const india = hijriCalendar({ convention: 'sighting', country: 'IN', adjustment: 0 });
+    const india = hijriCalendar({ convention: 'country', country: 'IN', adjustment: 0 });
     const layout = pages.layout(2026, month, marksOf(lists))!;
     const inMonth = <T extends { date: { month: number } }>(entries: readonly T[]) =>
       entries.filter((entry) => entry.date.month === month);
@@ -141,4 +150,62 @@ describe('the marks of a month against the edition', () => {
     const eid = layout.days.find((day) => day.marks.some((m) => m.name[0] === 'EidAlFitr'));
     expect(eid?.hijri).toEqual({ year: 1447, month: 10, day: 1 });
   });
+});
+
+describe("a day's occasions", () => {
+  const tables: Record<string, Record<string, unknown>> = { en, de };
+  const text = (name: readonly string[], language: string) =>
+    name.map((key) => tables[language][key] ?? key).join(' ');
+
+  // Each list names an occasion its own way: India's holidays "Ramzan Eid (Eid al-Fitr)", the
+  // Islamic days "Eid al-Fitr". However many lists hold it, the day names it once.
+  it.each(['vijayapura', 'karachi'])('name each occasion once at %s, all of 2026', (id) => {
+    const place = id === 'vijayapura' ? DEFAULT_PLACE : placeById(id);
+    const hijri = { convention: 'country', adjustment: 0 } as const;
+    const marks = marksOf({
+      festivals: computeEdition({ kind: 'festivals', year: 2026, place }),
+      holidays: computeEdition({ kind: 'holidays', year: 2026, place, hijri }),
+      islamicDays: computeEdition({ kind: 'islamic-days', year: 2026, place, hijri }),
+    });
+    const days = new Map<string, typeof marks>();
+    for (const mark of marks) {
+      const key = `${mark.date.month}-${mark.date.day}`;
+      days.set(key, [...(days.get(key) ?? []), mark]);
+    }
+    const twice: string[] = [];
+    for (const [day, dayMarks] of days) {
+      const names = legendNames({ marks: dayMarks });
+      for (const language of ['en', 'de']) {
+        const texts = names.map((entry) => text(entry.name, language));
+        texts.forEach((one, i) =>
+          texts.forEach((other, j) => {
+            if (i !== j && other.includes(one)) twice.push(`${day} ${language}: ${other} / ${one}`);
+          }),
+        );
+      }
+    }
+    expect(twice).toEqual([]);
+  });
+
+  it.each([
+    ['Eid al-Fitr', ['RamdaanKareem'], ['EidAlFitr']],
+    ['Eid al-Adha', ['BakriEid'], ['EidAlAdha']],
+    ['Ashura', ['MoharramFest'], ['Ashura']],
+  ])(
+    '%s from the holidays and the Islamic days is one occasion of both kinds',
+    (_, holiday, islamic) => {
+      const date = { year: 2026, month: 3, day: 21 };
+      const names = legendNames({
+        marks: [
+          { date, kind: 'holiday', name: holiday },
+          { date, kind: 'islamic', name: islamic },
+          { date, kind: 'festival', name: ['Other'] },
+        ],
+      });
+      expect(names).toEqual([
+        { name: holiday, kinds: ['holiday', 'islamic'] },
+        { name: ['Other'], kinds: ['festival'] },
+      ]);
+    },
+  );
 });

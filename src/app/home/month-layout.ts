@@ -127,17 +127,37 @@ export function openingPage(
   );
 }
 
-/** A day's names for the legend: a name in two lists (festival and holiday) once, with both kinds. */
+/**
+ * The names the lists give one occasion: India's holiday list, the festivals and the Islamic
+ * days each name an Eid or Navami their own way. The first name of a group stands for the occasion.
+ */
+const ONE_OCCASION: readonly (readonly string[])[] = [
+  ['RamdaanKareem', 'EidAlFitr'],
+  ['BakriEid', 'EidAlAdha'],
+  ['MoharramFest', 'Ashura'],
+  ['Mahanavami', 'DurgaMahaNavamiPuja'],
+];
+
+function occasionOf(name: readonly string[]): string {
+  const key = name.join(' ');
+  return ONE_OCCASION.find((names) => names.includes(key))?.[0] ?? key;
+}
+
+/**
+ * A day's names for the legend and the day card: an occasion in several lists (festival,
+ * holiday, Islamic day) once, under the name of the first list, with every kind.
+ */
 export function legendNames(
   day: Pick<DayCell, 'marks'>,
 ): { name: readonly string[]; kinds: MarkKind[] }[] {
-  const names: { name: readonly string[]; kinds: MarkKind[] }[] = [];
+  const names: { occasion: string; name: readonly string[]; kinds: MarkKind[] }[] = [];
   for (const mark of day.marks) {
-    const same = names.find((n) => n.name.join(' ') === mark.name.join(' '));
-    if (!same) names.push({ name: mark.name, kinds: [mark.kind] });
+    const occasion = occasionOf(mark.name);
+    const same = names.find((n) => n.occasion === occasion);
+    if (!same) names.push({ occasion, name: mark.name, kinds: [mark.kind] });
     else if (!same.kinds.includes(mark.kind)) same.kinds.push(mark.kind);
   }
-  return names;
+  return names.map(({ name, kinds }) => ({ name, kinds }));
 }
 
 export function isFriday(day: DayCell): boolean {

@@ -1,6 +1,5 @@
 import type { AlmanacSettings } from '../core/almanac-settings';
-import type { HijriChoice } from '../almanac/hijri';
-import { hijriChoice } from '../edition/islamic-adapter';
+import { hijriChoiceAt, type HijriChoice } from '../almanac/hijri';
 import type { IslamicDayRow } from '../edition/edition-types';
 import type { NamedEntry } from '../month-pager/month-list';
 import { type DayMark, type MonthLayout, monthLayout } from './month-layout';
@@ -49,7 +48,7 @@ export class MonthPages {
     private readonly settings: AlmanacSettings,
     private readonly computer: SkyComputer,
   ) {
-    this.choice = hijriChoice(settings.place, {
+    this.choice = hijriChoiceAt(settings.place, {
       convention: settings.hijriConvention,
       adjustment: settings.hijriAdjustment,
     });

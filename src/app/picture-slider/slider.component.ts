@@ -3,10 +3,12 @@ import {
   Component,
   ElementRef,
   OnDestroy,
+  inject,
   input,
   output,
   viewChild,
 } from '@angular/core';
+import { MenuController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
@@ -24,7 +26,8 @@ const ACTIVE_SLIDE_TAKES_TOUCHES =
  * The one set-up of Swiper for every screen that slides: the slides given as its content
  * (`<swiper-slide>` elements, each holding a `.swiper-zoom-container` around its picture or
  * page), started once they exist. With `zoom` in the options, the shown page zooms under the
- * fingers up to `zoom.maxRatio` times.
+ * fingers up to `zoom.maxRatio` times. While its screen is shown, a swipe from the screen's edge
+ * moves the slides rather than opening the side menu; the menu button still opens it.
  */
 @Component({
   selector: 'app-slider',
@@ -49,6 +52,12 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   readonly slideChanged = output<number>();
 
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly menu = inject(MenuController);
+  /** The screen the slider is on, which hears when it comes in and goes out. */
+  private screen?: Element;
+  private readonly onScreenShown = () => void this.menu.swipeGesture(false);
+  private readonly onScreenLeft = () => void this.menu.swipeGesture(true);
   private restingSlide = 0;
   private readonly onRest = (event: Event) => this.rested(event);
   private readonly onSlideChange = () => this.zoom?.reset();
@@ -80,6 +89,11 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
       );
     }
     slider.initialize();
+
+    this.screen = this.host.nativeElement.closest('ion-router-outlet > *') ?? undefined;
+    this.screen?.addEventListener('ionViewWillEnter', this.onScreenShown);
+    this.screen?.addEventListener('ionViewWillLeave', this.onScreenLeft);
+    this.onScreenShown();
   }
 
   ngOnDestroy(): void {
@@ -87,6 +101,9 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
     slider.removeEventListener('swipertransitionend', this.onRest);
     slider.removeEventListener('swiperslidechange', this.onSlideChange);
     this.zoom?.destroy();
+    this.screen?.removeEventListener('ionViewWillEnter', this.onScreenShown);
+    this.screen?.removeEventListener('ionViewWillLeave', this.onScreenLeft);
+    this.onScreenLeft();
   }
 
   /** Places the slides again, e.g. once the screen has come to rest after entering. */

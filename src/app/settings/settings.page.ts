@@ -4,7 +4,9 @@ import { addIcons } from 'ionicons';
 import { locateOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 
-import { HIJRI_ADJUSTMENTS, isHijriAdjustment, isHijriConvention } from '../core/almanac-settings';
+import { HIJRI_ADJUSTMENTS, isHijriAdjustment, isHijriConvention } from '../almanac/hijri';
+import { asrReckoningOf } from '../core/almanac-settings';
+import { isAsrReckoning } from '../almanac/asr-reckoning';
 import { signedDays } from '../edition/dated-phrases';
 import { SettingsService } from '../core/settings.service';
 import { LocateOutcome, PlaceLocator } from '../core/place-locator';
@@ -44,8 +46,15 @@ export class SettingsPage {
   readonly settings = toSignal(this.settingsService.settings$, {
     initialValue: this.settingsService.current,
   });
-  readonly adjustments = HIJRI_ADJUSTMENTS;
-  readonly countryNameKeys = COUNTRY_NAME_KEYS;
+  readonly asrReckoning = computed(() => asrReckoningOf(this.settings()));
+  // Getters rather than fields: in the unit tests' shared bundle these imported tables can still be
+  // unset while the page is constructed.
+  get adjustments() {
+    return HIJRI_ADJUSTMENTS;
+  }
+  get countryNameKeys() {
+    return COUNTRY_NAME_KEYS;
+  }
   /** False while the place is only the first start's default, which the user may not know of. */
   readonly placeChosen = toSignal(
     this.settingsService.settings$.pipe(map(() => this.settingsService.placeChosen)),
@@ -95,6 +104,10 @@ export class SettingsPage {
   chooseAdjustment(value: unknown): void {
     const adjustment = Number(value);
     if (isHijriAdjustment(adjustment)) this.settingsService.setHijriAdjustment(adjustment);
+  }
+
+  chooseAsrReckoning(value: unknown): void {
+    if (isAsrReckoning(value)) this.settingsService.setAsrReckoning(value);
   }
 
   readonly adjustmentLabel = signedDays;

@@ -1,0 +1,277 @@
+import { checkYear } from './almanac-input';
+import { CivilDate } from './civil-date';
+import { gregorianEaster } from './easter';
+import { HijriReckoning, hijriCalendar, hijriChoiceAt } from './hijri';
+import {
+  AMAVASYA,
+  ASHWINA,
+  BHADRAPADA,
+  CHAITRA,
+  KARTIKA,
+  KRISHNA,
+  MAGHA,
+  OccasionRule,
+  PHALGUNA,
+  PURNIMA,
+  SHRAVANA,
+  VAISHAKHA,
+  VIJAYA_DASHAMI,
+  gregorian,
+  occasionDater,
+  tithi,
+} from './hindu-occasions';
+import { addDays } from './local-time';
+import { Country, Place } from './place';
+import { placeById } from './places';
+
+/** A day of the Hijri calendar: month 1 (Muharram) to 12 (Dhu al-Hijjah). */
+export interface HijriHolidayRule {
+  readonly kind: 'hijri';
+  readonly month: number;
+  readonly day: number;
+}
+
+/** A day counted from Easter Sunday of the Gregorian calendar (Good Friday: −2). */
+export interface EasterRule {
+  readonly kind: 'easter';
+  readonly offset: number;
+}
+
+export type HolidayRule = OccasionRule | HijriHolidayRule | EasterRule;
+
+export interface GovernmentHoliday {
+  /** Translation key of the name. */
+  readonly key: string;
+  /** Picture in assets/icon/. */
+  readonly icon: string;
+  readonly rule: HolidayRule;
+}
+
+/** The governments whose lists the almanac keeps: a state's by its ISO 3166-2 code. */
+export type Government = 'IN-KA' | 'IN' | 'PK';
+
+export interface HolidayList {
+  readonly government: Government;
+  /** Whose Hijri reckoning dates the Islamic holidays. */
+  readonly country: Country;
+  /** Where the government's lunar days and ingresses are reckoned: its seat. */
+  readonly seat: Place;
+  /** In the order a day with two of them names them. */
+  readonly holidays: readonly GovernmentHoliday[];
+}
+
+const hijri = (month: number, day: number): HijriHolidayRule => ({ kind: 'hijri', month, day });
+const GOOD_FRIDAY: EasterRule = { kind: 'easter', offset: -2 };
+const MAKARA = 10;
+
+const MUHARRAM = 1;
+const RABI_AL_AWWAL = 3;
+const SHAWWAL = 10;
+const DHU_AL_HIJJAH = 12;
+
+/**
+ * Karnataka's general holidays, as the state's yearly notification sets them. The state dates a
+ * lunar day by the tithi at sunrise at Bengaluru (udaya tithi), except where a row says
+ * otherwise; its Islamic days follow India's crescent.
+ */
+const KARNATAKA: HolidayList = {
+  government: 'IN-KA',
+  country: 'IN',
+  seat: placeById('bengaluru'),
+  holidays: [
+    // Uttarayana punyakala: the day of the Sun's ingress into Makara, the next if after sunset.
+    { key: 'MakaraSankranti', icon: 'star.png', rule: { kind: 'sankranti', solarMonth: MAKARA } },
+    { key: 'RepublicDay', icon: 'star.png', rule: gregorian(1, 26) },
+    // Shiva is worshipped at midnight: Magha Krishna Chaturdashi at nishita.
+    { key: 'MahaShivaratri', icon: 'star.png', rule: tithi(MAGHA, KRISHNA + 14, 'nishita') },
+    { key: 'Ugadi', icon: 'star.png', rule: tithi(CHAITRA, 1, 'sunrise') },
+    { key: 'RamdaanKareem', icon: 'eid-ul-fitr.png', rule: hijri(SHAWWAL, 1) },
+    { key: 'MahaveerJayanti', icon: 'star.png', rule: tithi(CHAITRA, 13, 'sunrise') },
+    { key: 'GoodFriday', icon: 'cristmas.png', rule: GOOD_FRIDAY },
+    { key: 'AmbedkarJayanti', icon: 'star.png', rule: gregorian(4, 14) },
+    { key: 'BasavaJayanti', icon: 'star.png', rule: tithi(VAISHAKHA, 3, 'sunrise') },
+    { key: 'AkshayaTritiya', icon: 'star.png', rule: tithi(VAISHAKHA, 3, 'sunrise') },
+    { key: 'WorkersDay', icon: 'star.png', rule: gregorian(5, 1) },
+    { key: 'BakriEid', icon: 'bakrid.png', rule: hijri(DHU_AL_HIJJAH, 10) },
+    { key: 'MoharramFest', icon: 'mohurram.png', rule: hijri(MUHARRAM, 10) },
+    { key: 'IndependenceDay', icon: 'star.png', rule: gregorian(8, 15) },
+    // Ganesha was born at midday: Bhadrapada Shukla Chaturthi at madhyahna.
+    {
+      key: 'VarasiddhiVinayakVrath',
+      icon: 'ganesh-vrath.png',
+      rule: tithi(BHADRAPADA, 4, 'madhyahna'),
+    },
+    { key: 'EidMilad', icon: 'eid-milad.png', rule: hijri(RABI_AL_AWWAL, 12) },
+    { key: 'GandhiJayanthi', icon: 'gandhi.png', rule: gregorian(10, 2) },
+    {
+      key: 'MahalayaAmavase',
+      icon: 'mahalaya-1.png',
+      rule: tithi(BHADRAPADA, AMAVASYA, 'sunrise'),
+    },
+    // The weapons are worshipped in the afternoon: Navami at aparahna, the day before Dasara.
+    { key: 'Mahanavami', icon: 'navratri.png', rule: tithi(ASHWINA, 9, 'aparahna') },
+    { key: 'AyudhaPuje', icon: 'navratri.png', rule: tithi(ASHWINA, 9, 'aparahna') },
+    { key: 'VijayaDashamiDussehra', icon: 'dassehra.png', rule: VIJAYA_DASHAMI },
+    {
+      key: 'MaharshiValmikiJayanthi',
+      icon: 'eid-milad.png',
+      rule: tithi(ASHWINA, PURNIMA, 'sunrise'),
+    },
+    { key: 'NarakChaturthi', icon: 'durga.png', rule: tithi(ASHWINA, KRISHNA + 14, 'sunrise') },
+    { key: 'KarnatakaRajyothsava', icon: 'karnataka.png', rule: gregorian(11, 1) },
+    { key: 'BhaliPadyami', icon: 'diwali.png', rule: tithi(KARTIKA, 1, 'sunrise') },
+    // Karnataka's Deepavali holiday is Bali Padyami, Kartika Shukla Pratipada.
+    { key: 'Dipawali', icon: 'diwali.png', rule: tithi(KARTIKA, 1, 'sunrise') },
+    {
+      key: 'KanakDasJayanthi',
+      icon: 'kanakadas-jayanthi.png',
+      rule: tithi(KARTIKA, KRISHNA + 3, 'sunrise'),
+    },
+    { key: 'ChristmasDay', icon: 'cristmas.png', rule: gregorian(12, 25) },
+  ],
+};
+
+/**
+ * The Government of India's gazetted holidays for its offices in Delhi and New Delhi, as the
+ * Department of Personnel and Training sets them each year: a lunar day by the tithi at sunrise
+ * at New Delhi, except where a row says otherwise; the Islamic days by India's crescent.
+ */
+const INDIA: HolidayList = {
+  government: 'IN',
+  country: 'IN',
+  seat: placeById('delhi'),
+  holidays: [
+    { key: 'RepublicDay', icon: 'star.png', rule: gregorian(1, 26) },
+    // Colours are played on Chaitra Krishna Pratipada, the day after the bonfire: the first
+    // day whose afternoon holds it (amanta, the dark half of Phalguna).
+    { key: 'Holi', icon: 'star.png', rule: tithi(PHALGUNA, KRISHNA + 1, 'aparahna') },
+    { key: 'GoodFriday', icon: 'cristmas.png', rule: GOOD_FRIDAY },
+    { key: 'EidAlFitr', icon: 'eid-ul-fitr.png', rule: hijri(SHAWWAL, 1) },
+    { key: 'RamNavami', icon: 'rama-navami.png', rule: tithi(CHAITRA, 9, 'sunrise') },
+    { key: 'MahaveerJayanti', icon: 'star.png', rule: tithi(CHAITRA, 13, 'sunrise') },
+    { key: 'BuddhaPurnima', icon: 'star.png', rule: tithi(VAISHAKHA, PURNIMA, 'sunrise') },
+    { key: 'EidAlAdha', icon: 'bakrid.png', rule: hijri(DHU_AL_HIJJAH, 10) },
+    { key: 'MoharramFest', icon: 'mohurram.png', rule: hijri(MUHARRAM, 10) },
+    { key: 'IndependenceDay', icon: 'star.png', rule: gregorian(8, 15) },
+    // The Vaishnava date: Ashtami at sunrise; an Ashtami between two sunrises is kept on the
+    // next day, since a day that dawns on Saptami is shunned.
+    {
+      key: 'KrishnaJanmashtami',
+      icon: 'rama-navami.png',
+      rule: tithi(SHRAVANA, KRISHNA + 8, 'sunrise', { both: 'first', neither: 'second' }),
+    },
+    { key: 'EidMilad', icon: 'eid-milad.png', rule: hijri(RABI_AL_AWWAL, 12) },
+    { key: 'GandhiJayanthi', icon: 'gandhi.png', rule: gregorian(10, 2) },
+    { key: 'VijayaDashamiDussehra', icon: 'dassehra.png', rule: VIJAYA_DASHAMI },
+    // Lakshmi Puja at pradosha on Amavasya.
+    { key: 'Dipawali', icon: 'diwali.png', rule: tithi(ASHWINA, AMAVASYA, 'pradosha') },
+    { key: 'GuruNanakBirthday', icon: 'star.png', rule: tithi(KARTIKA, PURNIMA, 'sunrise') },
+    { key: 'ChristmasDay', icon: 'cristmas.png', rule: gregorian(12, 25) },
+  ],
+};
+
+/**
+ * Pakistan's public holidays as the federal government's yearly notification sets them: the
+ * national days on fixed dates, the Eids, Ashura and 12 Rabi al-Awwal on their usual days of
+ * Pakistan's Hijri calendar. A holiday the government adds for one year only is not known here.
+ */
+const PAKISTAN: HolidayList = {
+  government: 'PK',
+  country: 'PK',
+  seat: placeById('islamabad'),
+  holidays: [
+    { key: 'KashmirDay', icon: 'kashmir-day.png', rule: gregorian(2, 5) },
+    { key: 'PakistanDay', icon: 'pakistan-day.png', rule: gregorian(3, 23) },
+    { key: 'LabourDay', icon: 'star.png', rule: gregorian(5, 1) },
+    { key: 'YoumETakbeer', icon: 'youm-e-takbeer.png', rule: gregorian(5, 28) },
+    { key: 'IndependenceDay', icon: 'pakistan-day.png', rule: gregorian(8, 14) },
+    { key: 'IqbalDay', icon: 'iqbal-day.png', rule: gregorian(11, 9) },
+    { key: 'QuaidEAzamDay', icon: 'quaid-day.png', rule: gregorian(12, 25) },
+    { key: 'ChristmasDay', icon: 'cristmas.png', rule: gregorian(12, 25) },
+    // For the Christian community only.
+    { key: 'DayAfterChristmas', icon: 'cristmas.png', rule: gregorian(12, 26) },
+    { key: 'EidAlFitr', icon: 'eid-ul-fitr.png', rule: hijri(SHAWWAL, 1) },
+    { key: 'EidAlFitrHoliday', icon: 'eid-ul-fitr.png', rule: hijri(SHAWWAL, 2) },
+    { key: 'EidAlFitrHoliday', icon: 'eid-ul-fitr.png', rule: hijri(SHAWWAL, 3) },
+    { key: 'EidAlAdha', icon: 'bakrid.png', rule: hijri(DHU_AL_HIJJAH, 10) },
+    { key: 'EidAlAdhaHoliday', icon: 'bakrid.png', rule: hijri(DHU_AL_HIJJAH, 11) },
+    { key: 'EidAlAdhaHoliday', icon: 'bakrid.png', rule: hijri(DHU_AL_HIJJAH, 12) },
+    { key: 'AshuraNinth', icon: 'mohurram.png', rule: hijri(MUHARRAM, 9) },
+    { key: 'Ashura', icon: 'mohurram.png', rule: hijri(MUHARRAM, 10) },
+    { key: 'EidMilad', icon: 'eid-milad.png', rule: hijri(RABI_AL_AWWAL, 12) },
+  ],
+};
+
+export const HOLIDAY_LISTS: Readonly<Record<Government, HolidayList>> = {
+  'IN-KA': KARNATAKA,
+  IN: INDIA,
+  PK: PAKISTAN,
+};
+
+/** Whose list a place gets, and whether its state or province was known. */
+export interface GovernmentOfPlace {
+  readonly government: Government;
+  /** False when the place's state or province is not known: the country's list stands in. */
+  readonly regionKnown: boolean;
+}
+
+/** A state or province code of the place's own country, as "IN-KA" or "PK-PB". */
+const isRegionOf = (place: Place) =>
+  typeof place.region === 'string' &&
+  new RegExp(`^${place.country}-[A-Z0-9]{1,3}$`).test(place.region);
+
+/**
+ * Karnataka's list in Karnataka, the Government of India's elsewhere in India, the federal list
+ * in Pakistan; a place whose state or province is not known gets its country's.
+ */
+export function governmentOf(place: Place): GovernmentOfPlace {
+  const regionKnown = isRegionOf(place);
+  const government: Government =
+    place.country === 'PK' ? 'PK' : regionKnown && place.region === 'IN-KA' ? 'IN-KA' : 'IN';
+  return { government, regionKnown };
+}
+
+/** A holiday on its date in a given year. */
+export interface DatedHoliday extends GovernmentHoliday {
+  readonly date: CivilDate;
+}
+
+const dateOrder = (a: CivilDate, b: CivilDate) =>
+  a.year - b.year || a.month - b.month || a.day - b.day;
+
+/**
+ * The holidays of the place's government in a Gregorian year, in date order, the Islamic ones by
+ * `reckoning` for the government's country. A day that falls on a Sunday is listed too. Throws
+ * AlmanacInputError for a year outside the almanac's.
+ */
+export function governmentHolidaysOfYear(
+  year: number,
+  place: Place,
+  reckoning: HijriReckoning,
+): DatedHoliday[] {
+  checkYear(year);
+  const list = HOLIDAY_LISTS[governmentOf(place).government];
+  return holidaysOfList(list, year, reckoning);
+}
+
+export function holidaysOfList(
+  list: HolidayList,
+  year: number,
+  reckoning: HijriReckoning,
+): DatedHoliday[] {
+  const lunar = occasionDater(year, list.seat);
+  const calendar = hijriCalendar(hijriChoiceAt(list.seat, reckoning));
+  const datesOf = (rule: HolidayRule): CivilDate[] => {
+    switch (rule.kind) {
+      case 'hijri':
+        return calendar.datesInYear(year, rule.month, rule.day).map((dated) => dated.date);
+      case 'easter':
+        return [addDays(gregorianEaster(year), rule.offset)];
+      default:
+        return lunar(rule);
+    }
+  };
+  return list.holidays
+    .flatMap((holiday) => datesOf(holiday.rule).map((date) => ({ ...holiday, date })))
+    .sort((a, b) => dateOrder(a.date, b.date));
+}
