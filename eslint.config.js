@@ -26,6 +26,18 @@ module.exports = tseslint.config(
       ],
       // Screens are NgModule-declared, as the app's modules are.
       '@angular-eslint/prefer-standalone': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "Ionic's components and controllers come from '@ionic/angular/standalone': '@ionic/angular' brings back IonicModule and the loader that fetches each component at run time.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -163,7 +163,7 @@ test('slide changes and page turns count together towards the fifth-call ad', as
   await topScreen(page).getByRole('img', { name: 'Festivals', exact: true }).click();
   const { next } = pager(page);
   // In 2022 the festivals are the year's own, opening on March.
-  await expect(topScreen(page).locator('ion-list-header')).toHaveText('March - No Festivals');
+  await expect(topScreen(page).locator('ion-list-header')).toHaveText('March Festivals');
   await next.click();
   await next.click();
   await expect(topScreen(page).locator('ion-list-header')).toHaveText('May Festivals');

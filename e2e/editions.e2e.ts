@@ -108,7 +108,7 @@ test.describe('computed editions', () => {
     await expect(topScreen(page).getByRole('button', { name: 'Dates of 2028' })).toHaveCount(0);
 
     await chooseLanguage(page, 'Urdu');
-    await expect(topScreen(page).locator('.heading-band')).toHaveText('ہجری 2027 کی اہم تاریخیں');
+    await expect(topScreen(page).locator('.heading-band')).toHaveText('2027 ہجری کی اہم تاریخیں');
     await expect(table(page)).toContainText(de.EidAlFitr);
   });
 

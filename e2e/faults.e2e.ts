@@ -129,6 +129,28 @@ test.describe('web service faults', () => {
       'answering without another sign',
       changedAnswer((records) => records.filter((record) => record['hname'] !== 'Pisces')),
     ],
+    [
+      'answering with today’s date and empty texts',
+      changedAnswer((records) =>
+        records.map((record) => ({
+          ...record,
+          daily: '',
+          dailyurdu: '',
+          monthly: '',
+          monthlyurdu: '',
+        })),
+      ),
+    ],
+    [
+      'answering with today’s first record and the other eleven from 2020',
+      changedAnswer((records) =>
+        records.map((record, i) =>
+          i === 0
+            ? record
+            : { ...record, ddate: '2020-06-05 06:00:00', mfrom: '2020-06-01', mto: '2020-06-30' },
+        ),
+      ),
+    ],
   );
 
   for (const [name, fault] of faults) {
@@ -175,6 +197,26 @@ test.describe('web service faults', () => {
     await leaveDetail(page);
     await clear();
     await expectHoroscope(await openSign(page));
+  });
+
+  test('a text with direction controls shows as it reads, without them', async ({
+    page,
+    context,
+  }) => {
+    const clear = await answerWith(
+      context,
+      changedAnswer((records) =>
+        records.map((record) => ({
+          ...record,
+          daily: '\u202Egnp.exe \u2066' + String(record['daily']),
+        })),
+      ),
+    );
+    await startApp(page, { path: '/dailyhoroscope' });
+    const text = (await openSign(page)).locator('.horoscope-text');
+    await expect(text).toHaveText(/^\s*gnp\.exe /);
+    expect(await text.textContent()).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+    await clear();
   });
 
   test('a failing answer never replaces a good cache entry', async ({ page, context }) => {

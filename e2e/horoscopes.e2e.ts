@@ -128,6 +128,34 @@ test.describe('daily horoscope', () => {
   });
 });
 
+test.describe('on a phone set to Urdu, with no language chosen', () => {
+  test.use({ locale: 'ur-PK' });
+
+  test('Leo’s daily and monthly texts come in Urdu, as the labels do', async ({
+    page,
+    request,
+  }) => {
+    const records = await startOnStandInDay(page, request);
+    expect(await storedValue(page, 'SELECTED_LANGAUGE')).toBeNull();
+    const leo = leoOf(records);
+    for (const [tile, route, urdu] of [
+      ['Daily horoscope', 'dailyhoroscope', leo.dailyurdu],
+      ['Monthly horoscope', 'monthlyhoroscope', leo.monthlyurdu],
+    ]) {
+      await tapTile(page, tile, route);
+      await tapSign(page, 'Leo');
+      const detail = topScreen(page);
+      await expect(detail.locator('.dates')).toContainText(
+        route === 'dailyhoroscope' ? ur.Date : ur.From,
+      );
+      await expect(detail.locator('.horoscope-text')).toHaveText(urdu);
+      await expect(detail.locator('.horoscope-text')).toHaveAttribute('lang', 'ur');
+      await goBack(page, route);
+      await goBack(page, 'dashboard');
+    }
+  });
+});
+
 test.describe('the horoscope cache', () => {
   test('two openings on one day send one request', async ({ page, request }) => {
     const records = await startOnStandInDay(page, request);
@@ -227,7 +255,7 @@ test.describe('yearly horoscope', () => {
 
     for (const sign of ['Aries', 'Taurus', 'Gemini', 'Cancer']) {
       await tapSign(page, sign);
-      await expect(topScreen(page).locator('h2')).toHaveText(`${sign} Horoscope 2021`);
+      await expect(topScreen(page).locator('h2')).toHaveText(`${sign} Horoscope 2024`);
       await expect(adLoading(page)).toHaveCount(0);
       await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
       await goBack(page, 'yearlyhoroscope');
@@ -237,8 +265,8 @@ test.describe('yearly horoscope', () => {
     await expect(adLoading(page)).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
     const detail = topScreen(page);
-    await expect(detail.locator('ion-title')).toHaveText('Yearly Horoscope 2021');
-    await expect(detail.locator('h2')).toHaveText('Virgo Horoscope 2021');
+    await expect(detail.locator('ion-title')).toHaveText('Yearly Horoscope 2024');
+    await expect(detail.locator('h2')).toHaveText('Virgo Horoscope 2024');
     await expect(detail.locator('small')).toHaveText('Aug 23 - Sept 22');
     expect(requests()).toBe(0);
   });

@@ -60,7 +60,9 @@ test.describe('Use my location', () => {
       de.SettingsLocationDenied.replace('{{place}}', 'لکھنؤ'),
     );
     expect(await storedValue(page, 'ALMANAC_PLACE')).toBe('lucknow');
-    await expect(topScreen(page).locator('.chosen-place')).toHaveText('لکھنؤ، اتر پردیش، بھارت');
+    await expect(topScreen(page).locator('.chosen-place')).toHaveText(
+      `لکھنؤ، اتر پردیش، ${de.CountryIndia}`,
+    );
   });
 
   test('a position that does not come within 10 seconds gives up and keeps the place', async ({

@@ -254,7 +254,7 @@ test.describe('the start screen drawn at build time', () => {
     });
   });
 
-  for (const path of ['/festivals', '/settings', '/nowhere']) {
+  for (const path of ['/festivals', '/settings']) {
     test(`is not shown when the app opens at another address: ${path}`, async ({ page }) => {
       await recordFrames(page);
       await page.goto(path);
@@ -264,4 +264,15 @@ test.describe('the start screen drawn at build time', () => {
       expect(sights.filter((sight) => sight.includes(ENGLISH_TITLE))).toEqual([]);
     });
   }
+
+  test('is not shown at an unknown address, which leads to the live dashboard', async ({
+    page,
+  }) => {
+    await recordFrames(page);
+    await page.goto('/nowhere');
+    await liveDashboardIn(page, ENGLISH_TITLE);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const sights = (await framesSeen(page)).map((frame) => frame.shows);
+    expect(sights.filter((sight) => sight.startsWith('copy'))).toEqual([]);
+  });
 });

@@ -14,17 +14,32 @@ test.describe('start-up', () => {
 });
 
 test.describe('route table', () => {
-  test('a path that is not in the table is refused and the current screen stays', async ({
+  for (const path of ['/festival', '/nowhere/at/all', '/detail/extra', '/dashboard/x']) {
+    test(`the app opened at an unknown path (${path}) shows the dashboard`, async ({ page }) => {
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
+      page.on('pageerror', (error) => logged.push(error.message));
+      await startApp(page, { path });
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(page.locator('app-dashboard ion-title')).toBeVisible();
+      await expect(page.locator('ion-router-outlet app-dashboard ion-card img')).toHaveCount(14);
+      expect(logged.filter((line) => /NG04002|Cannot match any routes/.test(line))).toEqual([]);
+    });
+  }
+
+  test('an unknown path reached from a screen leads to the dashboard, and the routes still work', async ({
     page,
   }) => {
-    await startApp(page);
-    await expect(page.locator('app-dashboard ion-title')).toBeVisible();
+    await startApp(page, { path: '/festivals' });
+    await expect(page.locator('app-festivals ion-title')).toBeVisible();
     await page.evaluate(() => {
       history.pushState({}, '', '/nowhere');
       window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.locator('app-dashboard ion-title')).toBeVisible();
+    await page.goto('/tasbeeh');
+    await expect(page.locator('app-tasbeeh ion-title')).toBeVisible();
   });
 });
 

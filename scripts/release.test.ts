@@ -2,70 +2,243 @@ import { readFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
 
+import { STAND_IN_API_KEY } from '../server/horoscope-server';
 import { PUBLISHED_SETTINGS } from '../src/environments/settings';
-import { connectSources, releasePlaceholders } from './release';
+import {
+  ReleaseInputs,
+  connectSources,
+  releasePlaceholders,
+  shippedEnvironmentFile,
+} from './release';
 
+const PUBLISHER_UNITS = {
+  banner: 'ca-app-pub-1234567890123456/1111111111',
+  interstitial: 'ca-app-pub-1234567890123456/2222222222',
+  rewarded: 'ca-app-pub-1234567890123456/3333333333',
+};
 const FILLED_IN = {
   ...PUBLISHED_SETTINGS,
-  horoscopeBaseUrl: 'https://horoscope.example/api',
-  horoscopeApiKey: '0123456789abcdef0123456789abcdef',
-  adUnits: {
-    banner: 'ca-app-pub-1234567890123456/1111111111',
-    interstitial: 'ca-app-pub-1234567890123456/2222222222',
-    rewarded: 'ca-app-pub-1234567890123456/3333333333',
-  },
+  storeBaseUrl: 'https://play.google.com',
+  appPackageId: 'com.tavimar.app',
+  developerNameHead: 'Tavimar',
+  developerNameTail: 'Calendar+and+Almanac+App+Studio',
+  horoscopeBaseUrl: 'https://horoscope.tavimar.in/api',
+  horoscopeApiKey: '8c1e4b7a2f9d06e35b8a7c1d4e2f9a60',
+  adUnits: PUBLISHER_UNITS,
 };
-const manifestWith = (appId: string) =>
-  `<meta-data android:name="com.google.android.gms.ads.APPLICATION_ID"\n    android:value="${appId}" />`;
-const PUBLISHER_MANIFEST = manifestWith('ca-app-pub-1234567890123456~4444444444');
+const PUBLISHER_APP_ID = 'ca-app-pub-1234567890123456~4444444444';
+const SAMPLE_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_BANNER = 'ca-app-pub-3940256099942544/6300978111';
+
+const manifestWith = (application: string) =>
+  `<?xml version="1.0" encoding="utf-8"?>
+<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <application android:label="@string/app_name">
+${application}
+  </application>
+</manifest>`;
+const appIdEntry = (appId: string) =>
+  `    <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID"
+        android:value="${appId}" />`;
 const documentWith = (connect: string) =>
   `<meta\n  http-equiv="Content-Security-Policy"\n  content="default-src 'self'; connect-src ${connect}; object-src 'none'"\n/>`;
-const START_DOCUMENT = documentWith("'self' https://horoscope.example");
+const gradleWith = (applicationId: string) =>
+  `android {\n    namespace "${applicationId}"\n    defaultConfig {\n        applicationId "${applicationId}"\n    }\n}`;
+
+const PUBLISHER_BUILD: ReleaseInputs = {
+  environment: FILLED_IN,
+  androidManifest: manifestWith(appIdEntry(PUBLISHER_APP_ID)),
+  startDocument: documentWith("'self' https://horoscope.tavimar.in"),
+  gradleBuild: gradleWith('com.tavimar.app'),
+};
+const withSettings = (settings: Partial<typeof FILLED_IN>): ReleaseInputs => ({
+  ...PUBLISHER_BUILD,
+  environment: { ...FILLED_IN, ...settings },
+});
+const withUnit = (unit: keyof typeof PUBLISHER_UNITS, id: string) =>
+  withSettings({ adUnits: { ...PUBLISHER_UNITS, [unit]: id } });
+const withManifest = (application: string): ReleaseInputs => ({
+  ...PUBLISHER_BUILD,
+  androidManifest: manifestWith(application),
+});
 
 describe('the release guard', () => {
-  it('passes settings that are all filled in', () => {
-    expect(releasePlaceholders(FILLED_IN, PUBLISHER_MANIFEST, START_DOCUMENT)).toEqual([]);
+  it('passes a build whose settings are all the publisher’s', () => {
+    expect(releasePlaceholders(PUBLISHER_BUILD)).toEqual([]);
   });
 
-  it.each([
-    ['the relative /api address', { ...FILLED_IN, horoscopeBaseUrl: '/api' }, 'horoscopeBaseUrl'],
+  it.each<[string, ReleaseInputs, string]>([
+    // The horoscope web service.
+    ['the relative /api address', withSettings({ horoscopeBaseUrl: '/api' }), 'horoscopeBaseUrl'],
+    ['an empty address', withSettings({ horoscopeBaseUrl: '' }), 'horoscopeBaseUrl'],
     [
-      'a plain http address',
-      { ...FILLED_IN, horoscopeBaseUrl: 'http://a.example/api' },
+      'plain http',
+      withSettings({ horoscopeBaseUrl: 'http://a.tavimar.in/api' }),
       'horoscopeBaseUrl',
     ],
     [
-      'the stand-in’s key',
-      { ...FILLED_IN, horoscopeApiKey: PUBLISHED_SETTINGS.horoscopeApiKey },
-      'horoscopeApiKey',
+      'the README’s example address',
+      withSettings({ horoscopeBaseUrl: 'https://service.example/api' }),
+      'horoscopeBaseUrl',
     ],
     [
-      'a test ad unit',
-      {
-        ...FILLED_IN,
-        adUnits: { ...FILLED_IN.adUnits, rewarded: PUBLISHED_SETTINGS.adUnits.rewarded },
-      },
-      'adUnits.rewarded',
+      'an example.com address',
+      withSettings({ horoscopeBaseUrl: 'https://api.example.com/api' }),
+      'horoscopeBaseUrl',
     ],
-  ])('refuses %s', (_, settings, named) => {
-    const found = releasePlaceholders(settings, PUBLISHER_MANIFEST, START_DOCUMENT);
+    [
+      'the local stand-in',
+      withSettings({ horoscopeBaseUrl: 'https://localhost:3100/api' }),
+      'horoscopeBaseUrl',
+    ],
+    [
+      'a loopback address',
+      withSettings({ horoscopeBaseUrl: 'https://127.0.0.1/api' }),
+      'horoscopeBaseUrl',
+    ],
+    [
+      'a private network address',
+      withSettings({ horoscopeBaseUrl: 'https://192.168.1.20/api' }),
+      'horoscopeBaseUrl',
+    ],
+    [
+      'an address not ending in /api',
+      withSettings({ horoscopeBaseUrl: 'https://horoscope.tavimar.in/v2' }),
+      'horoscopeBaseUrl',
+    ],
+    [
+      'an address ending in /api/',
+      withSettings({ horoscopeBaseUrl: 'https://horoscope.tavimar.in/api/' }),
+      'horoscopeBaseUrl',
+    ],
+    [
+      'a padded address',
+      withSettings({ horoscopeBaseUrl: ' https://horoscope.tavimar.in/api' }),
+      'horoscopeBaseUrl',
+    ],
+    ['an empty key', withSettings({ horoscopeApiKey: '' }), 'horoscopeApiKey'],
+    ['the stand-in’s key', withSettings({ horoscopeApiKey: STAND_IN_API_KEY }), 'horoscopeApiKey'],
+    [
+      'the stand-in’s key with a space added',
+      withSettings({ horoscopeApiKey: `${STAND_IN_API_KEY} ` }),
+      'horoscopeApiKey',
+    ],
+    ['a key not of 32 hex digits', withSettings({ horoscopeApiKey: 'KEY' }), 'horoscopeApiKey'],
+    // The ad units.
+    ['an empty banner unit', withUnit('banner', ''), 'adUnits.banner'],
+    ['a test interstitial unit', withUnit('interstitial', TEST_BANNER), 'adUnits.interstitial'],
+    [
+      'a test rewarded unit with a space added',
+      withUnit('rewarded', ` ${TEST_BANNER}`),
+      'rewarded',
+    ],
+    ['a unit of another form', withUnit('banner', 'ca-app-pub-1234/5678'), 'adUnits.banner'],
+    // The store links.
+    ['an empty store address', withSettings({ storeBaseUrl: '' }), 'storeBaseUrl'],
+    ['a local store address', withSettings({ storeBaseUrl: 'https://localhost' }), 'storeBaseUrl'],
+    [
+      'an example store address',
+      withSettings({ storeBaseUrl: 'https://store.example' }),
+      'storeBaseUrl',
+    ],
+    [
+      'a store address with a path',
+      withSettings({ storeBaseUrl: 'https://play.google.com/store' }),
+      'storeBaseUrl',
+    ],
+    ['an empty package id', withSettings({ appPackageId: '' }), 'appPackageId'],
+    ['an example package id', withSettings({ appPackageId: 'com.example.app' }), 'appPackageId'],
+    ['a padded package id', withSettings({ appPackageId: 'com.tavimar.app ' }), 'appPackageId'],
+    [
+      'a package id other than the Android project’s',
+      { ...PUBLISHER_BUILD, gradleBuild: gradleWith('com.tavimar.other') },
+      'appPackageId',
+    ],
+    ['an empty developer name', withSettings({ developerNameHead: '' }), 'developerNameHead'],
+    [
+      'a padded developer name',
+      withSettings({ developerNameHead: 'Tavimar ' }),
+      'developerNameHead',
+    ],
+    [
+      'a developer name of more than one word',
+      withSettings({ developerNameHead: 'Tavimar+Apps' }),
+      'developerNameHead',
+    ],
+    ['an empty name tail', withSettings({ developerNameTail: '' }), 'developerNameTail'],
+    [
+      'a name tail of four words',
+      withSettings({ developerNameTail: 'Calendar+and+Almanac+App' }),
+      'developerNameTail',
+    ],
+    [
+      'a name tail with a space',
+      withSettings({ developerNameTail: 'Calendar and+Almanac+App+Studio+X' }),
+      'developerNameTail',
+    ],
+    // The start document.
+    [
+      'a policy that does not let the app reach the service',
+      { ...PUBLISHER_BUILD, startDocument: documentWith("'self'") },
+      'connect-src',
+    ],
+    // The AdMob app id of the Android manifest.
+    ['Google’s sample app id', withManifest(appIdEntry(SAMPLE_APP_ID)), 'AdMob app id'],
+    ['no app id', withManifest(''), 'AdMob app id'],
+    ['an empty app id', withManifest(appIdEntry('')), 'AdMob app id'],
+    ['a padded app id', withManifest(appIdEntry(` ${PUBLISHER_APP_ID}`)), 'AdMob app id'],
+    [
+      'an app id given through a Gradle placeholder',
+      withManifest(appIdEntry('${admobAppId}')),
+      'AdMob app id',
+    ],
+    [
+      'the sample app id in force behind a commented-out publisher id',
+      withManifest(`<!-- ${appIdEntry(PUBLISHER_APP_ID)} -->\n${appIdEntry(SAMPLE_APP_ID)}`),
+      'AdMob app id',
+    ],
+    [
+      'a commented-out app id only',
+      withManifest(`<!-- ${appIdEntry(PUBLISHER_APP_ID)} -->`),
+      'AdMob app id',
+    ],
+    [
+      'two app ids',
+      withManifest(`${appIdEntry(PUBLISHER_APP_ID)}\n${appIdEntry(SAMPLE_APP_ID)}`),
+      'AdMob app id',
+    ],
+    [
+      'an app id outside the application element',
+      {
+        ...PUBLISHER_BUILD,
+        androidManifest: PUBLISHER_BUILD.androidManifest
+          .replace('</manifest>', `${appIdEntry(PUBLISHER_APP_ID)}</manifest>`)
+          .replace(appIdEntry(PUBLISHER_APP_ID), ''),
+      },
+      'AdMob app id',
+    ],
+    [
+      'a manifest that is not XML',
+      { ...PUBLISHER_BUILD, androidManifest: '<manifest><application></manifest>' },
+      'AdMob app id',
+    ],
+  ])('refuses %s', (_, inputs, named) => {
+    const found = releasePlaceholders(inputs);
     expect(found).toHaveLength(1);
     expect(found[0]).toContain(named);
   });
 
-  it.each([
-    ['Google’s sample app id', manifestWith('ca-app-pub-3940256099942544~3347511713')],
-    ['no app id', '<manifest />'],
-  ])('refuses %s in the Android manifest', (_, manifest) => {
-    expect(releasePlaceholders(FILLED_IN, manifest, START_DOCUMENT)).toEqual([
-      expect.stringContaining('AdMob app id'),
-    ]);
-  });
-
-  it('refuses a start document whose policy does not let the app reach the service', () => {
-    expect(releasePlaceholders(FILLED_IN, PUBLISHER_MANIFEST, documentWith("'self'"))).toEqual([
-      expect.stringContaining('connect-src'),
-    ]);
+  it('reads the environment that the published build ships, with its file replacements', () => {
+    const angular = JSON.parse(readFileSync('angular.json', 'utf8'));
+    expect(shippedEnvironmentFile(angular)).toBe('src/environments/environment.ts');
+    const build = angular.projects.tavimar.architect.build;
+    build.configurations.production.fileReplacements = [
+      {
+        replace: 'src/environments/environment.ts',
+        with: 'src/environments/environment.store.ts',
+      },
+    ];
+    expect(shippedEnvironmentFile(angular)).toBe('src/environments/environment.store.ts');
   });
 
   it("lets the committed start document reach the development service ('self' for /api)", () => {

@@ -1,48 +1,181 @@
 /**
- * `npm run release`: the published web build, refused while the settings still hold the
- * development values (see "Settings to fill in before publishing" in the README). `npm run build`
- * builds with them for development, the tests and the web demo.
+ * `npm run release`: the published web build, refused while the settings it ships still hold
+ * development, test, example or empty values (see "Settings to fill in before publishing" in the
+ * README). `npm run build` builds with them for development, the tests and the web demo.
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { isIP } from 'node:net';
+import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { JSDOM } from 'jsdom';
 
 import { STAND_IN_API_KEY } from '../server/horoscope-server';
 import type { AppEnvironment } from '../src/environments/app-environment';
-import { PUBLISHED_SETTINGS } from '../src/environments/settings';
 
 /** The ad network's publisher id of its public test units and sample app id. */
 const AD_NETWORK_SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544';
+const AD_UNIT_FORM = /^ca-app-pub-[0-9]{16}\/[0-9]{10}$/;
+const AD_APP_ID_FORM = /^ca-app-pub-[0-9]{16}~[0-9]{10}$/;
+const API_KEY_FORM = /^[0-9a-f]{32}$/;
+const PACKAGE_ID_FORM = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+/** A word of the developer's name as the store's link carries it: no blank, no "+". */
+const NAME_WORD = /^[^\s+]+$/;
+const DEVELOPER_NAME_TAIL_WORDS = 5;
+
 const ANDROID_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const ANDROID_GRADLE_BUILD = 'android/app/build.gradle';
+const ANDROID_NAMESPACE = 'http://schemas.android.com/apk/res/android';
+const AD_APP_ID_ENTRY = 'com.google.android.gms.ads.APPLICATION_ID';
 const START_DOCUMENT = 'src/index.html';
+const ENVIRONMENT_FILE = 'src/environments/environment.ts';
 
 type PublishedSettings = Omit<AppEnvironment, 'production'>;
 
+/** What the published build is made of, as far as the guard looks at it. */
+export interface ReleaseInputs {
+  /** The environment the published build ships. */
+  readonly environment: PublishedSettings;
+  readonly androidManifest: string;
+  readonly startDocument: string;
+  readonly gradleBuild: string;
+}
+
 /** What still has to be filled in before a release, one line each; none when all is set. */
-export function releasePlaceholders(
-  settings: PublishedSettings,
-  androidManifest: string,
-  startDocument: string,
-): string[] {
+export function releasePlaceholders(inputs: ReleaseInputs): string[] {
+  const { environment: settings } = inputs;
   const found: string[] = [];
-  if (!isAbsoluteHttps(settings.horoscopeBaseUrl)) {
-    found.push('horoscopeBaseUrl is not the web service’s full https address');
-  } else if (!connectSources(startDocument).includes(new URL(settings.horoscopeBaseUrl).origin)) {
+  const serviceProblem = horoscopeAddressProblem(settings.horoscopeBaseUrl);
+  if (serviceProblem) {
+    found.push(`horoscopeBaseUrl ${serviceProblem}`);
+  } else if (
+    !connectSources(inputs.startDocument).includes(new URL(settings.horoscopeBaseUrl).origin)
+  ) {
     found.push(`connect-src in ${START_DOCUMENT} does not name the horoscope service’s origin`);
   }
-  if (settings.horoscopeApiKey === STAND_IN_API_KEY) {
+  if (settings.horoscopeApiKey.trim() === STAND_IN_API_KEY) {
     found.push('horoscopeApiKey is the local stand-in’s key');
+  } else if (!API_KEY_FORM.test(settings.horoscopeApiKey)) {
+    found.push('horoscopeApiKey is not a key of 32 lowercase hexadecimal digits');
   }
   for (const [unit, id] of Object.entries(settings.adUnits)) {
-    if (id.startsWith(AD_NETWORK_SAMPLE_PUBLISHER)) {
+    if (id.trim().startsWith(AD_NETWORK_SAMPLE_PUBLISHER)) {
       found.push(`adUnits.${unit} is one of the ad network’s test units`);
+    } else if (!AD_UNIT_FORM.test(id)) {
+      found.push(`adUnits.${unit} is not an ad-unit id (ca-app-pub-, 16 digits, "/", 10 digits)`);
     }
   }
-  const appId = /APPLICATION_ID"\s+android:value="([^"]*)"/.exec(androidManifest)?.[1];
-  if (appId === undefined || appId.startsWith(AD_NETWORK_SAMPLE_PUBLISHER)) {
-    found.push(`the AdMob app id in ${ANDROID_MANIFEST} is Google’s sample id`);
+  const storeProblem = storeAddressProblem(settings.storeBaseUrl);
+  if (storeProblem) found.push(`storeBaseUrl ${storeProblem}`);
+  found.push(...packageIdProblems(settings.appPackageId, inputs.gradleBuild));
+  if (!NAME_WORD.test(settings.developerNameHead)) {
+    found.push('developerNameHead is not one word');
   }
+  const tail = settings.developerNameTail.split('+');
+  if (tail.length !== DEVELOPER_NAME_TAIL_WORDS || !tail.every((word) => NAME_WORD.test(word))) {
+    found.push(`developerNameTail is not ${DEVELOPER_NAME_TAIL_WORDS} words joined by "+"`);
+  }
+  const appIdProblem = adAppIdProblem(inputs.androidManifest);
+  if (appIdProblem) found.push(`the AdMob app id in ${ANDROID_MANIFEST} ${appIdProblem}`);
   return found;
+}
+
+/** What is wrong with the horoscope service's base address, or null. */
+function horoscopeAddressProblem(address: string): string | null {
+  const url = publicHttpsUrl(address);
+  if (typeof url === 'string') return url;
+  if (!url.pathname.endsWith('/api') || url.search !== '' || url.hash !== '') {
+    return 'does not end in /api';
+  }
+  return null;
+}
+
+function storeAddressProblem(address: string): string | null {
+  const url = publicHttpsUrl(address);
+  if (typeof url === 'string') return url;
+  if (url.pathname !== '/' || url.search !== '' || url.hash !== '') {
+    return 'is more than the store’s scheme and host';
+  }
+  return null;
+}
+
+/** The address as a URL when it is a public https one, else what is wrong with it. */
+function publicHttpsUrl(address: string): URL | string {
+  if (address.trim() === '') return 'is empty';
+  if (address.trim() !== address) return 'has blanks around it';
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return 'is not a full https address';
+  }
+  if (url.protocol !== 'https:') return 'is not a full https address';
+  if (url.username !== '' || url.password !== '') return 'carries a user name or password';
+  if (isLocalHost(url.hostname)) return 'is a local address';
+  if (isExampleHost(url.hostname)) return 'is an example address';
+  return url;
+}
+
+/** Names reserved for documentation and tests (RFC 2606, RFC 6761). */
+function isExampleHost(host: string): boolean {
+  const reserved = /(^|\.)(example|test|invalid)$|(^|\.)example\.(com|net|org)$/;
+  return reserved.test(host);
+}
+
+/** This machine or a private network: nothing a phone in the field reaches. */
+function isLocalHost(host: string): boolean {
+  if (host === 'localhost' || host.endsWith('.localhost') || host.endsWith('.local')) return true;
+  const bare = host.replace(/^\[|\]$/g, '');
+  if (isIP(bare) === 6) return /^(::1?|fc|fd|fe80:)/i.test(bare);
+  if (isIP(bare) !== 4) return false;
+  const [a, b] = bare.split('.').map(Number);
+  return (
+    a === 0 ||
+    a === 10 ||
+    a === 127 ||
+    (a === 169 && b === 254) ||
+    (a === 172 && b >= 16 && b <= 31) ||
+    (a === 192 && b === 168)
+  );
+}
+
+function packageIdProblems(packageId: string, gradleBuild: string): string[] {
+  if (!PACKAGE_ID_FORM.test(packageId))
+    return ['appPackageId is not a package id such as com.maker.app'];
+  if (/^(com|org|net)\.example\.|^example\./.test(packageId)) {
+    return ['appPackageId is an example package id'];
+  }
+  const gradleId = /^\s*applicationId\s+["']([^"']*)["']/m.exec(gradleBuild)?.[1];
+  if (gradleId !== packageId) {
+    return [
+      `appPackageId is not the applicationId of ${ANDROID_GRADLE_BUILD} (${gradleId ?? 'none'})`,
+    ];
+  }
+  return [];
+}
+
+/**
+ * What is wrong with the AdMob app id that the manifest gives, read as XML as the Android build
+ * reads it (comments do not count), or null.
+ */
+function adAppIdProblem(manifest: string): string | null {
+  let document: Document;
+  try {
+    document = new JSDOM(manifest, { contentType: 'text/xml' }).window.document;
+  } catch {
+    return 'cannot be read: the manifest is not well-formed XML';
+  }
+  const entries = [...document.querySelectorAll('manifest > application > meta-data')].filter(
+    (entry) => entry.getAttributeNS(ANDROID_NAMESPACE, 'name') === AD_APP_ID_ENTRY,
+  );
+  if (entries.length === 0) return 'is missing';
+  if (entries.length > 1) return 'is given more than once';
+  const appId = entries[0].getAttributeNS(ANDROID_NAMESPACE, 'value') ?? '';
+  if (appId.trim().startsWith(AD_NETWORK_SAMPLE_PUBLISHER)) return 'is Google’s sample id';
+  if (!AD_APP_ID_FORM.test(appId)) {
+    return 'is not an app id written out (ca-app-pub-, 16 digits, "~", 10 digits)';
+  }
+  return null;
 }
 
 /** The sources of the start document's `connect-src`. */
@@ -57,24 +190,49 @@ export function connectSources(startDocument: string): string[] {
   return directive?.slice(1) ?? [];
 }
 
-function isAbsoluteHttps(address: string): boolean {
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
+interface FileReplacement {
+  readonly replace: string;
+  readonly with: string;
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const placeholders = releasePlaceholders(
-    PUBLISHED_SETTINGS,
-    readFileSync(ANDROID_MANIFEST, 'utf8'),
-    readFileSync(START_DOCUMENT, 'utf8'),
-  );
+/**
+ * The environment file that `ng build` (the published build, its default configuration) ships:
+ * `environment.ts`, unless that configuration replaces it.
+ */
+export function shippedEnvironmentFile(angularJson: {
+  projects: Record<string, { architect: { build: Record<string, unknown> } }>;
+}): string {
+  const [project] = Object.values(angularJson.projects);
+  const build = project.architect.build as {
+    defaultConfiguration?: string;
+    options?: { fileReplacements?: FileReplacement[] };
+    configurations?: Record<string, { fileReplacements?: FileReplacement[] }>;
+  };
+  const configuration = build.configurations?.[build.defaultConfiguration ?? 'production'];
+  const replacements = configuration?.fileReplacements ?? build.options?.fileReplacements ?? [];
+  return replacements.find((r) => r.replace === ENVIRONMENT_FILE)?.with ?? ENVIRONMENT_FILE;
+}
+
+/** Refuses, naming each setting, or makes the published build. */
+async function release(): Promise<void> {
+  const environmentFile = shippedEnvironmentFile(JSON.parse(readFileSync('angular.json', 'utf8')));
+  const { environment } = (await import(pathToFileURL(resolve(environmentFile)).href)) as {
+    environment: AppEnvironment;
+  };
+  const placeholders = releasePlaceholders({
+    environment,
+    androidManifest: readFileSync(ANDROID_MANIFEST, 'utf8'),
+    startDocument: readFileSync(START_DOCUMENT, 'utf8'),
+    gradleBuild: readFileSync(ANDROID_GRADLE_BUILD, 'utf8'),
+  });
   if (placeholders.length > 0) {
     console.error('No release build: fill in these settings first (see the README).');
     placeholders.forEach((line) => console.error(`  - ${line}`));
     process.exit(1);
   }
   execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  void release();
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, NavController, Platform } from '@ionic/angular';
+import { LoadingController, NavController, Platform } from '@ionic/angular/standalone';
 
 import { environment } from '../environments/environment';
 import { AD_LOAD_TIMEOUT_MS, AdmobService } from './admob.service';

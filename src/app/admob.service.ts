@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, NavController, Platform } from '@ionic/angular';
+import { LoadingController, NavController, Platform } from '@ionic/angular/standalone';
 
 import { environment } from '../environments/environment';
 import { AdListenerHandle, AdNetwork, BannerAd } from './platform/ad-network';

@@ -3,7 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AfterFirstScreenPreloading } from './core/after-first-screen-preloading';
 
-/** Every screen by its route name. There is no catch-all: an unknown path is refused. */
+/**
+ * Every screen by its route name. An unknown path (an old link, a mistyped one) leads to the
+ * dashboard, as the empty path does, rather than to a screen with nothing on it.
+ */
 export const routes: Routes = [
   {
     path: 'dashboard',
@@ -94,6 +97,7 @@ export const routes: Routes = [
     path: 'tasbeeh',
     loadChildren: () => import('./tasbeeh/tasbeeh.module').then((m) => m.TasbeehPageModule),
   },
+  { path: '**', redirectTo: 'dashboard' },
 ];
 
 @NgModule({

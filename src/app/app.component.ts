@@ -1,14 +1,10 @@
 import { Component, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
   appsOutline,
-  arrowBack,
-  arrowForward,
-  checkmark,
   documentTextOutline,
   home,
-  menu,
   settingsOutline,
   shareSocialOutline,
   starHalfOutline,
@@ -56,17 +52,14 @@ export class AppComponent implements OnDestroy {
   readonly menuDrawn = signal(false);
 
   constructor() {
+    // The side menu's icons.
     addIcons({
       home,
       appsOutline,
       documentTextOutline,
+      settingsOutline,
       starHalfOutline,
       shareSocialOutline,
-      menu,
-      settingsOutline,
-      arrowBack,
-      arrowForward,
-      checkmark,
       timeOutline,
     });
     this.initializeApp();

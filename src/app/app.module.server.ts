@@ -1,6 +1,6 @@
 import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
 import { ServerModule } from '@angular/platform-server';
-import { NoPreloading, ROUTES } from '@angular/router';
+import { NoPreloading, Router } from '@angular/router';
 import { RenderMode, provideServerRendering, withRoutes } from '@angular/ssr';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
@@ -36,7 +36,11 @@ class BuildTableLoader extends TranslateLoader {
         { path: '**', renderMode: RenderMode.Client },
       ]),
     ),
-    { provide: ROUTES, multi: true, useValue: [{ path: 'shell', component: DashboardPage }] },
+    // Ahead of the app's routes, whose last entry leads every unknown path to the dashboard.
+    provideEnvironmentInitializer(() => {
+      const router = inject(Router);
+      router.resetConfig([{ path: 'shell', component: DashboardPage }, ...router.config]);
+    }),
     ...provideServerPlatformServices(),
     { provide: TranslateLoader, useClass: BuildTableLoader },
     { provide: AfterFirstScreenPreloading, useClass: NoPreloading },

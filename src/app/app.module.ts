@@ -2,7 +2,23 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterLink,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { TranslateModule, provideTranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
@@ -18,13 +34,27 @@ import { provideStartScreenHandOver } from './start-screen/start-screen-hand-ove
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ hardwareBackButton: true }),
     TranslateModule,
     AppRoutingModule,
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonRouterLink,
+    IonIcon,
+    IonLabel,
+    IonRouterOutlet,
   ],
   providers: [
     // Ionic's callbacks refresh the screens only with zone-based change detection.
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // The back key reaches the app's handlers in a browser too (the browser tests press it).
+    provideIonicAngular({ hardwareBackButton: true }),
     provideHttpClient(),
     provideTranslateService({ loader: createTranslateLoader() }),
     provideDocumentLanguage(),

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { hasTitle, textOf, toNotificationState } from './core/notification-state';
 import { isWebAddress } from './platform/web-address';

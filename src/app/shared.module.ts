@@ -1,7 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { IonicAriaLabelDirective } from './core/ionic-aria-label.directive';
 import { EditionNoticeComponent } from './edition/edition-notice.component';
@@ -14,15 +21,19 @@ import { TranslatorComponent } from './translator/translator.component';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
     TranslateModule,
     LangaugePopoverPageModule,
     IonicAriaLabelDirective,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
   ],
   declarations: [TranslatorComponent, PageToolbarComponent, PlaceNamePipe, EditionNoticeComponent],
   exports: [
     CommonModule,
-    IonicModule,
     TranslateModule,
     TranslatorComponent,
     PageToolbarComponent,

@@ -2,6 +2,7 @@
 // (light, over a coloured ground), `accent` for highlights and `deep` for details on `fg`.
 
 import { round, starPoints } from '../svg';
+import { festivalEmblems } from './festival-emblems';
 import { holidayEmblems } from './holiday-emblems';
 
 export interface EmblemColours {
@@ -737,6 +738,7 @@ export const emblems = {
   karnatakaFlag,
   tambura,
   ...holidayEmblems,
+  ...festivalEmblems,
 } satisfies Record<string, Draw>;
 
 export type EmblemId = keyof typeof emblems;

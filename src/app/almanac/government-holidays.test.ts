@@ -105,6 +105,16 @@ describe('every list of a year', () => {
     expect(on('MahaveerJayanti')).toEqual({ year: 2024, month: 4, day: 21 });
   });
 
+  // Navami at aparahna would put both on 1951's Dashami, whose afternoon Navami also touches.
+  it.each([1951, 2022, 2024])("keeps Karnataka's Mahanavami on the eve of Dasara in %i", (year) => {
+    const holidays = holidaysOfList(KARNATAKA, year, BY_SIGHTING);
+    const on = (key: string) => holidays.find((holiday) => holiday.key === key)!.date;
+    const next = new Date(
+      Date.UTC(on('Mahanavami').year, on('Mahanavami').month - 1, on('Mahanavami').day + 1),
+    );
+    expect(isoDate(on('VijayaDashamiDussehra'))).toBe(next.toISOString().slice(0, 10));
+  });
+
   it('dates Good Friday two days before Easter Sunday', () => {
     const holidays = governmentHolidaysOfYear(2025, placeById('delhi'), BY_SIGHTING);
     expect(holidays.find((holiday) => holiday.key === 'GoodFriday')?.date).toEqual({

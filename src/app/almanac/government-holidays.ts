@@ -10,6 +10,7 @@ import {
   KARTIKA,
   KRISHNA,
   MAGHA,
+  MAKARA,
   OccasionRule,
   PHALGUNA,
   PURNIMA,
@@ -21,7 +22,7 @@ import {
   tithi,
 } from './hindu-occasions';
 import { addDays } from './local-time';
-import { Country, Place } from './place';
+import { Place } from './place';
 import { placeById } from './places';
 
 /** A day of the Hijri calendar: month 1 (Muharram) to 12 (Dhu al-Hijjah). */
@@ -52,9 +53,10 @@ export type Government = 'IN-KA' | 'IN' | 'PK';
 
 export interface HolidayList {
   readonly government: Government;
-  /** Whose Hijri reckoning dates the Islamic holidays. */
-  readonly country: Country;
-  /** Where the government's lunar days and ingresses are reckoned: its seat. */
+  /**
+   * Where the government's lunar days and ingresses are reckoned; the crescent of its country
+   * dates the Islamic holidays.
+   */
   readonly seat: Place;
   /** In the order a day with two of them names them. */
   readonly holidays: readonly GovernmentHoliday[];
@@ -62,7 +64,11 @@ export interface HolidayList {
 
 const hijri = (month: number, day: number): HijriHolidayRule => ({ kind: 'hijri', month, day });
 const GOOD_FRIDAY: EasterRule = { kind: 'easter', offset: -2 };
-const MAKARA = 10;
+const EVE_OF_VIJAYA_DASHAMI: OccasionRule = {
+  kind: 'relative',
+  of: 'VijayaDashamiDussehra',
+  days: -1,
+};
 
 const MUHARRAM = 1;
 const RABI_AL_AWWAL = 3;
@@ -76,15 +82,22 @@ const DHU_AL_HIJJAH = 12;
  */
 const KARNATAKA: HolidayList = {
   government: 'IN-KA',
-  country: 'IN',
   seat: placeById('bengaluru'),
   holidays: [
     // Uttarayana punyakala: the day of the Sun's ingress into Makara, the next if after sunset.
-    { key: 'MakaraSankranti', icon: 'star.png', rule: { kind: 'sankranti', solarMonth: MAKARA } },
+    {
+      key: 'MakaraSankranti',
+      icon: 'makar-sankranti.png',
+      rule: { kind: 'sankranti', solarMonth: MAKARA },
+    },
     { key: 'RepublicDay', icon: 'star.png', rule: gregorian(1, 26) },
     // Shiva is worshipped at midnight: Magha Krishna Chaturdashi at nishita.
-    { key: 'MahaShivaratri', icon: 'star.png', rule: tithi(MAGHA, KRISHNA + 14, 'nishita') },
-    { key: 'Ugadi', icon: 'star.png', rule: tithi(CHAITRA, 1, 'sunrise') },
+    {
+      key: 'MahaShivaratri',
+      icon: 'maha-shivaratri.png',
+      rule: tithi(MAGHA, KRISHNA + 14, 'nishita'),
+    },
+    { key: 'Ugadi', icon: 'ugadi.png', rule: tithi(CHAITRA, 1, 'sunrise') },
     { key: 'RamdaanKareem', icon: 'eid-ul-fitr.png', rule: hijri(SHAWWAL, 1) },
     { key: 'MahaveerJayanti', icon: 'star.png', rule: tithi(CHAITRA, 13, 'sunrise') },
     { key: 'GoodFriday', icon: 'cristmas.png', rule: GOOD_FRIDAY },
@@ -108,9 +121,10 @@ const KARNATAKA: HolidayList = {
       icon: 'mahalaya-1.png',
       rule: tithi(BHADRAPADA, AMAVASYA, 'sunrise'),
     },
-    // The weapons are worshipped in the afternoon: Navami at aparahna, the day before Dasara.
-    { key: 'Mahanavami', icon: 'navratri.png', rule: tithi(ASHWINA, 9, 'aparahna') },
-    { key: 'AyudhaPuje', icon: 'navratri.png', rule: tithi(ASHWINA, 9, 'aparahna') },
+    // The state keeps Mahanavami and Ayudha Puja on the eve of Vijaya Dashami, whichever day
+    // Navami holds: the two holidays of Dasara always run on.
+    { key: 'Mahanavami', icon: 'navratri.png', rule: EVE_OF_VIJAYA_DASHAMI },
+    { key: 'AyudhaPuje', icon: 'navratri.png', rule: EVE_OF_VIJAYA_DASHAMI },
     { key: 'VijayaDashamiDussehra', icon: 'dassehra.png', rule: VIJAYA_DASHAMI },
     {
       key: 'MaharshiValmikiJayanthi',
@@ -138,18 +152,21 @@ const KARNATAKA: HolidayList = {
  */
 const INDIA: HolidayList = {
   government: 'IN',
-  country: 'IN',
   seat: placeById('delhi'),
   holidays: [
     { key: 'RepublicDay', icon: 'star.png', rule: gregorian(1, 26) },
     // Colours are played on Chaitra Krishna Pratipada, the day after the bonfire: the first
     // day whose afternoon holds it (amanta, the dark half of Phalguna).
-    { key: 'Holi', icon: 'star.png', rule: tithi(PHALGUNA, KRISHNA + 1, 'aparahna') },
+    { key: 'Holi', icon: 'holi.png', rule: tithi(PHALGUNA, KRISHNA + 1, 'aparahna') },
     { key: 'GoodFriday', icon: 'cristmas.png', rule: GOOD_FRIDAY },
     { key: 'EidAlFitr', icon: 'eid-ul-fitr.png', rule: hijri(SHAWWAL, 1) },
-    { key: 'RamNavami', icon: 'rama-navami.png', rule: tithi(CHAITRA, 9, 'sunrise') },
+    { key: 'RamNavami', icon: 'ram-navami.png', rule: tithi(CHAITRA, 9, 'sunrise') },
     { key: 'MahaveerJayanti', icon: 'star.png', rule: tithi(CHAITRA, 13, 'sunrise') },
-    { key: 'BuddhaPurnima', icon: 'star.png', rule: tithi(VAISHAKHA, PURNIMA, 'sunrise') },
+    {
+      key: 'BuddhaPurnima',
+      icon: 'buddha-purnima.png',
+      rule: tithi(VAISHAKHA, PURNIMA, 'sunrise'),
+    },
     { key: 'EidAlAdha', icon: 'bakrid.png', rule: hijri(DHU_AL_HIJJAH, 10) },
     { key: 'MoharramFest', icon: 'mohurram.png', rule: hijri(MUHARRAM, 10) },
     { key: 'IndependenceDay', icon: 'star.png', rule: gregorian(8, 15) },
@@ -165,7 +182,11 @@ const INDIA: HolidayList = {
     { key: 'VijayaDashamiDussehra', icon: 'dassehra.png', rule: VIJAYA_DASHAMI },
     // Lakshmi Puja at pradosha on Amavasya.
     { key: 'Dipawali', icon: 'diwali.png', rule: tithi(ASHWINA, AMAVASYA, 'pradosha') },
-    { key: 'GuruNanakBirthday', icon: 'star.png', rule: tithi(KARTIKA, PURNIMA, 'sunrise') },
+    {
+      key: 'GuruNanakBirthday',
+      icon: 'guru-nanak-jayanti.png',
+      rule: tithi(KARTIKA, PURNIMA, 'sunrise'),
+    },
     { key: 'ChristmasDay', icon: 'cristmas.png', rule: gregorian(12, 25) },
   ],
 };
@@ -177,7 +198,6 @@ const INDIA: HolidayList = {
  */
 const PAKISTAN: HolidayList = {
   government: 'PK',
-  country: 'PK',
   seat: placeById('islamabad'),
   holidays: [
     { key: 'KashmirDay', icon: 'kashmir-day.png', rule: gregorian(2, 5) },
@@ -254,6 +274,7 @@ export function governmentHolidaysOfYear(
   return holidaysOfList(list, year, reckoning);
 }
 
+/** One government's holidays in a Gregorian year, in date order. */
 export function holidaysOfList(
   list: HolidayList,
   year: number,

@@ -279,9 +279,18 @@ function checkAdjustment(adjustment: number): void {
   }
 }
 
-/** Hijri years that overlap the civil range, with a year to spare on each side. */
+/** The mean Hijri year in civil years, and the civil year in which Hijri year 0 would begin. */
+const HIJRI_YEAR_IN_CIVIL_YEARS = 354.367 / 365.2425;
+const HIJRI_EPOCH_CIVIL_YEAR = 621.57;
+
+/** Hijri years that overlap the civil range, with a year to spare on each side: 1316-1525. */
+const FIRST_HIJRI_YEAR =
+  Math.floor((FIRST_YEAR - HIJRI_EPOCH_CIVIL_YEAR) / HIJRI_YEAR_IN_CIVIL_YEARS) - 1;
+const LAST_HIJRI_YEAR =
+  Math.floor((LAST_YEAR + 1 - HIJRI_EPOCH_CIVIL_YEAR) / HIJRI_YEAR_IN_CIVIL_YEARS) + 1;
+
 function checkHijriYear(year: number): void {
-  if (!Number.isInteger(year) || year < 1316 || year > 1525) {
+  if (!Number.isInteger(year) || year < FIRST_HIJRI_YEAR || year > LAST_HIJRI_YEAR) {
     throw new AlmanacInputError(
       `Hijri year ${year} is outside the years of ${FIRST_YEAR}..${LAST_YEAR}`,
     );

@@ -12,6 +12,24 @@ const SEED = FESTIVALS.flatMap((entry) =>
   entry.name.map((name) => [name.join(' '), isoDate(entry.date), entry.icon] as const),
 );
 
+/** The festivals the 2021 list (May to December) did not hold. */
+const WHOLE_YEAR_FESTIVALS = [
+  'Lohri',
+  'MakarSankranti',
+  'Pongal',
+  'VasantPanchami',
+  'MahaShivaratri',
+  'HolikaDahan',
+  'Holi',
+  'UgadiGudiPadwa',
+  'ChaitraNavratri',
+  'RamNavami',
+  'HanumanJayanti',
+  'BuddhaPurnima',
+  'DevUthaniEkadashi',
+  'GuruNanakJayanti',
+];
+
 function computed(name: string): OccasionDate[] {
   return OCCASIONS_2021.filter((o) => o.name.join(' ') === name);
 }
@@ -23,9 +41,9 @@ describe('occasions of 2021 against the 2021 list', () => {
     expect(found[0].icon).toBe(icon);
   });
 
-  it('has a rule for every name of the list and none besides', () => {
+  it('has a rule for every name of the list, and the festivals of the rest of the year', () => {
     const ruled = OCCASIONS.map((o) => o.name.join(' ')).sort();
-    expect(ruled).toEqual(SEED.map(([name]) => name).sort());
+    expect(ruled).toEqual([...SEED.map(([name]) => name), ...WHOLE_YEAR_FESTIVALS].sort());
   });
 
   it('lists the year in date order', () => {
@@ -35,10 +53,10 @@ describe('occasions of 2021 against the 2021 list', () => {
 });
 
 describe('occasions of other years', () => {
-  // The lunar occasions all fall between Vaishakha and Kartika, so every year has each once,
-  // and the festivals of one season keep their order (two may share a day, as Navami at
-  // sunrise and Dashami in the afternoon).
-  it.each([1901, 1950, 2000, 2024, 2026, 2027, 2099])(
+  // Every year has each festival once, from the Makara sankranti to Kartika Purnima, and the
+  // festivals keep their order (two may share a day, as Navami at sunrise and Dashami in the
+  // afternoon). 1983 had no month of Magha of its own (kshaya): Pausha holds its festivals.
+  it.each([1901, 1950, 1983, 2000, 2024, 2026, 2027, 2099])(
     '%i has every occasion once, in their order',
     (year) => {
       const occasions = hinduOccasionsOfYear(year, DEFAULT_PLACE);
@@ -49,7 +67,17 @@ describe('occasions of other years', () => {
       };
       for (const occasion of OCCASIONS) dateOf(occasion.key);
       const inOrder = [
+        'Lohri',
+        'MakarSankranti',
+        'VasantPanchami',
+        'MahaShivaratri',
+        'HolikaDahan',
+        'Holi',
+        'UgadiGudiPadwa',
+        'RamNavami',
+        'HanumanJayanti',
         'AkshayaTritiya',
+        'BuddhaPurnima',
         'JagannathRathYatra',
         'AshadiEkadashi',
         'GuruPurnima',
@@ -71,6 +99,8 @@ describe('occasions of other years', () => {
         'BhaliPadyami',
         'BhaiDooj',
         'ChhathPuja',
+        'DevUthaniEkadashi',
+        'GuruNanakJayanti',
       ].map((key) => dateOf(key));
       for (let i = 1; i < inOrder.length; i++)
         expect(inOrder[i] >= inOrder[i - 1], `${year} ${i}`).toBe(true);
@@ -90,6 +120,39 @@ describe('the day of a sankranti', () => {
     [2024, ['2024-01-15']],
   ])('of Makara in %i', (year, dates) => {
     expect(occasionDater(year, placeById('bengaluru'))(makara).map(isoDate)).toEqual(dates);
+  });
+});
+
+describe('the festivals of the Makara sankranti', () => {
+  // Pongal is kept on the day of the ingress, Lohri on the evening before: 14 January 2023 at
+  // 20:49, after sunset, gives Makar Sankranti to the 15th and Lohri to the 14th.
+  it.each([
+    [2022, '2022-01-13', '2022-01-14'],
+    [2023, '2023-01-14', '2023-01-15'],
+    [2024, '2024-01-14', '2024-01-15'],
+  ])('of %i: Lohri on %s, Makar Sankranti and Pongal on %s', (year, lohri, sankranti) => {
+    const festivals = hinduOccasionsOfYear(year, placeById('delhi'));
+    const on = (key: string) => festivals.filter((o) => o.key === key).map((o) => isoDate(o.date));
+    expect([on('Lohri'), on('MakarSankranti'), on('Pongal')]).toEqual([
+      [lohri],
+      [sankranti],
+      [sankranti],
+    ]);
+  });
+});
+
+describe('Holika Dahan, kept out of Bhadra', () => {
+  // Bhadra (Vishti) is the first half of Purnima. 2023: Purnima from 6 March 16:17 to 7 March
+  // 18:10, so Bhadra holds the whole pradosha of the 6th and Purnima lasts more than three and a
+  // half prahars into the 7th: the fire is lit on the 7th. 2024 (published 24 March): Bhadra holds
+  // the pradosha of the 24th too, but Purnima ends at 12:30 on the 25th: the 24th.
+  it.each([
+    [2023, '2023-03-07', '2023-03-08'],
+    [2024, '2024-03-24', '2024-03-25'],
+  ])('in %i on %s, Holi the next day, %s', (year, holika, holi) => {
+    const festivals = hinduOccasionsOfYear(year, placeById('delhi'));
+    const on = (key: string) => festivals.filter((o) => o.key === key).map((o) => isoDate(o.date));
+    expect([on('HolikaDahan'), on('Holi')]).toEqual([[holika], [holi]]);
   });
 });
 

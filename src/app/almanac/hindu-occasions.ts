@@ -6,6 +6,8 @@ import {
   LimbSpan,
   LunarMonthSpan,
   SolarMonthSpan,
+  VISHTI,
+  karanaKind,
   limbSpans,
   lunarMonthsBetween,
   solarMonthsBetween,
@@ -20,6 +22,8 @@ import { Place } from './place';
 export type DecidingTime =
   /** The instant of sunrise (udaya tithi): most vratas and the Karnataka holidays. */
   | 'sunrise'
+  /** The forenoon: the first half of the daytime. */
+  | 'purvahna'
   /** The third fifth of the daytime. */
   | 'madhyahna'
   /** The fourth fifth of the daytime. */
@@ -35,10 +39,11 @@ export type DecidingTime =
 
 /**
  * Which day wins when the lunar day covers the deciding time on two days (`both`) or on none
- * (`neither`, a lunar day that falls between two deciding times): the earlier or the later.
+ * (`neither`, a lunar day that falls between two deciding times): the earlier or the later, or
+ * (`longer`) the day whose deciding time it covers the longer, the earlier on equal cover.
  */
 export interface TieRule {
-  readonly both: 'first' | 'second';
+  readonly both: 'first' | 'second' | 'longer';
   readonly neither: 'first' | 'second';
 }
 
@@ -62,6 +67,12 @@ export interface TithiRule {
    * tithi and holds this nakshatra at its deciding time (Vijaya Dashami with Shravana).
    */
   readonly nextDayWithNakshatra?: number;
+  /**
+   * Kept free of Bhadra (Vishti, the first half of Purnima): when Vishti holds the whole deciding
+   * time of the day, and the tithi lasts three and a half prahars (seven eighths of the daytime)
+   * after the next sunrise, the next day (Holika Dahan, after the Nirnayasindhu).
+   */
+  readonly freeOfBhadra?: true;
 }
 
 /** A nakshatra of the Moon while the Sun is in a sidereal sign (Onam: Shravana in Simha). */
@@ -86,7 +97,16 @@ export interface SankrantiRule {
   readonly solarMonth: number;
 }
 
-export type OccasionRule = GregorianRule | TithiRule | SolarNakshatraRule | SankrantiRule;
+/** Days after (or, negative, before) another festival of the list: Holi, the day after Holika Dahan. */
+export interface RelativeRule {
+  readonly kind: 'relative';
+  /** The festival's key. */
+  readonly of: string;
+  readonly days: number;
+}
+
+export type OccasionRule =
+  GregorianRule | TithiRule | SolarNakshatraRule | SankrantiRule | RelativeRule;
 
 export interface Occasion {
   /**
@@ -108,6 +128,8 @@ export interface OccasionDate extends Occasion {
 
 /** Unless a rule says otherwise, a tithi at the deciding time on two days takes the first. */
 export const FIRST: TieRule = { both: 'first', neither: 'first' };
+/** The forenoon and midday pujas: of two days the one whose deciding time holds more of the tithi. */
+export const LONGER: TieRule = { both: 'longer', neither: 'first' };
 
 export function gregorian(month: number, day: number): GregorianRule {
   return { kind: 'gregorian', month, day };
@@ -120,6 +142,10 @@ export function tithi(
   tie = FIRST,
 ): TithiRule {
   return { kind: 'tithi', month, tithi: tithiNumber, at, tie };
+}
+
+function relative(of: string, days: number): RelativeRule {
+  return { kind: 'relative', of, days };
 }
 
 function festival(key: string, icon: string, rule: OccasionRule, name = [key]): Occasion {
@@ -144,6 +170,9 @@ export const KRISHNA = 15;
 export const AMAVASYA = 30;
 export const PURNIMA = 15;
 
+/** Signs by number, sidereal. */
+export const MAKARA = 10;
+
 /** The nakshatra Shravana, 22nd of the 27. */
 const SHRAVANA_NAKSHATRA = 22;
 
@@ -163,8 +192,31 @@ export const VIJAYA_DASHAMI: TithiRule = {
  * at the deciding time on two days takes the first, and on neither the day it begins.
  */
 export const OCCASIONS: readonly Occasion[] = [
+  // The Sun enters Makara: Makar Sankranti, Thai Pongal (the first day of the Tamil month Thai)
+  // and, on the evening before, Lohri.
+  festival('Lohri', 'lohri.png', relative('MakarSankranti', -1)),
+  festival('MakarSankranti', 'makar-sankranti.png', { kind: 'sankranti', solarMonth: MAKARA }),
+  festival('Pongal', 'pongal.png', relative('MakarSankranti', 0)),
+  // Saraswati is worshipped in the forenoon: Panchami at purvahna.
+  festival('VasantPanchami', 'vasant-panchami.png', tithi(MAGHA, 5, 'purvahna', LONGER)),
+  // The night's worship: Chaturdashi at nishita.
+  festival('MahaShivaratri', 'maha-shivaratri.png', tithi(MAGHA, KRISHNA + 14, 'nishita')),
+  // The fire is lit at pradosha of Purnima; the colours are played the next morning.
+  festival('HolikaDahan', 'holika-dahan.png', {
+    ...tithi(PHALGUNA, PURNIMA, 'pradosha'),
+    freeOfBhadra: true,
+  }),
+  festival('Holi', 'holi.png', relative('HolikaDahan', 1)),
+  // The year and the spring Navratri begin with Chaitra Shukla Pratipada at sunrise.
+  festival('UgadiGudiPadwa', 'ugadi.png', tithi(CHAITRA, 1, 'sunrise')),
+  festival('ChaitraNavratri', 'durga.png', tithi(CHAITRA, 1, 'sunrise')),
+  // Rama was born at midday: Navami at madhyahna.
+  festival('RamNavami', 'ram-navami.png', tithi(CHAITRA, 9, 'madhyahna', LONGER)),
+  festival('HanumanJayanti', 'hanuman-jayanti.png', tithi(CHAITRA, PURNIMA, 'sunrise')),
+  // The day's worship is in the forenoon: Tritiya at purvahna.
+  festival('AkshayaTritiya', 'star.png', tithi(VAISHAKHA, 3, 'purvahna', LONGER)),
+  festival('BuddhaPurnima', 'buddha-purnima.png', tithi(VAISHAKHA, PURNIMA, 'sunrise')),
   // Vratas and yatras keep the tithi at sunrise (udaya tithi).
-  festival('AkshayaTritiya', 'star.png', tithi(VAISHAKHA, 3, 'sunrise')),
   festival('JagannathRathYatra', 'ratha-yatra.png', tithi(ASHADHA, 2, 'sunrise')),
   festival('AshadiEkadashi', 'ashadhi-ekadashi.png', tithi(ASHADHA, 11, 'sunrise'), [
     'Ashadi',
@@ -180,7 +232,7 @@ export const OCCASIONS: readonly Occasion[] = [
   festival('OnamThiruvonam', 'onam.png', {
     kind: 'solar-nakshatra',
     solarMonth: 5,
-    nakshatra: 22,
+    nakshatra: SHRAVANA_NAKSHATRA,
     at: 'sunrise',
     tie: FIRST,
     // Chingam holding Thiruvonam twice keeps Onam for the second.
@@ -197,7 +249,7 @@ export const OCCASIONS: readonly Occasion[] = [
   ),
   festival('HartalikaTeej', 'teej-hariyali.png', tithi(BHADRAPADA, 3, 'sunrise')),
   // Ganesha was born at midday: Chaturthi at madhyahna.
-  festival('GaneshChaturthi', 'ganesh.png', tithi(BHADRAPADA, 4, 'madhyahna')),
+  festival('GaneshChaturthi', 'ganesh.png', tithi(BHADRAPADA, 4, 'madhyahna', LONGER)),
   festival('AnantChaturdashi', 'ganesh-vrath.png', tithi(BHADRAPADA, 14, 'sunrise')),
   festival('SharadNavratri', 'durga.png', tithi(ASHWINA, 1, 'sunrise')),
   festival('DurgaPujaAshtami', 'mahalaya-1.png', tithi(ASHWINA, 8, 'sunrise')),
@@ -217,6 +269,8 @@ export const OCCASIONS: readonly Occasion[] = [
   // Yama Dwitiya at aparahna.
   festival('BhaiDooj', 'bhai-dooj.png', tithi(KARTIKA, 2, 'aparahna')),
   festival('ChhathPuja', 'chat-puja.png', tithi(KARTIKA, 6, 'sunrise')),
+  festival('DevUthaniEkadashi', 'ashadhi-ekadashi.png', tithi(KARTIKA, 11, 'sunrise')),
+  festival('GuruNanakJayanti', 'guru-nanak-jayanti.png', tithi(KARTIKA, PURNIMA, 'sunrise')),
   festival('ChildrensDay', 'childrens-day.png', gregorian(11, 14)),
   festival('ChristmasDay', 'cristmas.png', gregorian(12, 25)),
 ];
@@ -266,6 +320,8 @@ function decidingWindow(times: DayTimes, at: DecidingTime): readonly [number, nu
   switch (at) {
     case 'sunrise':
       return [rise, rise];
+    case 'purvahna':
+      return [rise, rise + day / 2];
     case 'madhyahna':
       return [rise + (2 * day) / 5, rise + (3 * day) / 5];
     case 'aparahna':
@@ -301,9 +357,13 @@ function decideDay(
   const first = civilDateAt(new Date(span.start.getTime() - DAY_MS), timeZone);
   const candidates: CivilDate[] = [];
   for (let date = first; candidates.length < 4; date = addDays(date, 1)) candidates.push(date);
-  const covered = candidates.filter((date) => holds(span, date, at, timesOf));
+  const covered = candidates
+    .map((date) => ({ date, cover: cover(span, date, at, timesOf) }))
+    .filter((day) => day.cover > 0);
   if (covered.length > 0) {
-    return tie.both === 'first' ? covered[0] : covered[covered.length - 1];
+    if (tie.both === 'first') return covered[0].date;
+    if (tie.both === 'second') return covered[covered.length - 1].date;
+    return covered.reduce((best, day) => (day.cover > best.cover ? day : best)).date;
   }
   // No deciding time falls within the span: the day it begins, or the day it ends.
   const edge = tie.neither === 'first' ? span.start : span.end;
@@ -314,6 +374,18 @@ function inYear(date: CivilDate, year: number): boolean {
   return date.year === year;
 }
 
+/** How much of the day's deciding time the span holds: milliseconds, or 1 for an instant. */
+function cover(
+  span: LimbSpan,
+  date: CivilDate,
+  at: DecidingTime,
+  timesOf: (date: CivilDate) => DayTimes | null,
+): number {
+  const times = timesOf(date);
+  const window = times && decidingWindow(times, at);
+  return window ? coverage(window, span) : 0;
+}
+
 /** Whether the span holds the day's deciding time (or instant). */
 function holds(
   span: LimbSpan,
@@ -321,9 +393,7 @@ function holds(
   at: DecidingTime,
   timesOf: (date: CivilDate) => DayTimes | null,
 ): boolean {
-  const times = timesOf(date);
-  const window = times && decidingWindow(times, at);
-  return window !== null && coverage(window, span) > 0;
+  return cover(span, date, at, timesOf) > 0;
 }
 
 /** The next day instead, when it dawns in the tithi with the rule's nakshatra at its deciding time. */
@@ -343,6 +413,45 @@ function carriedOver(
   return dawnsInTithi && withNakshatra ? next : decided;
 }
 
+/**
+ * Whether the month bears the name: its own, or, for a month with two sankrantis whose next name
+ * is skipped (kshaya, as in 1982-83), the skipped one too, so that its festivals keep their year.
+ */
+function holdsMonth(
+  month: LunarMonthSpan,
+  next: LunarMonthSpan | undefined,
+  name: number,
+): boolean {
+  if (month.number === name) return true;
+  const skipped = next !== undefined && (next.number - month.number + 12) % 12 === 2;
+  return skipped && (month.number % 12) + 1 === name;
+}
+
+/** A prahar is a quarter of the daytime. */
+const THREE_AND_A_HALF_PRAHARS = 3.5 / 4;
+
+/** The next day instead, when Bhadra spoils the day's deciding time (see `freeOfBhadra`). */
+function outOfBhadra(
+  rule: TithiRule,
+  span: LimbSpan,
+  decided: CivilDate,
+  karanas: () => readonly LimbSpan[],
+  timesOf: (date: CivilDate) => DayTimes | null,
+): CivilDate {
+  if (!rule.freeOfBhadra) return decided;
+  const times = timesOf(decided);
+  const window = times && decidingWindow(times, rule.at);
+  const next = timesOf(addDays(decided, 1));
+  if (!window || !next) return decided;
+  const [from, to] = window;
+  const spoilt = karanas().some(
+    (k) => karanaKind(k.number) === VISHTI && k.start.getTime() <= from && k.end.getTime() >= to,
+  );
+  const daytime = next.sunset.getTime() - next.sunrise.getTime();
+  const lastsInto = span.end.getTime() - next.sunrise.getTime();
+  return spoilt && lastsInto >= THREE_AND_A_HALF_PRAHARS * daytime ? addDays(decided, 1) : decided;
+}
+
 function tithiDates(
   rule: TithiRule,
   months: readonly LunarMonthSpan[],
@@ -350,7 +459,7 @@ function tithiDates(
   decide: (span: LimbSpan, rule: TithiRule) => CivilDate,
 ): CivilDate[] {
   return months
-    .filter((month) => month.number === rule.month && !month.adhika)
+    .filter((month, i) => !month.adhika && holdsMonth(month, months[i + 1], rule.month))
     .flatMap((month) => {
       // The month's first tithi begins at the new moon itself; allow for the rounding of both.
       const from = month.start.getTime() - HOUR_MS;
@@ -423,8 +532,10 @@ export function occasionDater(year: number, place: Place): (rule: OccasionRule) 
   let months: LunarMonthSpan[] | undefined;
   let tithis: LimbSpan[] | undefined;
   let nakshatras: LimbSpan[] | undefined;
+  let karanas: LimbSpan[] | undefined;
   let solarMonths: SolarMonthSpan[] | undefined;
   const nakshatrasOfYear = () => (nakshatras ??= limbSpans('nakshatra', from, to));
+  const karanasOfYear = () => (karanas ??= limbSpans('karana', from, to));
 
   const datesOf = (rule: OccasionRule): CivilDate[] => {
     switch (rule.kind) {
@@ -433,21 +544,21 @@ export function occasionDater(year: number, place: Place): (rule: OccasionRule) 
       case 'tithi':
         months ??= lunarMonthsBetween(from, to);
         tithis ??= limbSpans('tithi', from, to);
-        return tithiDates(rule, months, tithis, (span, tithiRule) =>
-          carriedOver(
-            tithiRule,
-            span,
-            decide(span, tithiRule.at, tithiRule.tie),
-            nakshatrasOfYear,
-            timesOf,
-          ),
-        );
+        return tithiDates(rule, months, tithis, (span, tithiRule) => {
+          const decided = decide(span, tithiRule.at, tithiRule.tie);
+          const free = outOfBhadra(tithiRule, span, decided, karanasOfYear, timesOf);
+          return carriedOver(tithiRule, span, free, nakshatrasOfYear, timesOf);
+        });
       case 'solar-nakshatra':
         solarMonths ??= solarMonthsBetween(from, to);
         return solarNakshatraDates(rule, solarMonths, nakshatrasOfYear(), decide);
       case 'sankranti':
         solarMonths ??= solarMonthsBetween(from, to);
         return sankrantiDates(rule, solarMonths, timesOf, place.timeZone);
+      case 'relative': {
+        const base = OCCASIONS.find((occasion) => occasion.key === rule.of);
+        return base ? datesOf(base.rule).map((date) => addDays(date, rule.days)) : [];
+      }
     }
   };
   return (rule) => datesOf(rule).filter((date) => inYear(date, year));

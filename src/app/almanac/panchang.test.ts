@@ -175,6 +175,22 @@ describe('lunar and solar months', () => {
     expect(months[0].start.getTime()).toBeGreaterThan(ist('2021-01-14 06:00').getTime());
     expect(months[0].start.getTime()).toBeLessThan(ist('2021-01-14 10:00').getTime());
   });
+
+  // The Sun's apparent longitude of date (aberration in) less the mean Lahiri ayanamsa. Without
+  // the aberration (20.5″, the Sun's motion in about 8 minutes) the ingress comes at 02:37; with
+  // the nutation taken out as well (the "true" ayanamsa), at 02:43.
+  it.each([
+    // Live Mint, 2024: "Sankranti moment 02:45 IST on 15 January".
+    ['Makara', 10, '2024-01-15 02:45'],
+  ])('begins %s at the published ingress, %s IST, to the minute', (_, sign, published) => {
+    const around = ist(published);
+    const months = solarMonthsBetween(
+      new Date(around.getTime() - 86_400_000),
+      new Date(around.getTime() + 86_400_000),
+    );
+    const ingress = months.find((m) => m.number === sign)!.start;
+    expect(Math.abs(minutesBetween(around, ingress))).toBeLessThanOrEqual(1);
+  });
 });
 
 describe('panchang of a day', () => {

@@ -7,6 +7,8 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { merge } from 'rxjs';
 
+import { languageInForce } from './language-in-force';
+
 /** The Urdu table's code is "de"; the texts it holds are in Urdu, whose language tag is "ur". */
 export function languageTagOfTable(code: string | null | undefined): string {
   return code === 'de' ? 'ur' : 'en';
@@ -23,7 +25,7 @@ export function provideDocumentLanguage(): EnvironmentProviders {
     const translate = inject(TranslateService);
     const root = inject(DOCUMENT).documentElement;
     merge(translate.onLangChange, translate.onFallbackLangChange).subscribe(() => {
-      root.lang = languageTagOfTable(translate.getCurrentLang() || translate.getFallbackLang());
+      root.lang = languageTagOfTable(languageInForce(translate));
     });
   });
 }

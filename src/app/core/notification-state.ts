@@ -1,18 +1,19 @@
 import { NotificationState } from '../models';
 import { isSecureWebAddress, isWebAddress } from '../platform/web-address';
+import { withoutBidiControls } from './outside-text';
 
 const FIELDS = ['ntitle', 'nimage', 'ndescription', 'nbuttonurl'] as const;
 
 /**
- * The text under `key` of a map that came from outside the app; anything that is not a text,
- * or a map that is not a map, gives an empty text.
+ * The text under `key` of a map that came from outside the app, without direction controls;
+ * anything that is not a text, or a map that is not a map, gives an empty text.
  */
 export function textOf(map: unknown, key: string): string {
   if (typeof map !== 'object' || map === null || !Object.hasOwn(map, key)) {
     return '';
   }
   const value: unknown = (map as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' ? withoutBidiControls(value) : '';
 }
 
 /**

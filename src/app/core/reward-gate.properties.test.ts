@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { fc, test } from '@fast-check/vitest';
-import { AlertController, NavController, Platform } from '@ionic/angular';
+import { AlertController, NavController, Platform } from '@ionic/angular/standalone';
 
 import { AdmobService } from '../admob.service';
 import { DashboardPage } from '../dashboard/dashboard.page';

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, AlertOptions, NavController, Platform } from '@ionic/angular';
+import { AlertController, AlertOptions, NavController, Platform } from '@ionic/angular/standalone';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AdmobService } from '../admob.service';
@@ -57,20 +57,24 @@ type OverlayState = 'on screen' | 'being built' | 'leaving' | 'removed';
 
 const overlaysRaised: HTMLElement[] = [];
 
-/** An overlay element in the page as Ionic leaves it, with its `dismiss` watched. */
-function overlayElement(tag: string, state: OverlayState, backdropDismiss: boolean) {
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * An overlay element in the page as Ionic leaves it, with its `dismiss` watched. Ionic's overlay
+ * marks itself hidden when it is added; presenting it takes the mark off.
+ */
+async function overlayElement(tag: string, state: OverlayState, backdropDismiss: boolean) {
   const element = Object.assign(document.createElement(tag), {
     backdropDismiss,
     dismiss: vi.fn(async () => true),
   });
   if (state !== 'removed') document.body.append(element);
-  if (state === 'being built') element.classList.add('overlay-hidden');
+  await settle();
+  element.classList.toggle('overlay-hidden', state === 'being built');
   if (state === 'leaving') element.style.pointerEvents = 'none';
   overlaysRaised.push(element);
   return element;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface SetUpOptions {
   store?: KeyValueStore;
@@ -313,7 +317,7 @@ describe('DashboardPage', () => {
       { tag: 'ion-modal', state: 'on screen', backdropDismiss: true, outcome: 'passed on' },
     ] as const)('with $tag $state at the press', ({ tag, state, backdropDismiss, outcome }) => {
       it.each(['/dashboard', '/festivals'])(`is ${outcome} on %s`, async (url) => {
-        const overlay = overlayElement(tag, state, backdropDismiss);
+        const overlay = await overlayElement(tag, state, backdropDismiss);
         const { backButton, alerts, lifecycle, nav } = setUp({ url });
         backButton.press();
         await settle();
@@ -332,8 +336,8 @@ describe('DashboardPage', () => {
     });
 
     it('takes the topmost of two overlays on screen', async () => {
-      const below = overlayElement('ion-alert', 'on screen', false);
-      const above = overlayElement('ion-loading', 'on screen', false);
+      const below = await overlayElement('ion-alert', 'on screen', false);
+      const above = await overlayElement('ion-loading', 'on screen', false);
       const { backButton } = setUp();
       backButton.press();
       await settle();

@@ -1,6 +1,6 @@
 import { Component, OnInit, PLATFORM_ID, inject, signal } from '@angular/core';
 import { isPlatformServer } from '@angular/common';
-import { AlertController, NavController, Platform } from '@ionic/angular';
+import { AlertController, NavController, Platform } from '@ionic/angular/standalone';
 
 import { AdmobService } from '../admob.service';
 import { AppLifecycle } from '../platform/app-lifecycle';

@@ -1,4 +1,14 @@
 import { NgModule } from '@angular/core';
+import {
+  IonAvatar,
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSpinner,
+} from '@ionic/angular/standalone';
 
 import { SharedModule } from '../shared.module';
 import { DetailPageRoutingModule } from './detail-routing.module';
@@ -6,7 +16,18 @@ import { DetailPage } from './detail.page';
 import { RecordDayPipe } from './record-day.pipe';
 
 @NgModule({
-  imports: [SharedModule, DetailPageRoutingModule],
+  imports: [
+    SharedModule,
+    DetailPageRoutingModule,
+    IonAvatar,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSpinner,
+  ],
   declarations: [DetailPage, RecordDayPipe],
 })
 export class DetailPageModule {}

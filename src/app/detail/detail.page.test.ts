@@ -6,7 +6,14 @@ import { environment } from '../../environments/environment';
 import { HOROSCOPE_CACHE_KEY, SELECTED_LANGAUGE } from '../models';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { DetailPage } from './detail.page';
-import { cacheOf, detailScreen, opened, serviceAnswer, signRecord } from './testing/detail-harness';
+import {
+  Languages,
+  cacheOf,
+  detailScreen,
+  opened,
+  serviceAnswer,
+  signRecord,
+} from './testing/detail-harness';
 import { VIRGO_2021 } from './yearly/virgo';
 
 const REQUEST_URL = `${environment.horoscopeBaseUrl}/horo?lang=urdu&key=${environment.horoscopeApiKey}`;
@@ -25,15 +32,17 @@ const TODAYS_ANSWER = answerOf('2021-06-05 06:00:00');
 const YESTERDAYS_ANSWER = answerOf('2021-06-04 06:00:00', '2021-05-31');
 
 /** Opens the screen at TODAY over Angular's HTTP testing controller. */
-function openDetail(state: unknown, entries: Record<string, unknown> = {}) {
+function openDetail(state: unknown, entries: Record<string, unknown> = {}, languages?: Languages) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(TODAY);
   const store = new FakeKeyValueStore(entries);
   const reads = vi.spyOn(store, 'get');
-  const { fixture, page } = detailScreen(state, store, [
-    provideHttpClient(),
-    provideHttpClientTesting(),
-  ]);
+  const { fixture, page } = detailScreen(
+    state,
+    store,
+    [provideHttpClient(), provideHttpClientTesting()],
+    languages,
+  );
   const httpMock = TestBed.inject(HttpTestingController);
   return { fixture, page, store, reads, httpMock };
 }
@@ -69,25 +78,49 @@ describe('DetailPage', () => {
   });
 
   describe('daily and monthly openings served from a fresh cache', () => {
-    it.each([
-      // [stored language, text shown, marked as Urdu]
-      ['de', 'Leo روزانہ', true],
-      ['en', 'Leo daily', false],
-      [null, 'Leo daily', false],
-      ['', 'Leo daily', false],
-      [7, 'Leo daily', false],
-    ])('with language %j shows %j and sends no request', async (language, text, urdu) => {
-      const entries: Record<string, unknown> = { [HOROSCOPE_CACHE_KEY]: cacheOf(TODAYS_ANSWER) };
-      if (language !== null) entries[SELECTED_LANGAUGE] = language;
-      const { fixture, store, httpMock } = openDetail(opened('daily'), entries);
-      await settle(fixture);
-      httpMock.expectNone(REQUEST_URL);
-      const view = shown(fixture);
-      expect(view.horoscope!.textContent!.trim()).toBe(text);
-      expect(view.horoscope!.getAttribute('lang')).toBe(urdu ? 'ur' : null);
-      expect(view.horoscope!.getAttribute('dir')).toBe(urdu ? 'rtl' : null);
-      expect(store.writes).toEqual([]);
-    });
+    it.each<[string, Languages, unknown, string, boolean]>([
+      // [case, languages of the app, stored language, text shown, marked as Urdu]
+      ['Urdu chosen', { current: 'de', fallback: 'en' }, 'de', 'Leo روزانہ', true],
+      ['English chosen', { current: 'en', fallback: 'en' }, 'en', 'Leo daily', false],
+      ['none chosen on a device in Urdu', { fallback: 'de' }, null, 'Leo روزانہ', true],
+      ['none chosen on a device in English', { fallback: 'en' }, null, 'Leo daily', false],
+      [
+        'English chosen over a device in Urdu',
+        { current: 'en', fallback: 'de' },
+        'en',
+        'Leo daily',
+        false,
+      ],
+      // The language in force decides, whatever the store holds.
+      [
+        'English in force with "de" stored',
+        { current: 'en', fallback: 'en' },
+        'de',
+        'Leo daily',
+        false,
+      ],
+      [
+        'English in force with a number stored',
+        { current: 'en', fallback: 'en' },
+        7,
+        'Leo daily',
+        false,
+      ],
+    ])(
+      'with %s shows the text of the language in force, and sends no request',
+      async (_, languages, stored, text, urdu) => {
+        const entries: Record<string, unknown> = { [HOROSCOPE_CACHE_KEY]: cacheOf(TODAYS_ANSWER) };
+        if (stored !== null) entries[SELECTED_LANGAUGE] = stored;
+        const { fixture, store, httpMock } = openDetail(opened('daily'), entries, languages);
+        await settle(fixture);
+        httpMock.expectNone(REQUEST_URL);
+        const view = shown(fixture);
+        expect(view.horoscope!.textContent!.trim()).toBe(text);
+        expect(view.horoscope!.getAttribute('lang')).toBe(urdu ? 'ur' : null);
+        expect(view.horoscope!.getAttribute('dir')).toBe(urdu ? 'rtl' : null);
+        expect(store.writes).toEqual([]);
+      },
+    );
 
     it('shows the toolbar, the icon from the record, the heading and the date line', async () => {
       const { fixture } = openDetail(opened('daily'), {
@@ -106,11 +139,12 @@ describe('DetailPage', () => {
     });
 
     it('serves a monthly opening while the first record’s end date is in this month', async () => {
-      const { fixture, httpMock } = openDetail(opened('monthly'), {
-        [SELECTED_LANGAUGE]: 'de',
+      const { fixture, httpMock } = openDetail(
+        opened('monthly'),
         // Yesterday's daily texts do not matter to a monthly opening.
-        [HOROSCOPE_CACHE_KEY]: cacheOf(answerOf('2021-06-04', '2021-06-30 00:00:00')),
-      });
+        { [HOROSCOPE_CACHE_KEY]: cacheOf(answerOf('2021-06-04', '2021-06-30 00:00:00')) },
+        { current: 'de', fallback: 'en' },
+      );
       await settle(fixture);
       httpMock.expectNone(REQUEST_URL);
       const view = shown(fixture);
@@ -234,12 +268,15 @@ describe('DetailPage', () => {
       expect(store.entries.get(HOROSCOPE_CACHE_KEY)).toBe(cacheOf(TODAYS_ANSWER));
     });
 
-    it('shows what a record has when its fields are missing or not text', async () => {
+    it('shows what a record has when its icon number is missing and its dates unreadable', async () => {
       const { fixture, httpMock } = openDetail(opened('daily'));
       await settle(fixture);
-      const leo = { hname: 'Leo', ddate: '5th of June', daily: 42, hid: null };
       httpMock.expectOne(REQUEST_URL).flush({
-        data: TODAYS_ANSWER.data.map((sign) => (sign.hname === 'Leo' ? leo : sign)),
+        data: TODAYS_ANSWER.data.map((sign) => ({
+          ...sign,
+          ddate: '5th of June',
+          hid: sign.hname === 'Leo' ? null : sign.hid,
+        })),
       });
       fixture.detectChanges();
       expect(shown(fixture)).toMatchObject({
@@ -247,7 +284,7 @@ describe('DetailPage', () => {
         heading: 'Leo heading',
         dates: 'Date - 5th of June',
       });
-      expect(shown(fixture).horoscope!.textContent!.trim()).toBe('');
+      expect(shown(fixture).horoscope!.textContent!.trim()).toBe('Leo daily');
     });
   });
 
@@ -261,6 +298,11 @@ describe('DetailPage', () => {
       ['an answer with an empty data list', { status: true, data: [] }, 200],
       ['an answer whose data is not a list', { data: { hname: 'Leo' } }, 200],
       ['an empty body', null, 200],
+      [
+        'an answer whose Leo text is not text',
+        { data: TODAYS_ANSWER.data.map((r) => (r.hname === 'Leo' ? { ...r, daily: 42 } : r)) },
+        200,
+      ],
     ])('on %s show the failure line only and keep the cache', async (_, body, status) => {
       const { fixture, page, store, httpMock } = openDetail(opened('daily'), stale);
       await settle(fixture);
@@ -308,9 +350,11 @@ describe('DetailPage', () => {
     it.each(['en', 'de'])(
       'show the sign’s fixed block in English with language %s, with no cache or request',
       async (language) => {
-        const { fixture, page, reads, httpMock } = openDetail(opened('yearly', 'Virgo'), {
-          [SELECTED_LANGAUGE]: language,
-        });
+        const { fixture, page, reads, httpMock } = openDetail(
+          opened('yearly', 'Virgo'),
+          { [SELECTED_LANGAUGE]: language },
+          { current: language, fallback: 'en' },
+        );
         await settle(fixture);
         httpMock.expectNone(REQUEST_URL);
         expect(reads).not.toHaveBeenCalledWith(HOROSCOPE_CACHE_KEY);

@@ -7,7 +7,7 @@ import {
   parseCacheText,
   recordDate,
   selectRecord,
-  servesSign,
+  servesOpening,
   signIcon,
   usableResponse,
 } from './horoscope-cache';
@@ -132,17 +132,54 @@ describe('usableResponse', () => {
   });
 });
 
-describe('servesSign', () => {
+describe('servesOpening', () => {
   const everySign = ZODIAC_SIGNS.map((sign, i) => ({ ...LEO, hid: i + 1, hname: sign.name }));
+  const withLeo = (change: object) =>
+    everySign.map((r) => (r.hname === 'Leo' ? { ...r, ...change } : r));
+  const daily = { name: 'Leo', horotype: 'daily', urdu: false } as const;
 
-  it.each([
-    ['every sign', everySign, 'Leo', true],
-    ['every sign, for a name that is none of them', everySign, 'leo', false],
-    ['every sign but the chosen one', everySign.filter((r) => r.hname !== 'Leo'), 'Leo', false],
-    ['the chosen sign but not every other', [LEO], 'Leo', false],
-    ['records that are not records', [...everySign.slice(1), null, 'Aries'], 'Leo', false],
-  ])('an answer with %s: %s', (_, data, name, serves) => {
-    expect(servesSign({ data } as HoroscopeResponse, name)).toBe(serves);
+  it.each<[string, unknown[], Parameters<typeof servesOpening>[1], boolean]>([
+    ['every sign', everySign, daily, true],
+    ['every sign, for a name that is none of them', everySign, { ...daily, name: 'leo' }, false],
+    ['every sign but the chosen one', everySign.filter((r) => r.hname !== 'Leo'), daily, false],
+    ['the chosen sign but not every other', [LEO], daily, false],
+    ['records that are not records', [...everySign.slice(1), null, 'Aries'], daily, false],
+    ['Leo’s daily text empty', withLeo({ daily: '' }), daily, false],
+    [
+      'Leo’s Urdu daily text blank, for Urdu',
+      withLeo({ dailyurdu: '  ' }),
+      { ...daily, urdu: true },
+      false,
+    ],
+    ['Leo’s Urdu daily text blank, for English', withLeo({ dailyurdu: '' }), daily, true],
+    [
+      'Leo’s monthly text empty, for a monthly opening',
+      withLeo({ monthly: '' }),
+      { ...daily, horotype: 'monthly' },
+      false,
+    ],
+    ['Leo’s monthly text empty, for a daily opening', withLeo({ monthly: '' }), daily, true],
+    [
+      'Leo dated a day after the first record',
+      withLeo({ ddate: '2021-06-06 06:00:00' }),
+      daily,
+      false,
+    ],
+    [
+      'Leo dated the same day at another hour',
+      withLeo({ ddate: '2021-6-5 23:59:59' }),
+      daily,
+      true,
+    ],
+    ['Leo’s month ending otherwise', withLeo({ mto: '2020-06-30' }), daily, false],
+    [
+      'Aries, the first, dated otherwise than the rest',
+      [{ ...everySign[0], mfrom: '2020-06-01' }, ...everySign.slice(1)],
+      { ...daily, name: 'Aries' },
+      false,
+    ],
+  ])('an answer with %s: %s', (_, data, opening, serves) => {
+    expect(servesOpening({ data } as HoroscopeResponse, opening)).toBe(serves);
   });
 });
 

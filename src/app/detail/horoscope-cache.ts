@@ -1,3 +1,4 @@
+import { withoutBidiControls } from '../core/outside-text';
 import { HoroscopeResponse, HoroscopeType, SignRecord } from '../models';
 import { ZODIAC_SIGNS } from '../sign-picker/zodiac-signs';
 
@@ -45,8 +46,9 @@ export function parseCacheText(text: unknown): HoroscopeResponse | null {
 /**
  * An answer of the web service that can serve the screen: an object with a non-empty `data` list.
  * Anything else would leave both the freshness test and the selection without records. What
- * comes back is bounded: each record keeps only its known fields, texts cut at MAX_TEXT_LENGTH,
- * and of the other members only plain values (a nested one could be of any size or depth).
+ * comes back is bounded: each record keeps only its known fields, texts without direction
+ * controls and cut at MAX_TEXT_LENGTH, and of the other members only plain values (a nested one
+ * could be of any size or depth).
  */
 export function usableResponse(answer: unknown): HoroscopeResponse | null {
   if (!isObject(answer)) return null;
@@ -61,14 +63,50 @@ export function usableResponse(answer: unknown): HoroscopeResponse | null {
 }
 
 /**
- * Whether an answer can serve the chosen sign: it holds a record for each of the twelve signs and
- * for `name`. One that lacks any of them would leave a screen blank until the next answer.
+ * Whether an answer can serve an opening of the chosen sign in the language in force: it holds
+ * a record for each of the twelve signs, all dated as the first one, and the chosen sign's
+ * record has a text to show. A record dated otherwise is an older one left in the answer, and
+ * counts as missing; an answer that lacks any sign would leave a screen blank until the next one.
  */
-export function servesSign(response: HoroscopeResponse, name: string): boolean {
-  const names = new Set(
-    response.data.map((record: unknown) => (isObject(record) ? record['hname'] : undefined)),
+export function servesOpening(
+  response: HoroscopeResponse,
+  opening: {
+    readonly name: string;
+    readonly horotype: 'daily' | 'monthly';
+    readonly urdu: boolean;
+  },
+): boolean {
+  const data: readonly unknown[] = response.data;
+  const records = data.filter(isObject);
+  const first = data[0];
+  if (!isObject(first)) return false;
+  const current = new Set(
+    records.filter((record) => sameDates(record, first)).map((record) => record['hname']),
   );
-  return names.has(name) && SIGN_NAMES.every((sign) => names.has(sign));
+  if (!SIGN_NAMES.every((sign) => current.has(sign)) || !current.has(opening.name)) return false;
+  const chosen = selectRecord(response, opening.name);
+  return chosen !== undefined && recordText(chosen, opening.horotype, opening.urdu).trim() !== '';
+}
+
+/** The text a record shows for a horoscope type and language. */
+export function recordText(
+  record: SignRecord,
+  horotype: 'daily' | 'monthly',
+  urdu: boolean,
+): string {
+  if (horotype === 'daily') return urdu ? record.dailyurdu : record.daily;
+  return urdu ? record.monthlyurdu : record.monthly;
+}
+
+const DATE_FIELDS = ['ddate', 'mfrom', 'mto'] as const;
+
+/** Whether two records name the same days (the time of day aside); unreadable dates as text. */
+function sameDates(record: Record<string, unknown>, other: Record<string, unknown>): boolean {
+  return DATE_FIELDS.every((field) => {
+    const [day, otherDay] = [datePieces(record[field], 3), datePieces(other[field], 3)];
+    if (day === null || otherDay === null) return record[field] === other[field];
+    return day.every((piece, i) => piece === otherDay[i]);
+  });
 }
 
 function boundedRecord(record: unknown): SignRecord {
@@ -77,7 +115,7 @@ function boundedRecord(record: unknown): SignRecord {
   // In the record's own order, so that a record of known fields is stored as it came.
   for (const [field, value] of Object.entries(record)) {
     if (!RECORD_FIELDS.includes(field as keyof SignRecord)) continue;
-    if (typeof value === 'string') bounded[field] = cutText(value);
+    if (typeof value === 'string') bounded[field] = cutText(withoutBidiControls(value));
     else if (field === 'hid' && typeof value === 'number') bounded[field] = value;
   }
   return bounded as unknown as SignRecord;

@@ -202,7 +202,7 @@ describe('detail screen with outside inputs', () => {
   test.prop([fc.oneof(fc.jsonValue(), fc.string(), fc.constantFrom('de', 'en', 'DE', ' de'))], {
     numRuns: 100,
   })(
-    'any stored language shows the Urdu text for "de" only, and writes nothing',
+    'whatever language is stored, the text is that of the language in force, and nothing is written',
     async (language) => {
       const { shown, requests, store } = await openDetail({
         state: opened('daily'),
@@ -210,7 +210,7 @@ describe('detail screen with outside inputs', () => {
         now: NOW,
       });
       expect(requests).toEqual([]);
-      expect(shown.horoscope).toBe(language === 'de' ? 'Leo روزانہ' : 'Leo daily');
+      expect(shown.horoscope).toBe('Leo daily');
       expect(store.writes).toEqual([]);
     },
   );

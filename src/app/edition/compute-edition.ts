@@ -4,6 +4,8 @@ import { hinduOccasionsOfYear } from '../almanac/hindu-occasions';
 import { marriageMuhuratOfYear } from '../almanac/muhurat';
 import { clockText } from '../almanac/local-time';
 import { Place } from '../almanac/place';
+import { yearSky } from '../almanac/year-sky';
+import { composeYearlyReadings } from '../detail/yearly-reading/compose-reading';
 import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
 import { EditionRequest, EditionResults } from './edition-types';
 import { islamicDaysOf, ramadanOf } from './islamic-adapter';
@@ -75,5 +77,7 @@ function computeAny(request: EditionRequest): EditionResults[EditionRequest['kin
       return islamicDaysOf(request.year, request.place, request.hijri);
     case 'ramadan':
       return ramadanOf(request.today, request.place, request.hijri);
+    case 'yearly-horoscopes':
+      return composeYearlyReadings(yearSky(request.year, request.place), request.place);
   }
 }

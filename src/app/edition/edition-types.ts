@@ -2,6 +2,7 @@ import { CivilDate } from '../almanac/civil-date';
 import { HijriDate, HijriReckoning } from '../almanac/hijri';
 import { Place } from '../almanac/place';
 import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
+import { YearlyReading } from '../detail/yearly-reading/compose-reading';
 
 /** One of the important days of a Hijri year, on the Gregorian date it falls on at the place. */
 export interface IslamicDayRow {
@@ -40,6 +41,8 @@ export interface RamadanTimetable {
 export type EditionRequest =
   | { readonly kind: 'festivals'; readonly year: number; readonly place: Place }
   | { readonly kind: 'muhurat'; readonly year: number; readonly place: Place }
+  /** The twelve signs' yearly horoscopes, dated by the place's clock. */
+  | { readonly kind: 'yearly-horoscopes'; readonly year: number; readonly place: Place }
   | {
       readonly kind: 'holidays' | 'islamic-days';
       readonly year: number;
@@ -60,6 +63,7 @@ export interface EditionResults {
   readonly muhurat: readonly MuhuratEntry[];
   readonly 'islamic-days': readonly IslamicDayRow[];
   readonly ramadan: RamadanTimetable;
+  readonly 'yearly-horoscopes': readonly YearlyReading[];
 }
 
 export type EditionKind = EditionRequest['kind'];

@@ -32,8 +32,8 @@ function requestKey(request: EditionRequest): string {
 
 /**
  * The computed editions of the dated content, for any screen that shows them: festivals,
- * holidays and muhurat of a year at a place, the important Hijri days and the Ramadan
- * timetable. Each answer is computed once per run off the main thread and then kept.
+ * holidays and muhurat of a year at a place, the important Hijri days, the Ramadan
+ * timetable and the yearly horoscopes. Each answer is computed once per run off the main thread and then kept.
  */
 @Injectable({ providedIn: 'root' })
 export class EditionService {
@@ -68,6 +68,11 @@ export class EditionService {
     hijri: HijriReckoning,
   ): Promise<EditionResults['ramadan']> {
     return this.get({ kind: 'ramadan', today, place, hijri });
+  }
+
+  /** The twelve signs' yearly horoscopes of the year, dated by the place's clock. */
+  yearlyHoroscopes(year: number, place: Place): Promise<EditionResults['yearly-horoscopes']> {
+    return this.get({ kind: 'yearly-horoscopes', year, place });
   }
 
   /** Rejects with `EditionUnavailableError` for a year the almanac cannot compute. */

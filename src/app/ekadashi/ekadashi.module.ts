@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
 
 import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
@@ -7,7 +8,14 @@ import { EkadashiPageRoutingModule } from './ekadashi-routing.module';
 import { EkadashiPage } from './ekadashi.page';
 
 @NgModule({
-  imports: [SharedModule, MonthPagerModule, PictureSliderModule, EkadashiPageRoutingModule],
+  imports: [
+    SharedModule,
+    MonthPagerModule,
+    PictureSliderModule,
+    EkadashiPageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [EkadashiPage],
 })
 export class EkadashiPageModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonButton, IonContent, IonHeader } from '@ionic/angular/standalone';
 
 import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
@@ -14,6 +15,9 @@ import { HijriDatesPage } from './hijri-dates.page';
     PictureSliderModule,
     MonthPagerModule,
     HijriDatesPageRoutingModule,
+    IonButton,
+    IonContent,
+    IonHeader,
   ],
   declarations: [HijriDatesPage],
 })

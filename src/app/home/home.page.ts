@@ -1,6 +1,8 @@
 import { Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { shareSocialOutline } from 'ionicons/icons';
 import type { SwiperOptions } from 'swiper/types';
 
 import { AdmobService } from '../admob.service';
@@ -12,6 +14,7 @@ import { MONTH_KEYS } from '../month-pager/month-list';
 import { SliderComponent } from '../picture-slider/slider.component';
 import { ShareSheet } from '../platform/share-sheet';
 import { SettingsService } from '../core/settings.service';
+import { dateLanguage } from './calendar-date.pipe';
 import { type DayCard, dayCard } from './day-card';
 import { MONTH_PICTURES, openingSlide } from './month-pictures';
 import { type DayMark, type MonthLayout, calendarMonths, openingPage } from './month-layout';
@@ -80,6 +83,7 @@ export class HomePage {
   private run = 0;
 
   constructor() {
+    addIcons({ shareSocialOutline });
     if (this.edition.kind !== 'computed') return;
     const destroyRef = inject(DestroyRef);
     this.settingsService.settings$
@@ -113,8 +117,11 @@ export class HomePage {
     const layout = this.layouts()[this.shownSlide];
     const settings = this.settings();
     if (!layout || !settings) return;
-    const picture = await monthPicture(layout, settings, (key, params) =>
-      this.translate.instant(key, params),
+    const picture = await monthPicture(
+      layout,
+      settings,
+      (key, params) => this.translate.instant(key, params),
+      dateLanguage(this.translate),
     );
     const title = `${this.translate.instant(MONTH_KEYS[layout.month - 1])} ${layout.year}`;
     this.shareSheet.sharePicture({

@@ -159,33 +159,37 @@ describe("a day's occasions", () => {
 
   // Each list names an occasion its own way: India's holidays "Ramzan Eid (Eid al-Fitr)", the
   // Islamic days "Eid al-Fitr". However many lists hold it, the day names it once.
-  it.each(['vijayapura', 'karachi'])('name each occasion once at %s, all of 2026', (id) => {
-    const place = id === 'vijayapura' ? DEFAULT_PLACE : placeById(id);
-    const hijri = { convention: 'country', adjustment: 0 } as const;
-    const marks = marksOf({
-      festivals: computeEdition({ kind: 'festivals', year: 2026, place }),
-      holidays: computeEdition({ kind: 'holidays', year: 2026, place, hijri }),
-      islamicDays: computeEdition({ kind: 'islamic-days', year: 2026, place, hijri }),
-    });
-    const days = new Map<string, typeof marks>();
-    for (const mark of marks) {
-      const key = `${mark.date.month}-${mark.date.day}`;
-      days.set(key, [...(days.get(key) ?? []), mark]);
-    }
-    const twice: string[] = [];
-    for (const [day, dayMarks] of days) {
-      const names = legendNames({ marks: dayMarks });
-      for (const language of ['en', 'de']) {
-        const texts = names.map((entry) => text(entry.name, language));
-        texts.forEach((one, i) =>
-          texts.forEach((other, j) => {
-            if (i !== j && other.includes(one)) twice.push(`${day} ${language}: ${other} / ${one}`);
-          }),
-        );
+  it.each(['vijayapura', 'delhi', 'karachi'])(
+    'name each occasion once at %s, all of 2026',
+    (id) => {
+      const place = id === 'vijayapura' ? DEFAULT_PLACE : placeById(id);
+      const hijri = { convention: 'country', adjustment: 0 } as const;
+      const marks = marksOf({
+        festivals: computeEdition({ kind: 'festivals', year: 2026, place }),
+        holidays: computeEdition({ kind: 'holidays', year: 2026, place, hijri }),
+        islamicDays: computeEdition({ kind: 'islamic-days', year: 2026, place, hijri }),
+      });
+      const days = new Map<string, typeof marks>();
+      for (const mark of marks) {
+        const key = `${mark.date.month}-${mark.date.day}`;
+        days.set(key, [...(days.get(key) ?? []), mark]);
       }
-    }
-    expect(twice).toEqual([]);
-  });
+      const twice: string[] = [];
+      for (const [day, dayMarks] of days) {
+        const names = legendNames({ marks: dayMarks });
+        for (const language of ['en', 'de']) {
+          const texts = names.map((entry) => text(entry.name, language));
+          texts.forEach((one, i) =>
+            texts.forEach((other, j) => {
+              if (i !== j && other.includes(one))
+                twice.push(`${day} ${language}: ${other} / ${one}`);
+            }),
+          );
+        }
+      }
+      expect(twice).toEqual([]);
+    },
+  );
 
   it.each([
     ['Eid al-Fitr', ['RamdaanKareem'], ['EidAlFitr']],

@@ -136,6 +136,9 @@ const ONE_OCCASION: readonly (readonly string[])[] = [
   ['BakriEid', 'EidAlAdha'],
   ['MoharramFest', 'Ashura'],
   ['Mahanavami', 'DurgaMahaNavamiPuja'],
+  ['MakarSankranti', 'MakaraSankranti'],
+  ['UgadiGudiPadwa', 'Ugadi'],
+  ['GuruNanakJayanti', 'GuruNanakBirthday'],
 ];
 
 function occasionOf(name: readonly string[]): string {

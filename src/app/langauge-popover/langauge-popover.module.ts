@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 
 import { LangaugePopoverPage } from './langauge-popover.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonIcon, IonItem, IonLabel, IonList],
   declarations: [LangaugePopoverPage],
   exports: [LangaugePopoverPage],
 })

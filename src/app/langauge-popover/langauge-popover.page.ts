@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
 
 import { LangaugeService } from '../langauge.service';
 import { LanguageOption } from '../models';
@@ -17,6 +19,10 @@ export class LangaugePopoverPage {
 
   readonly langauges: LanguageOption[] = this.langaugeService.getLangauges();
   readonly selected = this.langaugeService.selected;
+
+  constructor() {
+    addIcons({ checkmark });
+  }
 
   select(lng: string): void {
     this.langaugeService.setLanguage(lng);

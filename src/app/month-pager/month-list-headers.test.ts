@@ -53,7 +53,7 @@ describe('month page headers', () => {
     const june = MUHURAT_PAGES[1];
     const header = urdu(june.header);
     // The count is isolated, so that the Urdu line does not turn its brackets round.
-    expect(header).toBe('جون میں شادی کے مہورت \u2068(Tot - 9)\u2069');
+    expect(header).toBe('جون میں شادی کے \u2068(Tot - 9)\u2069 مہورت');
     expect(header).toMatch(/\p{Script=Arabic}/u);
   });
 

@@ -1,4 +1,6 @@
 import { Component, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
 
 import { MONTH_PAGES, PagerBounds, hasNext, hasPrevious } from './month-pager';
 
@@ -21,6 +23,10 @@ export class MonthPagerComponent {
 
   readonly previous = output<void>();
   readonly next = output<void>();
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward });
+  }
 
   showPrevious(): boolean {
     return hasPrevious(this.selectedTab(), this.bounds());

@@ -1,7 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
+import {
+  IonAvatar,
+  IonButton,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+} from '@ionic/angular/standalone';
 
 import { MonthPagerComponent } from './month-pager.component';
 import { NamedListComponent } from './named-list.component';
@@ -12,7 +20,17 @@ import { PhraseComponent, PhraseWordsPipe } from './phrase.component';
  * month lists show below it.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslateModule],
+  imports: [
+    CommonModule,
+    TranslateModule,
+    IonAvatar,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+  ],
   declarations: [MonthPagerComponent, PhraseComponent, PhraseWordsPipe, NamedListComponent],
   exports: [MonthPagerComponent, PhraseComponent, NamedListComponent],
 })

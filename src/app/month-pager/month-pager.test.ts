@@ -171,7 +171,8 @@ describe('MonthPagerComponent', () => {
     const { columns, button } = render(page);
     // An absent button leaves its column in place, so the date stays in the middle.
     expect(columns).toHaveLength(3);
-    expect(columns[1].textContent).toContain('Today Date');
+    // The label's own text: Ionic's label reports no text of its own until it has been drawn.
+    expect(columns[1].firstElementChild?.textContent).toBe('Today Date');
     expect(button(0) !== null).toBe(withPrevious);
     expect(button(2) !== null).toBe(withNext);
     if (withPrevious) {

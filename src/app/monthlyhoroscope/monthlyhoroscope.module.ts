@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
 
 import { SharedModule } from '../shared.module';
 import { SignPickerModule } from '../sign-picker/sign-picker.module';
@@ -6,7 +7,13 @@ import { MonthlyhoroscopePageRoutingModule } from './monthlyhoroscope-routing.mo
 import { MonthlyhoroscopePage } from './monthlyhoroscope.page';
 
 @NgModule({
-  imports: [SharedModule, SignPickerModule, MonthlyhoroscopePageRoutingModule],
+  imports: [
+    SharedModule,
+    SignPickerModule,
+    MonthlyhoroscopePageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [MonthlyhoroscopePage],
 })
 export class MonthlyhoroscopePageModule {}

@@ -1,4 +1,12 @@
 import { NgModule } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+} from '@ionic/angular/standalone';
 
 import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { PlaceLineModule } from '../place-line/place-line.module';
@@ -7,7 +15,18 @@ import { MuhurthPageRoutingModule } from './muhurth-routing.module';
 import { MuhurthPage } from './muhurth.page';
 
 @NgModule({
-  imports: [SharedModule, PlaceLineModule, MonthPagerModule, MuhurthPageRoutingModule],
+  imports: [
+    SharedModule,
+    PlaceLineModule,
+    MonthPagerModule,
+    MuhurthPageRoutingModule,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+  ],
   declarations: [MuhurthPage],
 })
 export class MuhurthPageModule {}

@@ -29,6 +29,24 @@ describe('bad push messages', () => {
       },
       { url: '/notification', title: '<script>alert(1)</script>Eid prayers', scripts: 0 },
     ],
+    [
+      'texts with direction controls: the dialog and the card show them without',
+      async () => {
+        const { listeners, dialogs, nav } = pushSetUp();
+        listeners.received({ title: '\u202Eeid', body: 'at \u2066gnp.exe\u2069', data: {} });
+        listeners.tapped({
+          data: { ntitle: '\u202Dgnp.exe', ndescription: '\u202Bon Friday\u202C' },
+        });
+        const [, extras] = nav.navigateForward.mock.calls[0];
+        const element = renderNotification((extras as { state: unknown }).state);
+        return {
+          dialog: dialogs.alerts,
+          title: element.querySelector('ion-card-title')?.textContent,
+          text: element.querySelector('ion-card-content p')?.textContent?.trim(),
+        };
+      },
+      { dialog: [{ title: 'eid', message: 'at gnp.exe' }], title: 'gnp.exe', text: 'on Friday' },
+    ],
   ])('%s', async (_, produce, produced) => {
     expect(await produce()).toMatchObject(produced);
   });

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
 
 import { SharedModule } from '../shared.module';
 import { PlaceLineComponent } from './place-line.component';
@@ -9,7 +10,7 @@ import { PlaceWithRegionPipe } from './place-with-region.pipe';
  * so that the list of places stays out of the first screen's code.
  */
 @NgModule({
-  imports: [SharedModule],
+  imports: [SharedModule, IonIcon],
   declarations: [PlaceLineComponent, PlaceWithRegionPipe],
   exports: [PlaceLineComponent, PlaceWithRegionPipe],
 })

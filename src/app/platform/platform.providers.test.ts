@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { InjectionToken } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 
 import { AdNetwork } from './ad-network';
 import { AppLifecycle } from './app-lifecycle';
@@ -102,6 +103,7 @@ function platformServices(native: boolean) {
       ...recordingPlugins(calls),
       { provide: CAPACITOR_PLATFORM, useValue: 'android' },
       { provide: ToastController, useValue: { create: () => new Promise(() => undefined) } },
+      { provide: TranslateService, useValue: { instant: (key: string) => key } },
     ],
   });
   return { get: <T>(token: abstract new (...args: never[]) => T) => TestBed.inject(token), calls };

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
 
 import { PlaceLineModule } from '../place-line/place-line.module';
 import { SharedModule } from '../shared.module';
@@ -6,7 +7,15 @@ import { PrayerTimesPageRoutingModule } from './prayer-times-routing.module';
 import { PrayerTimesPage } from './prayer-times.page';
 
 @NgModule({
-  imports: [SharedModule, PlaceLineModule, PrayerTimesPageRoutingModule],
+  imports: [
+    SharedModule,
+    PlaceLineModule,
+    PrayerTimesPageRoutingModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+  ],
   declarations: [PrayerTimesPage],
 })
 export class PrayerTimesPageModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
 
 import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
@@ -14,6 +15,8 @@ import { RamadanPrayerTimePage } from './ramadan-prayer-time.page';
     PictureSliderModule,
     MonthPagerModule,
     RamadanPrayerTimePageRoutingModule,
+    IonContent,
+    IonHeader,
   ],
   declarations: [RamadanPrayerTimePage],
 })

@@ -68,7 +68,7 @@ describe('SettingsPage', () => {
 
   it('with a stored place, shows it with its state and no hint', async () => {
     const { text } = await renderSettings({ [ALMANAC_PLACE]: 'lucknow' }, 'de');
-    expect(text('.chosen-place')).toBe('لکھنؤ، اتر پردیش، بھارت');
+    expect(text('.chosen-place')).toBe(`لکھنؤ، اتر پردیش، ${de.CountryIndia}`);
     expect(text('.place-hint')).toBe('');
   });
 

@@ -1,7 +1,5 @@
+import { SEED_EDITION_LAST_YEAR, editionOn } from '../edition/edition-rule';
 import { HoroscopeState } from '../models';
-
-/** The year of the yearly texts, whatever the device's year. */
-const YEARLY_TEXTS_YEAR = 2021;
 
 /** What a tap on the daily picker hands to the detail screen. */
 export function dailyState(sign: string, year: number): HoroscopeState {
@@ -24,11 +22,17 @@ export function monthlyState(sign: string, year: number): HoroscopeState {
   };
 }
 
-export function yearlyState(sign: string): HoroscopeState {
+/** The year of the yearly horoscope on the phone's date: up to 2021 the shipped 2021 texts. */
+export function yearlyHoroscopeYear(today: Date): number {
+  const edition = editionOn(today);
+  return edition.kind === 'seed' ? SEED_EDITION_LAST_YEAR : edition.year;
+}
+
+export function yearlyState(sign: string, year: number): HoroscopeState {
   return {
     pagename: 'yearlyhoroscope',
-    headertitle: `Yearly Horoscope ${YEARLY_TEXTS_YEAR}`,
-    title: `${sign} Horoscope ${YEARLY_TEXTS_YEAR}`,
+    headertitle: `Yearly Horoscope ${year}`,
+    title: `${sign} Horoscope ${year}`,
     horotype: 'yearly',
     horoscopename: sign,
   };

@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCol, IonGrid, IonRow } from '@ionic/angular/standalone';
 
 import { SignPickerComponent } from './sign-picker.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonCol, IonGrid, IonRow],
   declarations: [SignPickerComponent],
   exports: [SignPickerComponent],
 })

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import de from '../../assets/il8n/de.json';
@@ -59,8 +59,8 @@ const PICKERS: Picker[] = [
     firstIcon: 'assets/icon/zodiac/1-aries.png',
     capricorn: {
       pagename: 'yearlyhoroscope',
-      headertitle: 'Yearly Horoscope 2021',
-      title: 'Capricorn Horoscope 2021',
+      headertitle: 'Yearly Horoscope 2023',
+      title: 'Capricorn Horoscope 2023',
       horotype: 'yearly',
       horoscopename: 'Capricorn',
     },
@@ -143,6 +143,31 @@ describe.each(PICKERS)('the $name sign picker', (picker) => {
     tile('Capricorn').click();
     expect(navController.navigateForward).toHaveBeenCalledWith('/detail', {
       state: picker.capricorn,
+    });
+  });
+});
+
+describe('the yearly sign picker’s year', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // Up to 2021 the shipped 2021 texts; from 2022 the year in force, up to the almanac's last
+  // year and past it (where the detail screen says the year is not available).
+  it.each([
+    [new Date(2019, 5, 1), 2021],
+    [new Date(2021, 11, 31, 23, 59), 2021],
+    [new Date(2022, 0, 1, 0, 0), 2022],
+    [new Date(2027, 11, 1), 2027],
+    [new Date(2101, 0, 1), 2101],
+  ])('on %s is %i', (today, year) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(today);
+    const { tile, navController } = openPicker(YearlyhoroscopePage);
+    tile('Leo').click();
+    expect(navController.navigateForward).toHaveBeenCalledWith('/detail', {
+      state: expect.objectContaining({
+        headertitle: `Yearly Horoscope ${year}`,
+        title: `Leo Horoscope ${year}`,
+      }),
     });
   });
 });

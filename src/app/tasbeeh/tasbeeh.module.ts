@@ -1,4 +1,13 @@
 import { NgModule } from '@angular/core';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+} from '@ionic/angular/standalone';
 
 import { SharedModule } from '../shared.module';
 import { TasbeehPageRoutingModule } from './tasbeeh-routing.module';
@@ -6,7 +15,17 @@ import { TasbeehPage } from './tasbeeh.page';
 import { TextDirectionPipe } from './text-direction.pipe';
 
 @NgModule({
-  imports: [SharedModule, TasbeehPageRoutingModule],
+  imports: [
+    SharedModule,
+    TasbeehPageRoutingModule,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [TasbeehPage, TextDirectionPipe],
 })
 export class TasbeehPageModule {}

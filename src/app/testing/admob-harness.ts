@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, NavController, Platform } from '@ionic/angular';
+import { LoadingController, NavController, Platform } from '@ionic/angular/standalone';
 
 import { AdmobService } from '../admob.service';
 import { AdNetwork, FullScreenAd } from '../platform/ad-network';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, PopoverController } from '@ionic/angular';
+import { AlertController, PopoverController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LangaugePopoverPage } from '../langauge-popover/langauge-popover.page';

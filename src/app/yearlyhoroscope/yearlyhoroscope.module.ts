@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonContent, IonHeader } from '@ionic/angular/standalone';
 
 import { SharedModule } from '../shared.module';
 import { SignPickerModule } from '../sign-picker/sign-picker.module';
@@ -6,7 +7,13 @@ import { YearlyhoroscopePageRoutingModule } from './yearlyhoroscope-routing.modu
 import { YearlyhoroscopePage } from './yearlyhoroscope.page';
 
 @NgModule({
-  imports: [SharedModule, SignPickerModule, YearlyhoroscopePageRoutingModule],
+  imports: [
+    SharedModule,
+    SignPickerModule,
+    YearlyhoroscopePageRoutingModule,
+    IonContent,
+    IonHeader,
+  ],
   declarations: [YearlyhoroscopePage],
 })
 export class YearlyhoroscopePageModule {}

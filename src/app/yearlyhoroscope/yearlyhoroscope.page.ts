@@ -1,10 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { AdmobService } from '../admob.service';
-import { yearlyState } from '../sign-picker/horoscope-state';
+import { yearlyHoroscopeYear, yearlyState } from '../sign-picker/horoscope-state';
 
-/** Picks the sign whose 2021 horoscope the detail screen shows; sign taps count towards ads. */
+/**
+ * Picks the sign whose yearly horoscope the detail screen shows: the year in force, or the 2021
+ * texts up to 2021. Sign taps count towards ads.
+ */
 @Component({
   selector: 'app-yearlyhoroscope',
   templateUrl: './yearlyhoroscope.page.html',
@@ -14,9 +17,11 @@ import { yearlyState } from '../sign-picker/horoscope-state';
 export class YearlyhoroscopePage {
   private readonly navController = inject(NavController);
   private readonly admob = inject(AdmobService);
+  /** Taken when the picker is created, as the other pickers take theirs. */
+  readonly year = yearlyHoroscopeYear(new Date());
 
   clickRashi(name: string): void {
     this.admob.showInterstitial();
-    void this.navController.navigateForward('/detail', { state: yearlyState(name) });
+    void this.navController.navigateForward('/detail', { state: yearlyState(name, this.year) });
   }
 }

@@ -6,6 +6,7 @@ import { Router } from '@angular/router';
 import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import en from '../../../assets/il8n/en.json';
+import { EditionNoticeComponent } from '../../edition/edition-notice.component';
 import { HOROSCOPE_CACHE_KEY, HoroscopeState, SignRecord } from '../../models';
 import { PageToolbarComponent } from '../../page-toolbar/page-toolbar.component';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -76,17 +77,28 @@ export const opened = (horotype: 'daily' | 'monthly' | 'yearly', name = 'Leo'): 
 });
 
 /**
+ * The languages of the translation facility: the chosen one, if any, and the default one, which
+ * follows the device's language until a language is chosen.
+ */
+export interface Languages {
+  current?: string;
+  fallback: string;
+}
+
+/**
  * Creates the detail screen as a navigation with `state` would, over `store` and the given HTTP
- * providers, with the English table loaded, and draws it once.
+ * providers, with the English table loaded (and English chosen unless `languages` says
+ * otherwise), and draws it once.
  */
 export function detailScreen(
   state: unknown,
   store: FakeKeyValueStore,
   http: (Provider | EnvironmentProviders)[],
+  languages: Languages = { current: 'en', fallback: 'en' },
 ) {
   TestBed.configureTestingModule({
     imports: [CommonModule, TranslateModule],
-    declarations: [DetailPage, RecordDayPipe, PageToolbarComponent],
+    declarations: [DetailPage, RecordDayPipe, PageToolbarComponent, EditionNoticeComponent],
     providers: [
       provideTranslateService(),
       ...http,
@@ -97,7 +109,8 @@ export function detailScreen(
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', en);
-  translate.use('en');
+  translate.setFallbackLang(languages.fallback);
+  if (languages.current) translate.use(languages.current);
   const fixture = TestBed.createComponent(DetailPage);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance };

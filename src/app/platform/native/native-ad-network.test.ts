@@ -1,7 +1,7 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AdMobPlugin } from '@capacitor-community/admob';
-import { LoadingController, NavController, Platform } from '@ionic/angular';
+import { LoadingController, NavController, Platform } from '@ionic/angular/standalone';
 
 import { environment } from '../../../environments/environment';
 import { AdmobService } from '../../admob.service';
