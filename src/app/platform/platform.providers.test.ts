@@ -8,11 +8,13 @@ import { AppLifecycle } from './app-lifecycle';
 import { DeviceDialogs } from './device-dialogs';
 import { DeviceLocation } from './device-location';
 import { ExternalLinks } from './external-links';
+import { LocalReminders } from './local-reminders';
 import {
   ADMOB_PLUGIN,
   APP_PLUGIN,
   DIALOG_PLUGIN,
   GEOLOCATION_PLUGIN,
+  LOCAL_NOTIFICATIONS_PLUGIN,
   PUSH_NOTIFICATIONS_PLUGIN,
   PUSH_SETUP_PLUGIN,
   SHARE_PLUGIN,
@@ -29,6 +31,7 @@ const PLUGINS: [string, InjectionToken<object>][] = [
   ['App', APP_PLUGIN],
   ['Dialog', DIALOG_PLUGIN],
   ['Geolocation', GEOLOCATION_PLUGIN],
+  ['LocalNotifications', LOCAL_NOTIFICATIONS_PLUGIN],
   ['PushNotifications', PUSH_NOTIFICATIONS_PLUGIN],
   ['PushSetup', PUSH_SETUP_PLUGIN],
   ['Share', SHARE_PLUGIN],
@@ -74,6 +77,7 @@ const USES: [
     'Share.share',
   ],
   ['splash screen', (get) => get(SplashScreen).hide(), 'SplashScreen.hide'],
+  ['reminders', (get) => get(LocalReminders).permission(), 'LocalNotifications.checkPermissions'],
 ];
 
 /** Plugin doubles that record every call made on them. */

@@ -15,6 +15,7 @@ import {
 } from '@ionic/angular/standalone';
 
 import { PlaceLineModule } from '../place-line/place-line.module';
+import { ReminderSettingsComponent } from '../reminders/reminder-settings.component';
 import { SharedModule } from '../shared.module';
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
@@ -37,6 +38,6 @@ import { SettingsPage } from './settings.page';
     IonSearchbar,
     IonSpinner,
   ],
-  declarations: [SettingsPage],
+  declarations: [SettingsPage, ReminderSettingsComponent],
 })
 export class SettingsPageModule {}

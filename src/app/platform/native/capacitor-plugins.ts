@@ -5,6 +5,7 @@ import { App, AppPlugin } from '@capacitor/app';
 import { Dialog, DialogPlugin } from '@capacitor/dialog';
 import { Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
 import { Geolocation, GeolocationPlugin } from '@capacitor/geolocation';
+import { LocalNotifications, LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { PushNotifications, PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { Share, SharePlugin } from '@capacitor/share';
 import { SplashScreen, SplashScreenPlugin } from '@capacitor/splash-screen';
@@ -41,6 +42,11 @@ export const GEOLOCATION_PLUGIN = new InjectionToken<GeolocationPlugin>('Geoloca
   providedIn: 'root',
   factory: () => injectable(Geolocation),
 });
+
+export const LOCAL_NOTIFICATIONS_PLUGIN = new InjectionToken<LocalNotificationsPlugin>(
+  'Local notifications plugin',
+  { providedIn: 'root', factory: () => injectable(LocalNotifications) },
+);
 
 export const PUSH_NOTIFICATIONS_PLUGIN = new InjectionToken<PushNotificationsPlugin>(
   'Push notifications plugin',
