@@ -87,7 +87,9 @@ test.describe('computed editions', () => {
     await expect(first).toContainText(/Nakshatra - \S/);
     await expect(first).toContainText(/Thithi - \S/);
     await expect(first).toContainText(/\d\d:\d\d [AP]M/);
-    await expect(topScreen(page).locator('.place-line')).toHaveText('Times for Vijayapura');
+    await expect(topScreen(page).locator('.place-line')).toContainText(
+      'Vijayapura, Karnataka, India',
+    );
 
     await chooseLanguage(page, 'Urdu');
     await expect(first).toContainText(`${de.Nakshatra} -`);
@@ -128,7 +130,9 @@ test.describe('computed editions', () => {
   }) => {
     await openAt(page, 'ramadan-prayer-time', '2027-01-15T09:00:00');
     await expect(topScreen(page).locator('.heading-band')).toHaveText('Ramadan 1448 AH (2027)');
-    await expect(topScreen(page).locator('.place-line')).toHaveText('Timings for Vijayapura');
+    await expect(topScreen(page).locator('.place-line')).toContainText(
+      'Vijayapura, Karnataka, India',
+    );
     await expect(table(page).locator('tbody tr')).toHaveCount(await fastCount(page));
     await expect(topScreen(page).locator('.table-note')).toContainText('Karachi');
     await expect(topScreen(page).locator('.table-note')).toContainText('1 min');
@@ -138,16 +142,16 @@ test.describe('computed editions', () => {
     await openMenu(page);
     await page.locator('ion-menu').getByText('Settings').click();
     await topScreen(page).getByRole('searchbox').fill('Laho');
-    await topScreen(page).getByRole('radio', { name: 'Lahore, Pakistan' }).click();
+    await topScreen(page).getByRole('radio', { name: 'Lahore, Punjab, Pakistan' }).click();
     await expect.poll(() => storedValue(page, 'ALMANAC_PLACE')).toBe('lahore');
     await pressBackKey(page);
 
-    await expect(topScreen(page).locator('.place-line')).toHaveText('Timings for Lahore');
+    await expect(topScreen(page).locator('.place-line')).toContainText('Lahore, Punjab, Pakistan');
     await expect(firstFast).not.toHaveText(before);
 
     await chooseLanguage(page, 'Urdu');
     await expect(topScreen(page).locator('.heading-band')).toHaveText('رمضان 1448 ہجری (2027)');
-    await expect(topScreen(page).locator('.place-line')).toHaveText('لاہور کے اوقات');
+    await expect(topScreen(page).locator('.place-line')).toContainText('لاہور، پنجاب، پاکستان');
   });
 
   test('marks today in the Ramadan under way', async ({ page }) => {
