@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { hijriCalendar } from '../src/app/almanac/hijri';
+import { DEFAULT_PLACE } from '../src/app/almanac/place';
 import de from '../src/assets/il8n/de.json';
 import en from '../src/assets/il8n/en.json';
 import { chooseLanguage, pressBackKey, startApp, topScreen } from './support/app';
@@ -148,6 +149,41 @@ test.describe('drawn month calendar', () => {
     expect(await calendarZoom(page)).toBe(3);
   });
 
+  test('a double tap zooms the drawn page in and out; a single tap opens the day card', async ({
+    page,
+  }) => {
+    await openAt(page, 'home', CHRISTMAS_EVE_2026);
+    await expect(shownPage(page).locator('h2')).toHaveText('December 2026');
+    const box = (await dayButton(page, 'Wednesday, December 16, 2026').boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const tap = () => page.touchscreen.tap(at.x, at.y);
+    // Long enough for a single tap to be known as one.
+    const pause = () => page.clock.runFor(1000);
+    const card = dayCard(page);
+
+    const doubleTapTo = async (zoom: number) => {
+      await tap();
+      await tap();
+      await expect.poll(() => calendarZoom(page)).toBe(zoom);
+      await pause();
+      await expect(card).toHaveCount(0);
+    };
+    const singleTapOpensCard = async () => {
+      await tap();
+      await pause();
+      await expect(card.locator('ion-title')).toHaveText('Wednesday, December 16, 2026');
+      await card.getByRole('button', { name: en.Close }).click();
+      await expect(card).toHaveCount(0);
+    };
+
+    await doubleTapTo(3);
+    // The point under the finger stays under it: a single tap finds the same day.
+    await singleTapOpensCard();
+    expect(await calendarZoom(page)).toBe(3);
+    await doubleTapTo(1);
+    await singleTapOpensCard();
+  });
+
   test('a tap on a day opens its card, the back key closes it; the today line opens today', async ({
     page,
   }) => {
@@ -183,16 +219,23 @@ test.describe('drawn month calendar', () => {
     await screenshot(page, 'drawn-ramadan-card-en');
   });
 
-  test('in Urdu, the page and the card speak Urdu; dates stay in English', async ({ page }) => {
+  test('in Urdu, the page and the card speak Urdu, their dates too', async ({ page }) => {
     await startApp(page, { time: CHRISTMAS_EVE_2026 });
     await chooseLanguage(page, 'Urdu');
     await topScreen(page).getByRole('img', { name: 'Calendar', exact: true }).click();
     await expect(shownPage(page).locator('.key')).toContainText(de.CalendarFullMoon);
-    await expect(shownPage(page).locator('.marked-days')).toContainText(de.ChristmasDay);
+    const legend = shownPage(page).locator('.marked-days li');
+    await expect(legend).toContainText(de.ChristmasDay);
+    await expect(legend.locator('.when')).toHaveText('جمعہ، 25 دسمبر');
+    // The line reads from the right: the date first.
+    const when = (await legend.locator('.when').boundingBox())!;
+    expect(when.x).toBeGreaterThan((await legend.locator('.names').boundingBox())!.x);
+    // The label above the pages keeps today's date in English.
+    await expect(topScreen(page).locator('.today-date')).toHaveText('December 24, 2026');
     await screenshot(page, 'drawn-december-2026-ur');
-    await dayButton(page, 'Friday, December 25, 2026').click();
+    await dayButton(page, 'جمعہ، 25 دسمبر 2026').click();
     await expect(dayCard(page).getByText(de.DayCardSunrise)).toBeVisible();
-    await expect(dayCard(page).locator('ion-title')).toHaveText('Friday, December 25, 2026');
+    await expect(dayCard(page).locator('ion-title')).toHaveText('جمعہ، 25 دسمبر 2026');
     // An Urdu row reads from the right: each label stands to the right of its value.
     const rows = dayCard(page).locator('dl > div, .hijri-date');
     for (const row of await rows.all()) {
@@ -201,6 +244,44 @@ test.describe('drawn month calendar', () => {
       expect(label!.x).toBeGreaterThan(value!.x);
     }
     await screenshot(page, 'drawn-day-card-ur');
+  });
+
+  test('in Urdu, the shared picture and the toast speak Urdu', async ({ page }) => {
+    // The texts the picture is drawn with.
+    await page.addInitScript(() => {
+      const drawn: string[] = [];
+      Object.assign(window, { drawnTexts: drawn });
+      const fillText = CanvasRenderingContext2D.prototype.fillText;
+      CanvasRenderingContext2D.prototype.fillText = function (text, ...rest) {
+        drawn.push(text);
+        return fillText.call(this, text, ...rest);
+      };
+    });
+    await startApp(page, {
+      path: '/home',
+      time: CHRISTMAS_EVE_2026,
+      storage: { SELECTED_LANGAUGE: 'de' },
+    });
+    await expect(shownPage(page).locator('.marked-days')).toContainText(de.ChristmasDay);
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    const download = page.waitForEvent('download');
+    await topScreen(page).getByRole('button', { name: de.ShareThisMonth }).click();
+    const saved = await download;
+    const drawn = await page.evaluate(
+      () => (window as unknown as { drawnTexts: string[] }).drawnTexts,
+    );
+    expect(drawn).toContain('جمعہ، 25 دسمبر');
+    expect(drawn).toContain(DEFAULT_PLACE.nameUr);
+    // The page's heading and weekdays name both languages, as on the screen; the legend and the
+    // place are in Urdu alone.
+    for (const english of ['Fri 25 Dec', 'Fri, Dec 25', DEFAULT_PLACE.nameEn]) {
+      expect(drawn).not.toContain(english);
+    }
+    await expect(page.locator('ion-toast')).toContainText(
+      de.PictureSavedAs.replace('{{file}}', 'calendar-2026-12.png'),
+    );
+    if (SCREENSHOTS)
+      writeFileSync(`${SCREENSHOTS}/shared-december-2026-ur.png`, readFileSync(await saved.path()));
   });
 
   test('shares the shown month as a picture; without a share sheet it is saved', async ({

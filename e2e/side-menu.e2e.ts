@@ -1,5 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 
+import de from '../src/assets/il8n/de.json';
+import en from '../src/assets/il8n/en.json';
+
 import { openMenu, pressBackKey, settled, startApp, topScreen } from './support/app';
 import { activeSlide } from './support/almanac';
 
@@ -45,18 +48,23 @@ test.describe('side menu', () => {
     await expect(menu(page)).not.toHaveClass(/show-menu/);
   });
 
-  test('Share App leaves the menu open and, without a share sheet, copies the link', async ({
-    page,
-    context,
-  }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await startApp(page);
-    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
-    await openMenu(page);
-    await menu(page).getByText('Share App').click();
-    await expect(page.locator('ion-toast')).toContainText(/Link copied|Share this link/);
-    await expect(menu(page)).toHaveClass(/show-menu/);
-  });
+  for (const [language, table] of [
+    ['en', en],
+    ['de', de],
+  ] as const) {
+    test(`Share App leaves the menu open and, without a share sheet, copies the link (${language})`, async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await startApp(page, { storage: { SELECTED_LANGAUGE: language } });
+      await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+      await openMenu(page);
+      await menu(page).getByText(table.shareApp).click();
+      await expect(page.locator('ion-toast')).toContainText(table.LinkCopied);
+      await expect(menu(page)).toHaveClass(/show-menu/);
+    });
+  }
 
   test('Home closes the menu and shows the dashboard', async ({ page }) => {
     await startApp(page, { path: '/privacy-policy' });
@@ -128,6 +136,8 @@ test.describe("the menu's edge swipe", () => {
       await settled(page);
       await swipeRightFrom(page, 10, 400);
       await expect(menu(page)).toHaveClass(/show-menu/);
+      // A menu still sliding in does not close.
+      await settled(page);
       await pressBackKey(page);
       await expect(menu(page)).not.toHaveClass(/show-menu/);
       // The menu button still opens it.

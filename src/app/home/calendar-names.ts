@@ -1,4 +1,10 @@
-/** Names of months and weekdays in English and Urdu, for pages that show both languages at once. */
+/**
+ * Names of months and weekdays in English and Urdu, for pages that show both languages at once,
+ * and the dates of the calendar's own screens written in the language in force.
+ */
+
+import type { CivilDate } from '../almanac/civil-date';
+import { weekdayOf } from '../almanac/local-time';
 
 export interface Name {
   en: string;
@@ -49,3 +55,36 @@ export const hijriMonths: readonly Name[] = [
   { en: "Dhu al-Qa'dah", short: "Dhul Qa'dah", ur: 'ذوالقعدہ' },
   { en: 'Dhu al-Hijjah', short: 'Dhul Hijjah', ur: 'ذوالحجہ' },
 ];
+
+/** The language a date is written in, by its language tag. */
+export type DateLanguage = 'en' | 'ur';
+
+/**
+ * The forms of a date on the calendar's screens: `full` heads a day's card, `legend` names a
+ * marked day beside the month, `dayOfMonth` tells the day of a time past midnight. In Urdu the
+ * day comes before the month, as Urdu papers write a date, with the Urdu comma after the weekday.
+ */
+export type DateForm = 'full' | 'legend' | 'dayOfMonth';
+
+export function dateText(date: CivilDate, form: DateForm, language: DateLanguage): string {
+  const month = gregorianMonths[date.month - 1];
+  const weekday = weekdays[weekdayOf(date)];
+  if (language === 'ur') {
+    switch (form) {
+      case 'full':
+        return `${weekday.ur}، ${date.day} ${month.ur} ${date.year}`;
+      case 'legend':
+        return `${weekday.ur}، ${date.day} ${month.ur}`;
+      case 'dayOfMonth':
+        return `${date.day} ${month.ur}`;
+    }
+  }
+  switch (form) {
+    case 'full':
+      return `${weekday.en}, ${month.en} ${date.day}, ${date.year}`;
+    case 'legend':
+      return `${weekday.short} ${date.day} ${month.short}`;
+    case 'dayOfMonth':
+      return `${month.short} ${date.day}`;
+  }
+}

@@ -1,7 +1,9 @@
-import { Component, input, output } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
+import { dateLanguage } from './calendar-date.pipe';
 import { type DayCard, timeOnCard } from './day-card';
 
 /** The card of one day: its dates, the panchang at the chosen place, its occasions, Ramadan's times. */
@@ -14,23 +16,18 @@ import { type DayCard, timeOnCard } from './day-card';
 export class DayCardComponent {
   readonly card = input.required<DayCard>();
   readonly closed = output<void>();
+  private readonly translate = inject(TranslateService);
 
   constructor() {
     addIcons({ close });
   }
 
   time(instant: Date): string {
-    return timeOnCard(instant, this.card());
+    return timeOnCard(instant, this.card(), dateLanguage(this.translate));
   }
 
-  /** The time kept whole, left to right, inside an Urdu sentence. */
+  /** The time kept whole inside a sentence, in the direction of its own first letters. */
   isolatedTime(instant: Date): string {
-    return `\u2066${this.time(instant)}\u2069`;
-  }
-
-  /** A local date at noon, for the date pipe. */
-  asDate(): Date {
-    const { year, month, day } = this.card().date;
-    return new Date(year, month - 1, day, 12);
+    return `\u2068${this.time(instant)}\u2069`;
   }
 }

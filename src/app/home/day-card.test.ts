@@ -95,5 +95,9 @@ describe('dayCard', () => {
     // 19:30 and 02:30 the next morning in India.
     expect(timeOnCard(new Date('2026-12-25T14:00:00Z'), day)).toBe('07:30 PM');
     expect(timeOnCard(new Date('2026-12-25T21:00:00Z'), day)).toBe('02:30 AM, Dec 26');
+    // The day after in the language in force; the time of day as everywhere in the app.
+    expect(timeOnCard(new Date('2026-12-25T21:00:00Z'), day, 'ur')).toBe(
+      '26 دسمبر، \u206602:30 AM\u2069',
+    );
   });
 });

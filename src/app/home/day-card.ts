@@ -7,6 +7,7 @@ import { NAKSHATRA_KEYS, PAKSHA_KEYS, YOGA_KEYS, tithiKey } from '../almanac/pan
 import { ramadanTimetable } from '../almanac/ramadan';
 import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
 import { civilDateAt, clockText, sameDate } from '../almanac/local-time';
+import { type DateLanguage, dateText } from './calendar-names';
 import { type PrayerLine, prayerDayAt, prayerLines } from '../prayer-times/prayer-day-view';
 import { type DayMark, type MarkKind, legendNames } from './month-layout';
 
@@ -91,14 +92,20 @@ export function dayCard(
 }
 
 /**
- * "06:58 AM" at the place's clock, with the day after it ("06:58 AM, Dec 25") when the instant
- * falls on another day than the card's. Times are shown in English, as every date of the app.
+ * "06:58 AM" at the place's clock, with the day after it ("06:58 AM, Dec 26"; in Urdu
+ * "26 دسمبر، 06:58 AM", read from the right) when the instant falls on another day than the card's. The time of day
+ * is written as every time of the app.
  */
-export function timeOnCard(instant: Date, card: Pick<DayCard, 'date' | 'place'>): string {
+export function timeOnCard(
+  instant: Date,
+  card: Pick<DayCard, 'date' | 'place'>,
+  language: DateLanguage = 'en',
+): string {
   const { timeZone } = card.place;
   const day = civilDateAt(instant, timeZone);
   const time = clockText(instant, timeZone);
   if (sameDate(day, card.date)) return time;
-  const other = new Date(Date.UTC(day.year, day.month - 1, day.day, 12));
-  return `${time}, ${other.toLocaleDateString('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' })}`;
+  const date = dateText(day, 'dayOfMonth', language);
+  // In an Urdu line the time is kept whole, left to right.
+  return language === 'ur' ? `${date}، \u2066${time}\u2069` : `${time}, ${date}`;
 }

@@ -13,6 +13,7 @@ import {
 
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
 import { SharedModule } from '../shared.module';
+import { CalendarDatePipe } from './calendar-date.pipe';
 import { DayCardComponent } from './day-card.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
@@ -33,7 +34,7 @@ import { MonthPageComponent } from './month-page.component';
     IonTitle,
     IonToolbar,
   ],
-  declarations: [HomePage, MonthPageComponent, DayCardComponent],
+  declarations: [HomePage, MonthPageComponent, DayCardComponent, CalendarDatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

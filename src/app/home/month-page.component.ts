@@ -7,6 +7,7 @@ import { COUNTRY_NAME_KEYS } from '../edition/country-names';
 import { signedDays } from '../edition/dated-phrases';
 import { HIJRI_MONTH_KEYS } from '../almanac/hijri';
 import { MONTH_KEYS } from '../month-pager/month-list';
+import { dateLanguage } from './calendar-date.pipe';
 import { gregorianMonths, hijriMonths, weekdays } from './calendar-names';
 import {
   type DayCell,
@@ -86,13 +87,13 @@ export class MonthPageComponent {
   legendNames = legendNames;
   tithiInPaksha = tithiInPaksha;
 
-  hijriMonthKey(day: DayCell): string {
-    return HIJRI_MONTH_KEYS[day.hijri.month - 1];
+  /** The marked days' lines read from the right in Urdu, the date first. */
+  legendDirection(): 'rtl' | 'ltr' {
+    return dateLanguage(this.translate) === 'ur' ? 'rtl' : 'ltr';
   }
 
-  /** A local date at noon, for the date pipe. */
-  asDate(date: CivilDate): Date {
-    return new Date(date.year, date.month - 1, date.day, 12);
+  hijriMonthKey(day: DayCell): string {
+    return HIJRI_MONTH_KEYS[day.hijri.month - 1];
   }
 
   isToday(day: DayCell): boolean {

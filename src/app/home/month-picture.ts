@@ -1,6 +1,12 @@
 import type { AlmanacSettings } from '../core/almanac-settings';
 import { HIJRI_MONTH_KEYS } from '../almanac/hijri';
-import { gregorianMonths, hijriMonths, weekdays } from './calendar-names';
+import {
+  type DateLanguage,
+  dateText,
+  gregorianMonths,
+  hijriMonths,
+  weekdays,
+} from './calendar-names';
 import {
   type DayCell,
   type MonthLayout,
@@ -66,25 +72,16 @@ function signsOf(day: DayCell): string {
   ].join('');
 }
 
-/** The legend's date of a day: "Thu 24 Dec", in English as every date of the app. */
-function legendDate(day: DayCell): string {
-  const date = new Date(Date.UTC(day.date.year, day.date.month - 1, day.date.day, 12));
-  return date.toLocaleDateString('en-US', {
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-    timeZone: 'UTC',
-  });
-}
-
 /**
  * The month page drawn as a picture, to send on: the page's own content (heading, weekdays, days
- * with their Hijri days, tithis, moons and marks, the legend), the words in the chosen language.
+ * with their Hijri days, tithis, moons and marks, the legend), the words and dates in the
+ * language in force.
  */
 export async function monthPicture(
   layout: MonthLayout,
   settings: AlmanacSettings,
   translate: Translate,
+  language: DateLanguage,
 ): Promise<Blob> {
   const legendHeight = 120 + layout.legend.length * LEGEND_LINE;
   const height = GRID_Y + layout.weeks.length * (CELL_H + GAP) + legendHeight + MARGIN;
@@ -237,37 +234,26 @@ export async function monthPicture(
     `★ ${translate('CalendarFestival')}`,
     `◆ ${translate('Holiday')}`,
   ].join('   ');
-  // Urdu words run from the right edge.
-  const inUrdu = (text: string) => /[\u0600-\u06ff]/.test(text);
-  const start = (text: string) =>
-    inUrdu(text)
-      ? { x: WIDTH - MARGIN - 24, urdu: true, align: 'right' as const }
-      : { x: MARGIN + 24, urdu: false, align: 'left' as const };
-  const key = start(keyText);
-  write(keyText, key.x, legendY + 44, 19, COLOURS.ink, key);
+  // Urdu lines run from the right edge.
+  const urdu = language === 'ur';
+  const lineStart = urdu ? WIDTH - MARGIN - 24 : MARGIN + 24;
+  const lineSide = { urdu, align: urdu ? ('right' as const) : ('left' as const) };
+  write(keyText, lineStart, legendY + 44, 19, COLOURS.ink, lineSide);
+  // Each marked day's line: its date, then its names.
+  const namesStart = urdu ? lineStart - 230 : lineStart + 176;
   layout.legend.forEach((day, i) => {
     const y = legendY + 96 + i * LEGEND_LINE;
     const names = legendNames(day).map(({ name }) => name.map((key) => translate(key)).join(' '));
-    const line = start(names.join(', '));
-    write(legendDate(day), MARGIN + 24, y, 24, COLOURS.muted);
-    write(
-      names.join(line.urdu ? '، ' : ', '),
-      line.urdu ? line.x : MARGIN + 200,
-      y,
-      24,
-      COLOURS.ink,
-      line,
-    );
+    write(dateText(day.date, 'legend', language), lineStart, y, 24, COLOURS.muted, lineSide);
+    write(names.join(urdu ? '، ' : ', '), namesStart, y, 24, COLOURS.ink, lineSide);
   });
   write(
-    settings.place.nameEn,
+    urdu ? settings.place.nameUr : settings.place.nameEn,
     WIDTH - MARGIN - 24,
     legendY + legendHeight - 34,
     20,
     COLOURS.muted,
-    {
-      align: 'right',
-    },
+    { urdu, align: 'right' },
   );
 
   return new Promise((resolve, reject) =>

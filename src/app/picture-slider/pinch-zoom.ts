@@ -31,6 +31,8 @@ export interface ZoomHost {
  * Pinch zoom of the shown slide's page: two fingers enlarge it up to `maxRatio` times, keeping the
  * point between them under them; one finger pans an enlarged page; a double tap enlarges at the
  * tapped point or goes back to the normal size. The page never leaves a gap at its edges.
+ * A tap on something in the page (a day of a drawn month) reaches it once the double-tap time is
+ * over with no second tap; the taps of a double tap reach nothing.
  */
 export class PinchZoom {
   private readonly fingers = new Map<number, Point>();
@@ -41,6 +43,10 @@ export class PinchZoom {
   private start?: { view: View; fingers: Point[] };
   private lastTap?: { at: Point; time: number };
   private moved = false;
+  /** The click of a first tap, passed on when no second tap follows in time. */
+  private heldClick?: ReturnType<typeof setTimeout>;
+  /** Until when the click that ends a double tap may come; it goes nowhere. */
+  private dropClickUntil = 0;
 
   constructor(
     private readonly host: ZoomHost,
@@ -51,6 +57,7 @@ export class PinchZoom {
     element.addEventListener('pointermove', this.move, { capture: true });
     element.addEventListener('pointerup', this.up, { capture: true });
     element.addEventListener('pointercancel', this.up, { capture: true });
+    element.addEventListener('click', this.click, { capture: true });
   }
 
   /** The enlargement of the shown page: 1 at normal size. */
@@ -64,6 +71,8 @@ export class PinchZoom {
     element.removeEventListener('pointermove', this.move, { capture: true });
     element.removeEventListener('pointerup', this.up, { capture: true });
     element.removeEventListener('pointercancel', this.up, { capture: true });
+    element.removeEventListener('click', this.click, { capture: true });
+    clearTimeout(this.heldClick);
   }
 
   /** Puts the page back to its normal size; at once, or with a short animation. */
@@ -122,6 +131,23 @@ export class PinchZoom {
       this.tapped({ x: event.clientX, y: event.clientY });
   };
 
+  private readonly click = (event: MouseEvent): void => {
+    // The click passed on below, and clicks from the keyboard or a screen reader, go through.
+    if (!event.isTrusted || event.detail === 0) return;
+    const page = this.host.element.querySelector<HTMLElement>(SHOWN_PAGE);
+    const target = event.target;
+    if (!page || !(target instanceof HTMLElement) || !page.parentElement?.contains(target)) return;
+    event.stopPropagation();
+    event.preventDefault();
+    clearTimeout(this.heldClick);
+    // A drag that panned the page, as a mouse may end it with a click, is no tap either.
+    if (this.moved || performance.now() < this.dropClickUntil) {
+      this.dropClickUntil = 0;
+      return;
+    }
+    this.heldClick = setTimeout(() => target.click(), DOUBLE_TAP_MS);
+  };
+
   /** A new gesture, or a finger more or less: it goes on from the view as it stands. */
   private begin(): void {
     const page = this.page!;
@@ -143,6 +169,8 @@ export class PinchZoom {
       Math.hypot(at.x - last.at.x, at.y - last.at.y) < TAP_SLOP_PX * 2;
     this.lastTap = double ? undefined : { at, time: performance.now() };
     if (!double) return;
+    clearTimeout(this.heldClick);
+    this.dropClickUntil = performance.now() + DOUBLE_TAP_MS;
     this.show(this.view.scale > 1 ? AT_REST : this.keeping(at, at, this.maxRatio), true);
   }
 

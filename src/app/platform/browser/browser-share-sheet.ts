@@ -1,15 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 
 import { PictureContent, ShareContent, ShareSheet } from '../share-sheet';
 
 /**
  * Web Share where the browser has it; otherwise a link is copied, a picture is saved as a
- * download, and the user is told.
+ * download, and the user is told in the language in force (the Urdu texts keep the file name or
+ * link whole, in its own direction).
  */
 @Injectable()
 export class BrowserShareSheet extends ShareSheet {
   private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
 
   override share({ dialogTitle, text, url }: ShareContent): void {
     const data: ShareData = { title: dialogTitle, text, url };
@@ -32,22 +35,22 @@ export class BrowserShareSheet extends ShareSheet {
     link.download = fileName;
     link.click();
     setTimeout(() => URL.revokeObjectURL(link.href));
-    void this.tell(`Saved as ${fileName}`);
+    void this.tell('PictureSavedAs', { file: fileName });
   }
 
-  private async tell(message: string): Promise<void> {
+  private async tell(key: string, params?: Record<string, string>): Promise<void> {
+    const message = this.translate.instant(key, params);
     const toast = await this.toasts.create({ message, duration: 3000, position: 'bottom' });
     await toast.present();
   }
 
   private async copyLink(url: string): Promise<void> {
-    let message = `Share this link: ${url}`;
     try {
       await navigator.clipboard.writeText(url);
-      message = 'Link copied to the clipboard';
+      await this.tell('LinkCopied');
     } catch {
       // No clipboard access: the toast shows the link instead.
+      await this.tell('ShareThisLink', { url });
     }
-    await this.tell(message);
   }
 }
