@@ -174,7 +174,7 @@ test('slide changes and page turns count together towards the fifth-call ad', as
   await topScreen(page).getByRole('img', { name: 'Yearly horoscope', exact: true }).click();
   await topScreen(page).getByRole('button', { name: 'Leo', exact: true }).click();
   await expect(adLoading(page)).toBeVisible();
-  // The sign's horoscope opens under the ad.
-  await expect(topScreen(page).locator('h2')).toHaveText('Leo Horoscope 2021');
+  // The sign's horoscope of the year in force opens under the ad.
+  await expect(topScreen(page).locator('h2')).toHaveText('Leo Horoscope 2022');
   await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
 });

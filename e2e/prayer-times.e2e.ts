@@ -166,6 +166,18 @@ test.describe('Prayer times', () => {
     await screenshot(page, 'prayer-ur-390');
   });
 
+  test('in Ramadan, shows Sehri and Iftar as the Ramadan timetable does', async ({ page }) => {
+    await openPrayerTimes(page, '2027-02-20T12:00:00+05:00');
+    const fast = topScreen(page).locator('section.ramadan');
+    await expect(fast.locator('h3')).toHaveText(/Fast \d+ of Ramadan/);
+    const [sehri, iftar] = await fast.locator('.time').allTextContents();
+    await screenshot(page, 'prayer-ramadan-en-390');
+    await page.goto('/ramadan-prayer-time');
+    const today = topScreen(page).locator('tr.today td.time');
+    await expect(today).toHaveCount(2);
+    expect(await today.allTextContents()).toEqual([sehri, iftar]);
+  });
+
   test('is reached from the side menu, after Settings', async ({ page }) => {
     await startApp(page, { time: '2026-12-26T10:00:00+05:00', storage: AT_KARACHI });
     await page.evaluate(() => document.querySelector('ion-menu')?.open());

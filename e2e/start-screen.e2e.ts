@@ -276,3 +276,86 @@ test.describe('the start screen drawn at build time', () => {
     expect(sights.filter((sight) => sight.startsWith('copy'))).toEqual([]);
   });
 });
+
+test.describe('a tap during start-up', () => {
+  const TASBEEH = '#start-screen drawn-ion-card:has(img[alt="Tasbeeh"])';
+
+  /** The middle of the Tasbeeh tile of the copy, which lies where the live one will. */
+  async function tasbeehOnTheCopy(page: Page): Promise<{ x: number; y: number }> {
+    const box = (await page.locator(TASBEEH).boundingBox())!;
+    return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  }
+
+  for (const { name, holdAppBackMs } of [
+    { name: 'as the app comes', holdAppBackMs: 0 },
+    { name: 'with the app held back, so that the tap waits for it', holdAppBackMs: 1500 },
+  ]) {
+    test(`on a tile at the first paint of the copy opens its screen, at 4x CPU: ${name}`, async ({
+      page,
+    }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      if (holdAppBackMs)
+        await page.route(/\/main-[^/]*\.js$/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, holdAppBackMs));
+          await route.continue();
+        });
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator(TASBEEH)).toBeVisible();
+      const point = await tasbeehOnTheCopy(page);
+      await page.touchscreen.tap(point.x, point.y);
+      if (holdAppBackMs) {
+        // Pressed at once, while the app is still on its way.
+        await expect(page.locator(TASBEEH)).toHaveClass(/start-screen-pressed/);
+        expect(
+          await page.locator(TASBEEH).evaluate((tile) => getComputedStyle(tile).filter),
+        ).not.toBe('none');
+      }
+      await expect(page).toHaveURL(/\/tasbeeh$/, { timeout: 15000 });
+      await expect(topScreen(page).locator('ion-title')).toHaveText(en.Tasbeeh);
+      await expect(page.locator('#start-screen')).toHaveCount(0);
+    });
+  }
+
+  test('goes with the first navigation: a picture held back leaves no hidden copy on top', async ({
+    page,
+  }) => {
+    let releasePicture = () => {};
+    const pictureHeld = new Promise<void>((resolve) => (releasePicture = resolve));
+    await page.route('**/assets/icon/festival-new.png', async (route) => {
+      await pictureHeld;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator(TASBEEH)).toBeVisible();
+    // The live dashboard is in behind the copy, which waits for the picture.
+    await expect(page.locator('ion-router-outlet > app-dashboard ion-card')).toHaveCount(14);
+    await expect(page.locator('#start-screen')).toHaveCount(1);
+
+    const point = await tasbeehOnTheCopy(page);
+    await page.touchscreen.tap(point.x, point.y);
+    await expect(page).toHaveURL(/\/tasbeeh$/);
+    await expect(page.locator('#start-screen')).toHaveCount(0);
+    await expect(topScreen(page).locator('ion-title')).toHaveText(en.Tasbeeh);
+
+    // The next tap lands on what shows: the Tasbeeh screen's back arrow.
+    const back = topScreen(page).locator('ion-back-button');
+    await expect(back).toBeVisible();
+    // Once the screen's entrance has ended (the held picture keeps the page from settling).
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    const box = (await back.boundingBox())!;
+    await expect
+      .poll(() =>
+        page.evaluate(
+          ({ x, y }) => document.elementFromPoint(x, y)?.closest('ion-back-button') !== null,
+          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        ),
+      )
+      .toBe(true);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    releasePicture();
+  });
+});

@@ -1,14 +1,17 @@
 // `npm run bench`: builds the published app, serves it, and loads it cold in headless Chromium at
 // a Pixel 7 viewport with 4x CPU slowdown, in two profiles: "web" (slow-4G network) and "phone"
 // (files served locally with no network slowdown: what the app pays inside Capacitor's shell).
-// Prints the median of BENCH_RUNS cold loads per profile. On the phone profile it then taps each
-// dashboard tile and times the next screen's title.
+// Prints the median of BENCH_RUNS cold loads per profile. In each run a load of its own taps the
+// Tasbeeh tile's place every 50 ms from the navigation on, until the Tasbeeh screen's title
+// shows: the first working tap. On the phone profile it then taps each dashboard tile and times
+// the next screen's title.
 //
-//   npm run bench -- --against <dir>   also loads another build (for example the blank Ionic app
-//                                      of anchor-blank-ionic.sh), alternating the two load by
-//                                      load, and prints both and the ratios
-//   --against-title <text>             that build's first title (default "Blank")
-//   --against-name <name>              its name in the table (default "blank app")
+//   npm run bench -- --against <dir>   also loads another build (the blank Ionic NgModule app of
+//                                      ../shared/bench/anchor-blank-ionic.sh), alternating the
+//                                      builds load by load, and prints both and the ratios
+//   --against-standalone <dir>         and the blank app of Ionic's standalone starter shape
+//                                      (scripts/bench/anchor-standalone.sh), with its ratios
+//   --against-title <text>             the anchors' first title (default "Blank")
 //   --profile web|phone                one profile only
 //   --no-build                         measure the build already in BENCH_OUTPUT
 //
@@ -43,13 +46,27 @@ const PROFILES = {
 const QUIET_MS = 3000;
 const IDLE_LIMIT_MS = 30000;
 
-/** Figures in print order; `target` is the ratio against the other build, or an absolute value. */
+/**
+ * Figures in print order. `ratio` is the target of the ratio against the blank NgModule app;
+ * `against` names the anchor's figure it is compared with, when not its own.
+ */
 const FIGURES = [
   { key: 'initialJsGzipKb', label: 'initial JavaScript, gzip', unit: 'kB', ratio: 1.0 },
   { key: 'fcpMs', label: 'first contentful paint', unit: 'ms' },
+  // The first screen's title, in the start screen drawn before the app or live.
   { key: 'titleMs', label: 'first screen title visible', unit: 'ms', ratio: 0.8 },
-  { key: 'lcpMs', label: 'largest contentful paint', unit: 'ms', ratio: 1.0, profiles: ['web'] },
-  { key: 'tbtMs', label: 'total blocking time', unit: 'ms', ratio: 0.5, profiles: ['web'] },
+  { key: 'lcpMs', label: 'largest contentful paint', unit: 'ms', ratio: 0.35 },
+  { key: 'liveTitleMs', label: 'live title visible', unit: 'ms', ratio: 1.0 },
+  {
+    key: 'firstTapMs',
+    label: 'first working tap (to anchor title)',
+    unit: 'ms',
+    ratio: 1.0,
+    against: 'liveTitleMs',
+  },
+  { key: 'lostTaps', label: 'taps lost before it', unit: '' },
+  { key: 'jsBeforeLiveTitleKb', label: 'JavaScript transferred before live title', unit: 'kB' },
+  { key: 'tbtMs', label: 'total blocking time', unit: 'ms' },
   // The same sum over every long task from the start: TBT leaves out what runs before the first
   // paint, which for an app without a splash is its whole start-up.
   { key: 'blockingMs', label: 'blocking time from the start', unit: 'ms', ratio: 0.5 },
@@ -57,12 +74,16 @@ const FIGURES = [
   { key: 'heapMb', label: 'heap after start', unit: 'MB', ratio: 1.3 },
 ];
 const TILE_TARGET_MS = 150;
+/** The first working tap: the tile tapped, the interval, and the time given up after. */
+const FIRST_TAP_TILE = 'Tasbeeh';
+const FIRST_TAP_EVERY_MS = 50;
+const FIRST_TAP_LIMIT_MS = 20000;
 
 const { values: options } = parseArgs({
   options: {
     against: { type: 'string' },
+    'against-standalone': { type: 'string' },
     'against-title': { type: 'string', default: 'Blank' },
-    'against-name': { type: 'string', default: 'blank app' },
     profile: { type: 'string' },
     'no-build': { type: 'boolean' },
   },
@@ -76,17 +97,22 @@ const subjects = [
     port: PORT,
     title: `${en.Lang} ${en.Calendar}`,
     tiles: 'app-dashboard ion-card img',
+    firstTap: {
+      tile: `ion-router-outlet app-dashboard ion-card:has(img[alt="${FIRST_TAP_TILE}"])`,
+      title: 'ion-router-outlet app-tasbeeh ion-title',
+      // What lies over the live app until it has taken over: a title under it does not show.
+      covers: '#splash, #start-screen:not([hidden])',
+    },
   },
 ];
-if (options.against) {
-  const dir = resolve(options.against);
+const anchors = [
+  ['against', 'blank app'],
+  ['against-standalone', 'standalone'],
+].filter(([option]) => options[option]);
+for (const [index, [option, name]] of anchors.entries()) {
+  const dir = resolve(options[option]);
   const dist = existsSync(join(dir, 'index.html')) ? dir : join(dir, 'dist/anchor/browser');
-  subjects.push({
-    name: options['against-name'],
-    dist,
-    port: PORT + 1,
-    title: options['against-title'],
-  });
+  subjects.push({ name, dist, port: PORT + 1 + index, title: options['against-title'] });
 }
 const profiles = options.profile ? [options.profile] : Object.keys(PROFILES);
 
@@ -115,7 +141,16 @@ function initialJsGzipKb(dist) {
  * screen's title shows its text, and the outside hand-overs (links, share sheet) a tile makes.
  */
 function instrumentPage(title) {
-  const bench = { lcp: 0, longTasks: [], titleAt: 0, tapAt: 0, outsideAt: 0 };
+  const bench = {
+    lcp: 0,
+    longTasks: [],
+    titleAt: 0,
+    liveTitleAt: 0,
+    tapAt: 0,
+    outsideAt: 0,
+    touches: [],
+    clicks: [],
+  };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.lcp = entry.startTime;
@@ -138,7 +173,35 @@ function instrumentPage(title) {
     else requestAnimationFrame(watchTitle);
   };
   requestAnimationFrame(watchTitle);
-  window.addEventListener('touchstart', (event) => (bench.tapAt = event.timeStamp), true);
+  // The live app's title: the first screen's, in the router's outlet.
+  const watchLiveTitle = () => {
+    const titles = document.querySelectorAll('ion-router-outlet ion-title');
+    if ([...titles].some((el) => el.textContent.trim() === title && shown(el)))
+      bench.liveTitleAt = performance.now();
+    else requestAnimationFrame(watchLiveTitle);
+  };
+  requestAnimationFrame(watchLiveTitle);
+  window.addEventListener(
+    'touchstart',
+    (event) => {
+      bench.tapAt = event.timeStamp;
+      const { clientX: x, clientY: y } = event.touches[0];
+      bench.touches.push({ x: Math.round(x), y: Math.round(y), at: event.timeStamp });
+    },
+    true,
+  );
+  // Every click, the app's own replays of a held tap included, with where it landed.
+  window.addEventListener(
+    'click',
+    (event) =>
+      bench.clicks.push({
+        x: Math.round(event.clientX),
+        y: Math.round(event.clientY),
+        at: performance.now(),
+        path: event.composedPath().filter((node) => node instanceof Element),
+      }),
+    true,
+  );
   // The bench stops at the hand-over: no tab or share sheet opens.
   window.open = () => ((bench.outsideAt = performance.now()), null);
   navigator.share = () => ((bench.outsideAt = performance.now()), Promise.resolve());
@@ -232,12 +295,17 @@ async function tapTile(page, tile) {
   return ms;
 }
 
-async function measureOnce(browser, subject, profile) {
+/**
+ * A fresh phone-sized context under the profile's CPU and network, with the page instrumented
+ * and its scripts' transfers counted, each with the wall-clock time it finished.
+ */
+async function openContext(browser, subject, profile) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
   const page = await context.newPage();
+  // The phone profile's loads find what an earlier run of the app left; the web's are first visits.
   if (profile.tiles && subject.tiles) await seedRewardRecords(page, subject.port);
   const cdp = await context.newCDPSession(page);
-  const network = { inFlight: 0, lastEvent: Date.now(), scripts: new Set(), jsBytes: 0 };
+  const network = { inFlight: 0, lastEvent: Date.now(), scripts: new Set(), finished: [] };
   const settle = () => (
     (network.inFlight = Math.max(0, network.inFlight - 1)),
     (network.lastEvent = Date.now())
@@ -247,7 +315,8 @@ async function measureOnce(browser, subject, profile) {
     if (type === 'Script') network.scripts.add(requestId);
   });
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    if (network.scripts.has(requestId) && !network.idle) network.jsBytes += encodedDataLength;
+    if (network.scripts.has(requestId))
+      network.finished.push({ at: Date.now(), bytes: encodedDataLength });
     settle();
   });
   cdp.on('Network.loadingFailed', settle);
@@ -255,16 +324,31 @@ async function measureOnce(browser, subject, profile) {
   if (profile.network) await cdp.send('Network.emulateNetworkConditions', profile.network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(instrumentPage, subject.title);
+  return { context, page, cdp, network };
+}
 
+/** Kilobytes of script transferred up to a moment given on the page's clock. */
+async function scriptKbBefore(page, network, pageTime) {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const bytes = network.finished
+    .filter(({ at }) => at <= origin + pageTime)
+    .reduce((sum, { bytes }) => sum + bytes, 0);
+  return bytes / 1024;
+}
+
+async function measureOnce(browser, subject, profile) {
+  const { context, page, cdp, network } = await openContext(browser, subject, profile);
   await page.goto(`http://127.0.0.1:${subject.port}/`);
   await page
-    .waitForFunction(() => window.__bench.titleAt > 0, null, { timeout: 60000 })
+    .waitForFunction(() => window.__bench.titleAt > 0 && window.__bench.liveTitleAt > 0, null, {
+      timeout: 60000,
+    })
     .catch(async (error) => {
       await page.screenshot({ path: `bench-failure-${subject.port}.png` });
       throw new Error(`${subject.name} showed no "${subject.title}" title: ${error.message}`);
     });
   await waitForIdle(page, network);
-  network.idle = true;
+  const idleAt = await page.evaluate(() => performance.now());
   const paints = await page.evaluate(() => {
     const bench = window.__bench;
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
@@ -273,6 +357,7 @@ async function measureOnce(browser, subject, profile) {
     return {
       fcpMs: fcp,
       titleMs: bench.titleAt,
+      liveTitleMs: bench.liveTitleAt,
       lcpMs: bench.lcp,
       tbtMs: blocking(bench.longTasks.filter((task) => task.start >= fcp)),
       blockingMs: blocking(bench.longTasks),
@@ -280,13 +365,100 @@ async function measureOnce(browser, subject, profile) {
   });
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const figures = { ...paints, jsBeforeIdleKb: network.jsBytes / 1024, heapMb: usedSize / 2 ** 20 };
+  const figures = {
+    ...paints,
+    jsBeforeLiveTitleKb: await scriptKbBefore(page, network, paints.liveTitleMs),
+    jsBeforeIdleKb: await scriptKbBefore(page, network, idleAt),
+    heapMb: usedSize / 2 ** 20,
+  };
 
   if (profile.tiles && subject.tiles) {
     figures.tiles = {};
     for (const tile of await page.locator(subject.tiles).all())
       figures.tiles[await tile.getAttribute('alt')] = await tapTile(page, tile);
   }
+  await context.close();
+  return figures;
+}
+
+/** Where the tile lies on the live dashboard, at rest: the start screen lies there too. */
+async function tilePlace(browser, subject, profile) {
+  const { context, page } = await openContext(browser, subject, profile);
+  await page.goto(`http://127.0.0.1:${subject.port}/`);
+  const tile = page.locator(subject.firstTap.tile);
+  await tile.waitFor({ state: 'visible', timeout: 60000 });
+  await page.waitForFunction((covers) => !document.querySelector(covers), subject.firstTap.covers);
+  const place = await tile.boundingBox();
+  await context.close();
+  return place;
+}
+
+/** Points of their own inside the middle of the tile, one per tap, in integer pixels. */
+function tapPoints({ x, y, width, height }) {
+  const side = 8;
+  const points = [];
+  for (let row = 0; row < side; row++)
+    for (let column = 0; column < side; column++)
+      points.push({
+        x: Math.round(x + width * (0.2 + (0.6 * column) / (side - 1))),
+        y: Math.round(y + height * (0.2 + (0.6 * row) / (side - 1))),
+      });
+  return points;
+}
+
+/**
+ * The first working tap: from the navigation on, a tap every FIRST_TAP_EVERY_MS on the tile's
+ * place, each at a point of its own, until the tile's screen shows its title with nothing over
+ * it. The tap that worked is the one whose click (the touch's own, or the app's replay of a
+ * tap it held) first reached the live tile; its time from the navigation is the figure, and the
+ * taps that reached the page before it were lost.
+ */
+async function measureFirstTap(browser, subject, profile, place) {
+  const { context, page, cdp } = await openContext(browser, subject, profile);
+  const points = tapPoints(place);
+  let tapping = true;
+  const tap = ({ x, y }) => {
+    // Not waited for: taps queue while the page is busy, as a finger's do.
+    cdp
+      .send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+      .catch(() => undefined);
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }).catch(() => {});
+  };
+  const taps = (async () => {
+    for (let count = 0; tapping; count++) {
+      tap(points[count % points.length]);
+      await new Promise((resolve) => setTimeout(resolve, FIRST_TAP_EVERY_MS));
+    }
+  })();
+  const navigation = page.goto(`http://127.0.0.1:${subject.port}/`).catch(() => undefined);
+  const { tile, title, covers } = subject.firstTap;
+  await page
+    .waitForFunction(
+      ({ title, covers }) =>
+        !document.querySelector(covers) &&
+        [...document.querySelectorAll(title)].some(
+          (element) => element.textContent.trim() !== '' && window.__bench.shown(element),
+        ),
+      { title, covers },
+      { polling: 'raf', timeout: FIRST_TAP_LIMIT_MS },
+    )
+    .catch(async (error) => {
+      await page.screenshot({ path: `bench-failure-tap-${subject.port}.png` });
+      throw new Error(`${subject.name}: the tapped tile's screen never showed: ${error.message}`);
+    })
+    .finally(() => (tapping = false));
+  await taps;
+  await navigation;
+  const figures = await page.evaluate((tile) => {
+    const { touches, clicks } = window.__bench;
+    const worked = clicks.find(({ path }) => path.some((node) => node.matches(tile)));
+    if (!worked) return { firstTapMs: NaN, lostTaps: NaN };
+    const touch = touches.findLast(
+      ({ x, y, at }) => x === worked.x && y === worked.y && at <= worked.at,
+    );
+    const at = touch?.at ?? NaN;
+    return { firstTapMs: at, lostTaps: touches.filter((other) => other.at < at).length };
+  }, tile);
   await context.close();
   return figures;
 }
@@ -299,27 +471,26 @@ function median(values) {
 const format = (value) => (Number.isFinite(value) ? value.toFixed(value >= 100 ? 0 : 1) : '-');
 
 function printProfile(profileName, results) {
-  const [own, other] = results;
+  const [own, ...others] = results;
   console.log(`\n${PROFILES[profileName].label}; median of ${RUNS} cold loads`);
-  const head = ['', own.subject.name, other ? other.subject.name : '', other ? 'ratio' : ''];
-  console.log(
-    `  ${head[0].padEnd(38)}${head[1].padStart(10)}${head[2].padStart(11)}${head[3].padStart(8)}`,
-  );
+  let head = `  ${''.padEnd(42)}${own.subject.name.padStart(10)}`;
+  for (const other of others) head += `${other.subject.name.padStart(11)}${'ratio'.padStart(7)}`;
+  console.log(head);
   for (const figure of FIGURES) {
     const mine = own.figures[figure.key];
-    let line = `  ${`${figure.label} (${figure.unit})`.padEnd(38)}${format(mine).padStart(10)}`;
-    if (other) {
-      const theirs = other.figures[figure.key];
+    const unit = figure.unit ? ` (${figure.unit})` : '';
+    let line = `  ${`${figure.label}${unit}`.padEnd(42)}${format(mine).padStart(10)}`;
+    let verdict = '';
+    for (const [index, other] of others.entries()) {
+      const theirs = other.figures[figure.against ?? figure.key];
       const ratio = theirs > 0 ? mine / theirs : NaN;
-      line += `${format(theirs).padStart(11)}${(Number.isFinite(ratio) ? ratio.toFixed(2) : '-').padStart(8)}`;
-      const counts = !figure.profiles || figure.profiles.includes(profileName);
-      if (figure.ratio !== undefined && counts && Number.isFinite(ratio))
-        line +=
-          ratio <= figure.ratio
-            ? `  target <= ${figure.ratio} met`
-            : `  target <= ${figure.ratio} missed`;
+      const shown = Number.isFinite(ratio) && figure.unit ? ratio.toFixed(2) : '-';
+      line += `${format(theirs).padStart(11)}${shown.padStart(7)}`;
+      // The targets are set against the blank NgModule app.
+      if (index === 0 && figure.ratio !== undefined && Number.isFinite(ratio))
+        verdict = `  target <= ${figure.ratio} ${ratio <= figure.ratio ? 'met' : 'missed'}`;
     }
-    console.log(line);
+    console.log(line + verdict);
   }
   if (own.figures.tiles) {
     console.log('  tile tap to the next screen (ms):');
@@ -376,12 +547,21 @@ try {
 const browser = await chromium.launch({ executablePath: await chromiumPath() });
 try {
   for (const profileName of profiles) {
+    const profile = PROFILES[profileName];
+    const places = [];
+    for (const subject of subjects)
+      places.push(subject.firstTap && (await tilePlace(browser, subject, profile)));
     const runs = subjects.map(() => []);
     for (let run = 0; run < RUNS; run++) {
-      // Alternate which build goes first, so that drift in the machine's speed hits both alike.
-      const order = run % 2 === 0 ? subjects.keys() : [...subjects.keys()].reverse();
-      for (const index of order)
-        runs[index].push(await measureOnce(browser, subjects[index], PROFILES[profileName]));
+      // Alternate which build goes first, so that drift in the machine's speed hits all alike.
+      const order = run % 2 === 0 ? [...subjects.keys()] : [...subjects.keys()].reverse();
+      for (const index of order) {
+        const subject = subjects[index];
+        const figures = await measureOnce(browser, subject, profile);
+        if (subject.firstTap)
+          Object.assign(figures, await measureFirstTap(browser, subject, profile, places[index]));
+        runs[index].push(figures);
+      }
     }
     printProfile(
       profileName,

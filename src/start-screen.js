@@ -1,7 +1,9 @@
 // Runs in the start document before the app: shows the dashboard drawn at build time
 // (#start-screen) in place of the splash when the first screen is the dashboard, with its title
 // in the language in force, and removes it otherwise (the language cannot be known yet, or
-// another screen was asked for), leaving the splash.
+// another screen was asked for), leaving the splash. A tap on a tile or a toolbar button of the
+// copy gets its pressed look at once and is held, for the app to carry out on its live
+// dashboard (start-screen-hand-over.ts).
 // A plain script of the app's own origin, run as soon as it is read.
 (function () {
   // START_SCREEN_ID and FACTS_ATTRIBUTE in app/start-screen/start-screen.ts: the copy carries
@@ -30,12 +32,43 @@
     // As the app will set it: the Urdu face applies to Urdu texts.
     document.documentElement.lang = table.lang;
     copy.setAttribute(facts.shownTableAttribute, tableCode);
+    holdTaps();
     copy.hidden = false;
     var splash = document.getElementById('splash');
     if (splash) splash.remove();
   }
   function drop() {
     copy.remove();
+  }
+  // The copy's screen is inert: the copy, over all of it, takes its taps. The first tap on
+  // something tappable is held; those after it, and those beside, go nowhere.
+  function holdTaps() {
+    var pressed = null;
+    var held = function () {
+      return copy.hasAttribute(facts.heldTapAttribute);
+    };
+    copy.addEventListener('pointerdown', function (event) {
+      if (held()) return;
+      pressed = tappableAt(event.clientX, event.clientY);
+      if (pressed) pressed.classList.add(facts.pressedClass);
+    });
+    copy.addEventListener('pointercancel', function () {
+      if (pressed && !held()) pressed.classList.remove(facts.pressedClass);
+      pressed = null;
+    });
+    copy.addEventListener('click', function (event) {
+      if (held() || !pressed) return;
+      var point = Math.round(event.clientX) + ' ' + Math.round(event.clientY);
+      copy.setAttribute(facts.heldTapAttribute, point);
+    });
+  }
+  function tappableAt(x, y) {
+    var parts = copy.querySelectorAll(facts.tappable);
+    for (var i = 0; i < parts.length; i++) {
+      var box = parts[i].getBoundingClientRect();
+      if (x >= box.left && x < box.right && y >= box.top && y < box.bottom) return parts[i];
+    }
+    return null;
   }
   // The device's language decides while none is chosen.
   function deviceTable() {

@@ -11,6 +11,8 @@ import { AppLog } from './platform/app-log';
 import { SplashScreen } from './platform/splash-screen';
 import { FakeAppLifecycle, FakeLog } from './platform/testing/fake-platform-services';
 import { PushNotificationsService } from './push-notifications.service';
+import { ReminderTaps } from './reminders/reminder-taps';
+import { RemindersService } from './reminders/reminders.service';
 import { StoreLinksService } from './store-links.service';
 
 describe('AppComponent start-up', () => {
@@ -52,6 +54,11 @@ describe('AppComponent start-up', () => {
         },
         { provide: SplashScreen, useValue: { hide: () => steps.push('splash hidden') } },
         { provide: PushNotificationsService, useValue: { setUp: () => steps.push('push set-up') } },
+        { provide: ReminderTaps, useValue: { listen: () => steps.push('reminder taps') } },
+        {
+          provide: RemindersService,
+          useValue: { start: () => Promise.resolve(steps.push('reminders')) },
+        },
         { provide: StoreLinksService, useValue: {} },
         { provide: AppLifecycle, useValue: lifecycle },
         { provide: AppLog, useValue: log },
@@ -63,13 +70,13 @@ describe('AppComponent start-up', () => {
 
   it('runs its set-up without waiting, then starts the app when the platform is ready', () => {
     const fixture = TestBed.createComponent(AppComponent);
-    expect(steps).toEqual(['asks for readiness', 'push set-up']);
+    expect(steps).toEqual(['asks for readiness', 'push set-up', 'reminder taps']);
 
     readyContinuations.forEach((continuation) => continuation());
     // The rest comes in the task after the platform's answer, not in the one drawing the shell.
-    expect(steps).toHaveLength(2);
+    expect(steps).toHaveLength(3);
     vi.advanceTimersByTime(0);
-    expect(steps.slice(2)).toEqual(['initial language', 'banner']);
+    expect(steps.slice(3)).toEqual(['initial language', 'banner']);
     expect(lifecycle.urlHandlers).toHaveLength(1);
 
     vi.advanceTimersByTime(SPLASH_HIDE_DELAY_MS - 1);

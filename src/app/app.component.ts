@@ -1,4 +1,4 @@
-import { Component, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
@@ -17,6 +17,7 @@ import { AppLifecycle } from './platform/app-lifecycle';
 import { AppLog } from './platform/app-log';
 import { SplashScreen } from './platform/splash-screen';
 import { PushNotificationsService } from './push-notifications.service';
+import { ReminderTaps } from './reminders/reminder-taps';
 import { StoreLinksService, developerNameYear } from './store-links.service';
 
 /** The splash screen stays up this long after the platform is ready. */
@@ -39,6 +40,8 @@ export class AppComponent implements OnDestroy {
   private readonly log = inject(AppLog);
   private readonly storeLinks = inject(StoreLinksService);
   private readonly pushNotifications = inject(PushNotificationsService);
+  private readonly reminderTaps = inject(ReminderTaps);
+  private readonly injector = inject(Injector);
 
   readonly today = new Date();
   readonly month = this.today.getMonth();
@@ -64,6 +67,7 @@ export class AppComponent implements OnDestroy {
     });
     this.initializeApp();
     this.pushNotifications.setUp();
+    this.reminderTaps.listen();
     afterNextRender(() => setTimeout(() => this.drawMenu()));
   }
 
@@ -82,6 +86,17 @@ export class AppComponent implements OnDestroy {
     this.langaugeService.setInitialAppLangauge();
     this.admobService.showBanner();
     this.deeplink();
+    // The reminders' scheduling is loaded and run in a task of its own, off the start-up's path.
+    setTimeout(() =>
+      this.startReminders().catch((error: unknown) =>
+        this.log.write('Reminders not started:', error),
+      ),
+    );
+  }
+
+  private async startReminders(): Promise<void> {
+    const { RemindersService } = await import('./reminders/reminders.service');
+    await this.injector.get(RemindersService).start();
   }
 
   deeplink(): void {

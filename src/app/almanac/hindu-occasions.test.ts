@@ -156,6 +156,22 @@ describe('Holika Dahan, kept out of Bhadra', () => {
   });
 });
 
+describe('Raksha Bandhan', () => {
+  // Purnima as the published tithi times give it: 2022, 11 August 10:38 to 12 August 07:05;
+  // 2023, 30 August 10:58 to 31 August 07:05; 2024, 19 August 03:04 to 23:55. A Purnima that
+  // lasts less than three muhurtas after a sunrise leaves the day to the evening before.
+  it.each([
+    [2022, '2022-08-11'],
+    [2023, '2023-08-30'],
+    [2024, '2024-08-19'],
+  ])('in %i on %s', (year, date) => {
+    const festivals = hinduOccasionsOfYear(year, placeById('delhi'));
+    expect(festivals.filter((o) => o.key === 'RakshaBandhan').map((o) => isoDate(o.date))).toEqual([
+      date,
+    ]);
+  });
+});
+
 describe('bad input', () => {
   it.each([1899, 2101, 2021.5])('refuses the year %s, naming it', (year) => {
     expect(() => hinduOccasionsOfYear(year, DEFAULT_PLACE)).toThrow(AlmanacInputError);

@@ -73,6 +73,11 @@ export interface TithiRule {
    * after the next sunrise, the next day (Holika Dahan, after the Nirnayasindhu).
    */
   readonly freeOfBhadra?: true;
+  /**
+   * The sunrise counts only when the tithi lasts three muhurtas (a fifth of the daytime) after
+   * it; otherwise the day before, in whose afternoon the tithi began (Raksha Bandhan).
+   */
+  readonly threeMuhurtasAfterSunrise?: true;
 }
 
 /** A nakshatra of the Moon while the Sun is in a sidereal sign (Onam: Shravana in Simha). */
@@ -238,8 +243,13 @@ export const OCCASIONS: readonly Occasion[] = [
     // Chingam holding Thiruvonam twice keeps Onam for the second.
     repeat: 'second',
   }),
-  // Purnima at sunrise: an afternoon Purnima of the day before is spoilt by Bhadra.
-  festival('RakshaBandhan', 'raksha-bandhan.png', tithi(SHRAVANA, PURNIMA, 'sunrise')),
+  // Purnima at sunrise: an afternoon Purnima of the day before is spoilt by Bhadra, unless the
+  // Purnima ends within three muhurtas of that sunrise (then the rakhi is tied the evening
+  // before, once Bhadra is over).
+  festival('RakshaBandhan', 'raksha-bandhan.png', {
+    ...tithi(SHRAVANA, PURNIMA, 'sunrise'),
+    threeMuhurtasAfterSunrise: true,
+  }),
   festival('KajariTeej', 'teej-hariyali.png', tithi(SHRAVANA, KRISHNA + 3, 'sunrise')),
   // Ashtami at midnight of two nights: the second, the day the fast ends with the birth.
   festival(
@@ -427,6 +437,26 @@ function holdsMonth(
   return skipped && (month.number % 12) + 1 === name;
 }
 
+/** A muhurta is a fifteenth of the daytime. */
+const THREE_MUHURTAS = 3 / 15;
+
+/** The day before instead, when the tithi ends within three muhurtas of the day's sunrise. */
+function shortSunrise(
+  rule: TithiRule,
+  span: LimbSpan,
+  decided: CivilDate,
+  timesOf: (date: CivilDate) => DayTimes | null,
+): CivilDate {
+  const times = timesOf(decided);
+  if (!rule.threeMuhurtasAfterSunrise || !times) return decided;
+  const rise = times.sunrise.getTime();
+  const daytime = times.sunset.getTime() - rise;
+  const begunBefore = span.start.getTime() < rise;
+  return begunBefore && span.end.getTime() - rise < THREE_MUHURTAS * daytime
+    ? addDays(decided, -1)
+    : decided;
+}
+
 /** A prahar is a quarter of the daytime. */
 const THREE_AND_A_HALF_PRAHARS = 3.5 / 4;
 
@@ -545,7 +575,12 @@ export function occasionDater(year: number, place: Place): (rule: OccasionRule) 
         months ??= lunarMonthsBetween(from, to);
         tithis ??= limbSpans('tithi', from, to);
         return tithiDates(rule, months, tithis, (span, tithiRule) => {
-          const decided = decide(span, tithiRule.at, tithiRule.tie);
+          const decided = shortSunrise(
+            tithiRule,
+            span,
+            decide(span, tithiRule.at, tithiRule.tie),
+            timesOf,
+          );
           const free = outOfBhadra(tithiRule, span, decided, karanasOfYear, timesOf);
           return carriedOver(tithiRule, span, free, nakshatrasOfYear, timesOf);
         });

@@ -7,11 +7,11 @@ import { DetailPage } from './detail.page';
 import { detailScreen } from './testing/detail-harness';
 import { LEO_2021 } from './yearly/leo';
 
-/** Opens Leo's yearly horoscope as the picker would on `today`, and waits for its text. */
-async function openYearly(today: Date, language = 'en') {
+/** Opens a sign's yearly horoscope as the picker would on `today`, and waits for its text. */
+async function openYearly(today: Date, language = 'en', sign = 'Leo') {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(today);
-  const state = yearlyState('Leo', today.getFullYear() <= 2021 ? 2021 : today.getFullYear());
+  const state = yearlyState(sign, today.getFullYear() <= 2021 ? 2021 : today.getFullYear());
   const { fixture, page } = detailScreen(state, new FakeKeyValueStore(), [provideHttpClient()], {
     current: language,
     fallback: 'en',
@@ -49,6 +49,12 @@ describe('the yearly horoscope of the year in force', () => {
     expect(body.textContent).toContain(sentence);
     // No other year is offered before December.
     expect(element.querySelector('.year-switch')).toBeNull();
+  });
+
+  it.each(['leo', 'Leo ', 'Ophiuchus', ''])('opens nothing for the sign name %j', async (name) => {
+    const { element, page } = await openYearly(new Date(2026, 5, 5), 'en', name);
+    expect(page.computedYearly).toBeUndefined();
+    expect(text(element, 'ion-content')).toBe('');
   });
 
   it('keeps the 2021 texts up to 2021', async () => {

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
@@ -89,6 +90,22 @@ export class HomePage {
     this.settingsService.settings$
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((settings) => void this.draw(settings));
+    // A reminder of a day opens its card: /home?day=2027-03-09.
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((params) => {
+        const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(params.get('day') ?? '');
+        const date = day && { year: +day[1], month: +day[2], day: +day[3] };
+        const real = date && new Date(Date.UTC(date.year, date.month - 1, date.day));
+        if (
+          date &&
+          real &&
+          real.getUTCMonth() === date.month - 1 &&
+          real.getUTCDate() === date.day
+        ) {
+          this.openCard(date);
+        }
+      });
     destroyRef.onDestroy(() => this.sky.stop());
   }
 
@@ -135,8 +152,9 @@ export class HomePage {
   /** Works the pages out, the opening one first and then outwards from it, and the marks apart. */
   private async draw(settings: AlmanacSettings): Promise<void> {
     const run = ++this.run;
+    // A card opened before the stored settings were read (from a reminder) stays open.
+    if (this.settings() !== undefined) this.cardDate.set(undefined);
     this.settings.set(settings);
-    this.cardDate.set(undefined);
     const pages = new MonthPages(settings, this.sky);
     this.layouts.set(this.months.map(() => undefined));
     void this.loadMarks(settings, pages, run);

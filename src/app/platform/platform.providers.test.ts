@@ -7,10 +7,12 @@ import { AdNetwork } from './ad-network';
 import { AppLifecycle } from './app-lifecycle';
 import { DeviceDialogs } from './device-dialogs';
 import { ExternalLinks } from './external-links';
+import { LocalReminders } from './local-reminders';
 import {
   ADMOB_PLUGIN,
   APP_PLUGIN,
   DIALOG_PLUGIN,
+  LOCAL_NOTIFICATIONS_PLUGIN,
   PUSH_NOTIFICATIONS_PLUGIN,
   PUSH_SETUP_PLUGIN,
   SHARE_PLUGIN,
@@ -26,6 +28,7 @@ const PLUGINS: [string, InjectionToken<object>][] = [
   ['AdMob', ADMOB_PLUGIN],
   ['App', APP_PLUGIN],
   ['Dialog', DIALOG_PLUGIN],
+  ['LocalNotifications', LOCAL_NOTIFICATIONS_PLUGIN],
   ['PushNotifications', PUSH_NOTIFICATIONS_PLUGIN],
   ['PushSetup', PUSH_SETUP_PLUGIN],
   ['Share', SHARE_PLUGIN],
@@ -63,6 +66,7 @@ const USES: [
     'Share.share',
   ],
   ['splash screen', (get) => get(SplashScreen).hide(), 'SplashScreen.hide'],
+  ['reminders', (get) => get(LocalReminders).permission(), 'LocalNotifications.checkPermissions'],
 ];
 
 /** Plugin doubles that record every call made on them. */

@@ -7,6 +7,7 @@ import { AppLog } from './app-log';
 import { BrowserAdNetwork } from './browser/browser-ad-network';
 import { BrowserAppLifecycle } from './browser/browser-app-lifecycle';
 import { BrowserExternalLinks } from './browser/browser-external-links';
+import { BrowserLocalReminders } from './browser/browser-local-reminders';
 import { BrowserDeviceDialogs } from './browser/browser-device-dialogs';
 import { BrowserPushService } from './browser/browser-push-service';
 import { BrowserShareSheet } from './browser/browser-share-sheet';
@@ -15,10 +16,12 @@ import { ConsoleLog } from './browser/console-log';
 import { ExternalLinks } from './external-links';
 import { IonicKeyValueStore } from './ionic-key-value-store';
 import { KeyValueStore } from './key-value-store';
+import { LocalReminders } from './local-reminders';
 import { NativeAdNetwork } from './native/native-ad-network';
 import { NativeAppLifecycle } from './native/native-app-lifecycle';
 import { NativeDeviceDialogs } from './native/native-device-dialogs';
 import { NativeExternalLinks } from './native/native-external-links';
+import { NativeLocalReminders } from './native/native-local-reminders';
 import { NativePushService } from './native/native-push-service';
 import { NativeShareSheet } from './native/native-share-sheet';
 import { NativeSplashScreen } from './native/native-splash-screen';
@@ -39,6 +42,7 @@ const IMPLEMENTATIONS: readonly [Token, browser: Implementation, phone: Implemen
   [AppLifecycle, BrowserAppLifecycle, NativeAppLifecycle],
   [SplashScreen, BrowserSplashScreen, NativeSplashScreen],
   [DeviceDialogs, BrowserDeviceDialogs, NativeDeviceDialogs],
+  [LocalReminders, BrowserLocalReminders, NativeLocalReminders],
 ];
 
 /**

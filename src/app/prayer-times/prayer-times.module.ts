@@ -6,6 +6,7 @@ import {
   IonIcon,
   IonItem,
   IonLabel,
+  IonRouterLink,
 } from '@ionic/angular/standalone';
 
 import { SharedModule } from '../shared.module';
@@ -22,6 +23,7 @@ import { PrayerTimesPage } from './prayer-times.page';
     IonIcon,
     IonItem,
     IonLabel,
+    IonRouterLink,
   ],
   declarations: [PrayerTimesPage],
 })

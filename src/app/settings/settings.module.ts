@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import {
+  IonButton,
   IonContent,
   IonHeader,
   IonItem,
@@ -11,6 +12,7 @@ import {
   IonSearchbar,
 } from '@ionic/angular/standalone';
 
+import { ReminderSettingsComponent } from '../reminders/reminder-settings.component';
 import { SharedModule } from '../shared.module';
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
@@ -28,7 +30,8 @@ import { SettingsPage } from './settings.page';
     IonRadio,
     IonRadioGroup,
     IonSearchbar,
+    IonButton,
   ],
-  declarations: [SettingsPage],
+  declarations: [SettingsPage, ReminderSettingsComponent],
 })
 export class SettingsPageModule {}

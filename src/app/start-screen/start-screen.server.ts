@@ -16,8 +16,11 @@ import { stylesForRenamed } from './renamed-styles';
 import {
   DRAWN_PREFIX,
   DRAWN_TITLE,
+  HELD_TAP_ATTRIBUTE,
+  PRESSED_CLASS,
   SHOWN_TABLE_ATTRIBUTE,
   START_SCREEN_ID,
+  TAPPABLE,
   StartScreenFacts,
   moveDrawnDashboardToCopy,
   renameIonicElements,
@@ -64,7 +67,10 @@ function keepFromIonic(document: Document): void {
   const names = renameIonicElements(copy);
   const styles = Array.from(document.head.querySelectorAll('style'), (style) => style.textContent);
   const twins = document.createElement('style');
-  twins.textContent = stylesForRenamed(styles.join('\n'), names, DRAWN_PREFIX);
+  // With the pressed look of a tile or button whose tap is held for the live dashboard.
+  twins.textContent =
+    stylesForRenamed(styles.join('\n'), names, DRAWN_PREFIX) +
+    `.${PRESSED_CLASS}{filter:brightness(0.82)}`;
   copy.insertBefore(twins, copy.firstChild);
 }
 
@@ -116,6 +122,9 @@ async function factsOfTheCopy(
     otherDevices: OTHER_DEVICES_TABLE,
     languageCopyKey: LANGUAGE_MIRROR_KEY,
     storeName: STORE_NAME,
+    tappable: TAPPABLE,
+    pressedClass: PRESSED_CLASS,
+    heldTapAttribute: HELD_TAP_ATTRIBUTE,
   };
 }
 

@@ -44,13 +44,15 @@ describe('moveDrawnDashboardToCopy', () => {
     expect(screen.querySelector('img')?.alt).toBe('Calendar');
   });
 
-  it('keeps the copy hidden, inert and out of assistive technology until it is shown', () => {
+  it('keeps the copy hidden, its screen inert and both out of assistive technology', () => {
     const document = drawnDocument(DASHBOARD);
     moveDrawnDashboardToCopy(document);
     const copy = document.getElementById(START_SCREEN_ID)!;
     expect(copy.hidden).toBe(true);
-    expect(copy.hasAttribute('inert')).toBe(true);
     expect(copy.getAttribute('aria-hidden')).toBe('true');
+    // The copy takes the taps: nothing inside it can be focused or reached.
+    expect(copy.hasAttribute('inert')).toBe(false);
+    expect(copy.firstElementChild?.hasAttribute('inert')).toBe(true);
   });
 
   it("hands the start document its facts, with the title in each table's language", () => {
@@ -66,6 +68,9 @@ describe('moveDrawnDashboardToCopy', () => {
       otherDevices: 'en',
       languageCopyKey: 'tavimar.language',
       storeName: 'tavimar',
+      tappable: 'drawn-ion-card',
+      pressedClass: 'pressed',
+      heldTapAttribute: 'data-held-tap',
     };
     const document = drawnDocument(DASHBOARD);
     moveDrawnDashboardToCopy(document, facts);

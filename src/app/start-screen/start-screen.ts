@@ -14,6 +14,20 @@ export const SHOWN_TABLE_ATTRIBUTE = 'data-table';
 export const FACTS_ATTRIBUTE = 'data-facts';
 
 /**
+ * The attribute in which the start document's script keeps a tap on the copy until the live
+ * dashboard can take it: the tap's point, as "x y" in whole CSS pixels.
+ */
+export const HELD_TAP_ATTRIBUTE = 'data-held-tap';
+
+/** The class that gives a tapped tile of the copy its pressed look while its tap is held. */
+export const PRESSED_CLASS = 'start-screen-pressed';
+
+/** What a user can tap on the copy: the tiles and the toolbar's two buttons. */
+export const TAPPABLE = ['ion-card', 'ion-menu-button', 'app-translator']
+  .map((name) => (name.startsWith('ion-') ? DRAWN_PREFIX + name : name))
+  .join(', ');
+
+/**
  * What the start document's script has to know of the app to show the copy, handed to it in the
  * copy itself: a plain script cannot import the app's modules, and so states none of these.
  */
@@ -32,15 +46,21 @@ export interface StartScreenFacts {
   readonly languageCopyKey: string;
   /** The database of the app's store: a device with one may hold a language chosen earlier. */
   readonly storeName: string;
+  /** What can be tapped on the copy, the class of its pressed look, and where a tap is held. */
+  readonly tappable: string;
+  readonly pressedClass: string;
+  readonly heldTapAttribute: string;
 }
 
 /**
  * Moves the dashboard drawn at build time out of the app's root into a copy of its own: the app
  * empties its root when it starts, and the copy has to stay on screen until the live dashboard
  * has come in. The copy holds the screen alone, without the shell's `ion-app`, menu and outlet,
- * so that the app never has two of those alive at once. It is inert and hidden from assistive
- * technology, and hidden until the start document's script has decided to show it, in the
- * language in force: the dashboard's only text is its title, given for each table in `facts`.
+ * so that the app never has two of those alive at once. The screen is inert and the copy hidden
+ * from assistive technology, and hidden until the start document's script has decided to show
+ * it, in the language in force: the dashboard's only text is its title, given for each table in
+ * `facts`. The copy itself, over the whole screen, takes the taps meant for the screen inside,
+ * which the start document's script holds for the live dashboard.
  */
 export function moveDrawnDashboardToCopy(document: Document, facts?: StartScreenFacts): void {
   const root = document.querySelector('app-root');
@@ -56,8 +76,8 @@ export function moveDrawnDashboardToCopy(document: Document, facts?: StartScreen
   const copy = document.createElement('div');
   copy.id = START_SCREEN_ID;
   copy.hidden = true;
-  copy.setAttribute('inert', '');
   copy.setAttribute('aria-hidden', 'true');
+  screen.setAttribute('inert', '');
   if (facts) copy.setAttribute(FACTS_ATTRIBUTE, JSON.stringify(facts));
   copy.appendChild(screen);
   root.parentNode?.insertBefore(copy, root);

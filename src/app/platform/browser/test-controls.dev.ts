@@ -4,9 +4,11 @@ import { AfterFirstScreenPreloading } from '../../core/after-first-screen-preloa
 import { AdNetwork } from '../ad-network';
 import { AppLifecycle } from '../app-lifecycle';
 import { KeyValueStore } from '../key-value-store';
+import { LocalReminders } from '../local-reminders';
 import { PushMessage, PushService } from '../push-service';
 import { BrowserAdBehaviour, BrowserAdNetwork } from './browser-ad-network';
 import { BrowserAppLifecycle } from './browser-app-lifecycle';
+import { BrowserLocalReminders } from './browser-local-reminders';
 import { BrowserPushService } from './browser-push-service';
 
 export interface TavimarTestControls {
@@ -20,6 +22,11 @@ export interface TavimarTestControls {
   store: {
     get(key: string): Promise<unknown>;
     set(key: string, value: string | number): Promise<void>;
+  };
+  /** The reminders waiting to be shown, nearest first, and a tap on one as the system gives it. */
+  reminders: {
+    scheduled(): { id: number; at: string; title: string; body: string; opens: string }[];
+    tap(id: number): void;
   };
   /** Resolves once the other screens have been prepared in the background. */
   screens: { prepared(): Promise<void> };
@@ -42,6 +49,7 @@ export function installTestControls(injector: Injector): void {
   const app = injector.get(AppLifecycle);
   const store = injector.get(KeyValueStore);
   const preloading = injector.get(AfterFirstScreenPreloading);
+  const reminders = () => asBrowser(injector.get(LocalReminders), BrowserLocalReminders);
   window.tavimarTest = {
     push: {
       receive: (message) => asBrowser(push, BrowserPushService).receive(message),
@@ -56,6 +64,14 @@ export function installTestControls(injector: Injector): void {
     },
     app: { openWithUrl: (url) => asBrowser(app, BrowserAppLifecycle).openWithUrl(url) },
     store: { get: (key) => store.get(key), set: (key, value) => store.set(key, value) },
+    reminders: {
+      scheduled: () =>
+        reminders().scheduled.map((reminder) => ({ ...reminder, at: reminder.at.toISOString() })),
+      tap: (id) => {
+        const reminder = reminders().scheduled.find((scheduled) => scheduled.id === id);
+        if (reminder) reminders().tap(reminder);
+      },
+    },
     screens: { prepared: () => preloading.prepared() },
   };
 }

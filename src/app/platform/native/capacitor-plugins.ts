@@ -4,6 +4,7 @@ import { AdMob, AdMobPlugin } from '@capacitor-community/admob';
 import { App, AppPlugin } from '@capacitor/app';
 import { Dialog, DialogPlugin } from '@capacitor/dialog';
 import { Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
+import { LocalNotifications, LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { PushNotifications, PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { Share, SharePlugin } from '@capacitor/share';
 import { SplashScreen, SplashScreenPlugin } from '@capacitor/splash-screen';
@@ -35,6 +36,11 @@ export const DIALOG_PLUGIN = new InjectionToken<DialogPlugin>('Dialog plugin', {
   providedIn: 'root',
   factory: () => injectable(Dialog),
 });
+
+export const LOCAL_NOTIFICATIONS_PLUGIN = new InjectionToken<LocalNotificationsPlugin>(
+  'Local notifications plugin',
+  { providedIn: 'root', factory: () => injectable(LocalNotifications) },
+);
 
 export const PUSH_NOTIFICATIONS_PLUGIN = new InjectionToken<PushNotificationsPlugin>(
   'Push notifications plugin',

@@ -5,6 +5,7 @@ import { AppLifecycle } from '../app-lifecycle';
 import { DeviceDialogs } from '../device-dialogs';
 import { ExternalLinks } from '../external-links';
 import { KeyValueStore } from '../key-value-store';
+import { LocalReminders, ReminderPermission } from '../local-reminders';
 import { PushService } from '../push-service';
 import { ShareSheet } from '../share-sheet';
 import { SplashScreen } from '../splash-screen';
@@ -88,6 +89,22 @@ class NoDeviceDialogs extends DeviceDialogs {
   }
 }
 
+class NoLocalReminders extends LocalReminders {
+  override readonly limit = 0;
+  override permission(): Promise<ReminderPermission> {
+    return Promise.resolve('denied');
+  }
+  override requestPermission(): Promise<ReminderPermission> {
+    return Promise.resolve('denied');
+  }
+  override replaceAll(): Promise<void> {
+    return Promise.resolve();
+  }
+  override onTap(): void {
+    // Nobody taps at build time.
+  }
+}
+
 /**
  * The platform services when the start screen is drawn at build time, in Node: none of them
  * touches a browser's or a phone's facilities, and none leaves a timer or a request open that
@@ -103,5 +120,6 @@ export function provideServerPlatformServices(): Provider[] {
     { provide: AppLifecycle, useClass: NoAppLifecycle },
     { provide: SplashScreen, useClass: NoSplashScreen },
     { provide: DeviceDialogs, useClass: NoDeviceDialogs },
+    { provide: LocalReminders, useClass: NoLocalReminders },
   ];
 }

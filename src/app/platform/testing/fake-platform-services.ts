@@ -3,6 +3,7 @@ import { AppLog } from '../app-log';
 import { ExternalLinks } from '../external-links';
 import { DeviceAlert, DeviceDialogs } from '../device-dialogs';
 import { PushListeners, PushService } from '../push-service';
+import { LocalReminders, Reminder, ReminderPermission } from '../local-reminders';
 import { PictureContent, ShareContent, ShareSheet } from '../share-sheet';
 
 export class FakeLog extends AppLog {
@@ -55,5 +56,37 @@ export class FakePushService extends PushService {
   override register(listeners: PushListeners): void {
     this.registrations++;
     this.listeners = listeners;
+  }
+}
+
+export class FakeLocalReminders extends LocalReminders {
+  override limit = 64;
+  state: ReminderPermission = 'granted';
+  /** What the user answers when asked. */
+  answer: ReminderPermission = 'granted';
+  requests = 0;
+  /** Each call of `replaceAll`, in order. */
+  readonly replaced: (readonly Reminder[])[] = [];
+  failure?: Error;
+  tapHandler?: (opens: string) => void;
+
+  get scheduled(): readonly Reminder[] {
+    return this.replaced.at(-1) ?? [];
+  }
+  override permission(): Promise<ReminderPermission> {
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.state);
+  }
+  override requestPermission(): Promise<ReminderPermission> {
+    this.requests++;
+    this.state = this.answer;
+    return Promise.resolve(this.state);
+  }
+  override replaceAll(reminders: readonly Reminder[]): Promise<void> {
+    if (this.failure) return Promise.reject(this.failure);
+    this.replaced.push(reminders);
+    return Promise.resolve();
+  }
+  override onTap(handler: (opens: string) => void): void {
+    this.tapHandler = handler;
   }
 }

@@ -1,0 +1,217 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page, expect, test } from '@playwright/test';
+
+import de from '../src/assets/il8n/de.json';
+import en from '../src/assets/il8n/en.json';
+import { chooseLanguage, controls, settled, startApp, storedValue, topScreen } from './support/app';
+
+const SCREENSHOTS = process.env.PRAYER_SCREENSHOTS;
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (!SCREENSHOTS) return;
+  await settled(page);
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+test.use({ timezoneId: 'Asia/Karachi' });
+const BOXING_DAY_AFTERNOON = '2026-12-26T14:00:00+05:00';
+
+/**
+ * The browser's notifications as the page makes them, recorded instead of shown, with the
+ * permission the test gives; a test taps one with `window.shownNotifications[i].onclick()`.
+ */
+async function recordNotifications(page: Page, permission: NotificationPermission) {
+  await page.addInitScript((permission) => {
+    const shown: unknown[] = [];
+    class RecordedNotification {
+      static permission = permission;
+      static requestPermission = () => Promise.resolve(permission);
+      onclick: (() => void) | null = null;
+      constructor(
+        readonly title: string,
+        readonly options: NotificationOptions,
+      ) {
+        shown.push(this);
+      }
+      close() {}
+    }
+    Object.assign(window, { Notification: RecordedNotification, shownNotifications: shown });
+  }, permission);
+}
+
+const shownTitles = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { shownNotifications: { title: string }[] }).shownNotifications.map(
+      (n) => n.title,
+    ),
+  );
+
+async function openSettings(page: Page, storage: Record<string, string | number> = {}) {
+  await startApp(page, {
+    path: '/settings',
+    time: BOXING_DAY_AFTERNOON,
+    storage: { ALMANAC_PLACE: 'karachi', ...storage },
+  });
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect(reminderSettings(page).getByRole('radiogroup')).toHaveCount(5);
+}
+
+const reminderSettings = (page: Page) => topScreen(page).locator('app-reminder-settings');
+const status = (page: Page) => reminderSettings(page).locator('.reminder-status');
+const scheduled = (page: Page) => controls(page, (c) => c.reminders.scheduled());
+
+async function choosePrayerReminder(page: Page, prayer: string, option: string) {
+  const group = reminderSettings(page).getByRole('radiogroup', { name: prayer });
+  await group.getByRole('radio', { name: option }).click();
+  await expect(group.getByRole('radio', { name: option })).toBeChecked();
+}
+
+test.describe('Reminders', () => {
+  test('Asr at its time: thirty days scheduled, shown at 4:15 PM, and a tap opens Prayer times', async ({
+    page,
+  }) => {
+    await recordNotifications(page, 'granted');
+    await openSettings(page);
+    await expect(status(page)).toBeEmpty();
+    await choosePrayerReminder(page, en.PrayerAsr, en.ReminderAtTime);
+    await expect(status(page)).toHaveText('30 reminders are set for the next 30 days.');
+    const reminders = await scheduled(page);
+    expect(reminders).toHaveLength(30);
+    expect(reminders[0]).toMatchObject({
+      at: '2026-12-26T11:15:00.000Z',
+      title: 'Time for Asr',
+      body: 'Asr begins at \u206604:15 PM\u2069 in Karachi.',
+      opens: '/prayer-times',
+    });
+    expect(reminders[29].at.slice(0, 10)).toBe('2027-01-24');
+    await expect.poll(() => storedValue(page, 'REMINDERS')).toContain('"asr":"at"');
+    await screenshot(page, 'reminders-en-390');
+
+    // A minute before, nothing; at its minute, the browser shows it.
+    await page.clock.fastForward('02:14:00');
+    expect(await shownTitles(page)).toEqual([]);
+    await page.clock.fastForward('01:00');
+    await expect.poll(() => shownTitles(page)).toEqual(['Time for Asr']);
+    expect((await scheduled(page))[0].at.slice(0, 10)).toBe('2026-12-27');
+
+    await page.evaluate(() =>
+      (
+        window as unknown as { shownNotifications: { onclick(): void }[] }
+      ).shownNotifications[0].onclick(),
+    );
+    await expect(page).toHaveURL(/\/prayer-times$/);
+    await expect(topScreen(page).locator('ion-title')).toHaveText(en.PrayerTimes);
+  });
+
+  test('ten minutes before; the place and the language move them', async ({ page }) => {
+    await recordNotifications(page, 'granted');
+    await openSettings(page);
+    await choosePrayerReminder(page, en.PrayerMaghrib, en.ReminderBefore);
+    await expect(status(page)).toHaveText('30 reminders are set for the next 30 days.');
+    const karachi = (await scheduled(page))[0];
+    expect(karachi).toMatchObject({ title: 'Maghrib in 10 minutes' });
+
+    await topScreen(page).getByRole('radio', { name: 'Lahore, Pakistan' }).click();
+    await expect.poll(async () => (await scheduled(page))[0].body).toContain('in Lahore.');
+    expect((await scheduled(page))[0].at).not.toBe(karachi.at);
+
+    await chooseLanguage(page, 'Urdu');
+    await expect.poll(async () => (await scheduled(page))[0].title).toBe('مغرب کا وقت 10 منٹ بعد');
+    expect((await scheduled(page))[0].body).toContain('لاہور میں مغرب کا وقت');
+    await screenshot(page, 'reminders-ur-390');
+  });
+
+  test('Sehri and Iftar in Ramadan open the Ramadan timetable', async ({ page }) => {
+    await recordNotifications(page, 'granted');
+    await startApp(page, {
+      path: '/settings',
+      time: '2027-02-20T12:00:00+05:00',
+      storage: { ALMANAC_PLACE: 'karachi' },
+    });
+    await reminderSettings(page).getByRole('checkbox', { name: en.ReminderSehriChoice }).check();
+    await reminderSettings(page).getByRole('checkbox', { name: en.ReminderIftarChoice }).check();
+    await expect(status(page)).toContainText('reminders are set for the next 30 days.');
+    const reminders = await scheduled(page);
+    const [iftar, sehri] = reminders;
+    expect(iftar).toMatchObject({ title: 'Time for Iftar', opens: '/ramadan-prayer-time' });
+    expect(sehri).toMatchObject({ title: 'Sehri ends in 30 minutes' });
+    // The times the Ramadan timetable prints.
+    await page.goto('/ramadan-prayer-time');
+    const today = topScreen(page).locator('tr.today td.time');
+    await expect(today).toHaveCount(2);
+    const [sehriText, iftarText] = await today.allTextContents();
+    // Today's Iftar is still to come; Sehri's reminder is tomorrow's, the table's next row.
+    expect(iftar.body).toContain(`\u2066${iftarText}\u2069`);
+    expect(sehriText).toMatch(/^0\d:\d\d AM$/);
+    const tomorrow = topScreen(page).locator('tr.today + tr td.time').first();
+    expect(sehri.body).toContain(`\u2066${await tomorrow.textContent()}\u2069`);
+    await controls(page, (c) => c.reminders.tap(c.reminders.scheduled()[0].id));
+    await expect(page).toHaveURL(/\/ramadan-prayer-time$/);
+  });
+
+  test('refused by the browser: the eve of Shab-e-Miraj shows inside the app and opens the day card', async ({
+    page,
+  }) => {
+    await recordNotifications(page, 'denied');
+    await openSettings(page);
+    await reminderSettings(page)
+      .getByRole('checkbox', { name: en.ReminderIslamicDaysChoice })
+      .check();
+    await expect(status(page)).toHaveText(en.ReminderStatusInApp);
+    const [eve] = await scheduled(page);
+    expect(eve).toMatchObject({
+      title: `Tomorrow night: ${en.IsraMiraj}`,
+      opens: '/home?day=2027-01-05',
+      at: '2027-01-04T14:00:00.000Z',
+    });
+    // Nine days and five hours on: 7 PM at Karachi on 4 January.
+    await page.clock.fastForward(221 * 3_600_000 + 60_000);
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText(`Tomorrow night: ${en.IsraMiraj}`);
+    expect(await shownTitles(page)).toEqual([]);
+    await toast.getByRole('button', { name: 'Open' }).click();
+    await expect(page).toHaveURL(/\/home\?day=2027-01-05$/);
+    await expect(page.locator('ion-modal app-day-card ion-title')).toHaveText(
+      'Tuesday, January 5, 2027',
+    );
+  });
+
+  test('a stored choice of the wrong shape: every reminder off, and the store left as it was', async ({
+    page,
+  }) => {
+    await recordNotifications(page, 'granted');
+    await openSettings(page, { REMINDERS: '{"prayers": ["asr"], "sehri": "yes"' });
+    for (const group of await reminderSettings(page).getByRole('radiogroup').all()) {
+      await expect(group.getByRole('radio', { name: en.ReminderOff })).toBeChecked();
+    }
+    for (const flag of await reminderSettings(page).getByRole('checkbox').all()) {
+      await expect(flag).not.toBeChecked();
+    }
+    expect(await scheduled(page)).toEqual([]);
+    expect(await storedValue(page, 'REMINDERS')).toBe('{"prayers": ["asr"], "sehri": "yes"');
+  });
+
+  for (const language of ['English', 'Urdu'] as const) {
+    for (const width of [390, 320]) {
+      test(`Settings with reminders has no accessibility faults in ${language} at ${width} px`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height: 800 });
+        await recordNotifications(page, 'granted');
+        await openSettings(page, {
+          REMINDERS: JSON.stringify({ prayers: { fajr: 'before' }, festivals: ['Diwali'] }),
+        });
+        if (language === 'Urdu') await chooseLanguage(page, 'Urdu');
+        await expect(status(page)).toContainText(language === 'Urdu' ? 'یاد دہانیاں' : 'reminders');
+        await reminderSettings(page).locator('summary').click();
+        await expect(reminderSettings(page).locator('details')).toHaveAttribute('open', '');
+        await reminderSettings(page).scrollIntoViewIfNeeded();
+        await settled(page);
+        const results = await new AxeBuilder({ page }).include('app-reminder-settings').analyze();
+        expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
+        await screenshot(page, `reminders-settings-${language === 'Urdu' ? 'ur' : 'en'}-${width}`);
+        void de;
+      });
+    }
+  }
+});
