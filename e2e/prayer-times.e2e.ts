@@ -121,7 +121,9 @@ test.describe('Prayer times', () => {
     page,
   }) => {
     await openPrayerTimes(page, '2026-12-26T10:00:00+05:00');
-    await topScreen(page).getByText('Timings for Karachi, Pakistan').click();
+    await topScreen(page)
+      .getByRole('button', { name: /^Karachi, Sindh, Pakistan/ })
+      .click();
     await expect(page).toHaveURL(/\/settings$/);
     const settings = topScreen(page);
     const asr = settings.getByRole('radiogroup', { name: en.SettingsAsr });
