@@ -1,11 +1,13 @@
 import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronForward, locationOutline } from 'ionicons/icons';
+import { chevronBack, chevronForward, locationOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 
 import { Place } from '../almanac/place';
+import { inUrdu } from '../core/place-name.pipe';
 import { SettingsService } from '../core/settings.service';
 
 /**
@@ -14,13 +16,23 @@ import { SettingsService } from '../core/settings.service';
  */
 @Component({
   selector: 'app-place-line',
-  template: `<button type="button" class="place-line" (click)="openSettings()">
+  template: `<button
+    type="button"
+    class="place-line"
+    [attr.dir]="inUrdu() ? 'rtl' : 'ltr'"
+    (click)="openSettings()"
+  >
     <ion-icon class="pin" name="location-outline" aria-hidden="true"></ion-icon>
-    <span class="where" dir="auto">{{ place() | placeWithRegion }}</span>
-    <span class="action" dir="auto">{{
+    <span class="where">{{ place() | placeWithRegion }}</span>
+    <span class="action">{{
       (placeByDefault() ? 'PlaceLineUseMyLocation' : 'PlaceLineChange') | translate
     }}</span>
-    <ion-icon class="chevron" name="chevron-forward" aria-hidden="true"></ion-icon>
+    <ion-icon
+      class="chevron"
+      [name]="inUrdu() ? 'chevron-back' : 'chevron-forward'"
+      [flipRtl]="false"
+      aria-hidden="true"
+    ></ion-icon>
   </button>`,
   styleUrl: './place-line.component.scss',
   standalone: false,
@@ -28,6 +40,7 @@ import { SettingsService } from '../core/settings.service';
 export class PlaceLineComponent {
   private readonly navController = inject(NavController);
   private readonly settingsService = inject(SettingsService);
+  private readonly translate = inject(TranslateService);
 
   /** The place the screen shows its content for. */
   readonly place = input.required<Place>();
@@ -38,7 +51,12 @@ export class PlaceLineComponent {
   );
 
   constructor() {
-    addIcons({ chevronForward, locationOutline });
+    addIcons({ chevronBack, chevronForward, locationOutline });
+  }
+
+  /** The line runs in the direction of the language in force, its arrow pointing onwards. */
+  inUrdu(): boolean {
+    return inUrdu(this.translate);
   }
 
   openSettings(): void {

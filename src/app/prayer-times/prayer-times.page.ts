@@ -75,6 +75,12 @@ export class PrayerTimesPage {
     return coming && timeLeft(this.now(), coming.at);
   });
 
+  readonly nextLineKey = computed(() => {
+    const left = this.left();
+    if (!left || left.hours === 0) return 'PrayerNextInMinutes';
+    return left.minutes === 0 ? 'PrayerNextInWholeHours' : 'PrayerNextInHours';
+  });
+
   private readonly shownMonth = computed(
     () => ({ year: this.shownDate().year, month: this.shownDate().month }),
     { equal: (a, b) => a.year === b.year && a.month === b.month },
