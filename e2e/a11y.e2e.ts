@@ -43,6 +43,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'hijri-dates', open: (page) => opened(page, 'hijri-dates') },
   { name: 'ramadan-prayer-time', open: (page) => opened(page, 'ramadan-prayer-time') },
   { name: 'tasbeeh', open: (page) => opened(page, 'tasbeeh') },
+  { name: 'prayer-times', open: (page) => opened(page, 'prayer-times') },
   { name: 'dailyhoroscope', open: (page) => opened(page, 'dailyhoroscope') },
   { name: 'monthlyhoroscope', open: (page) => opened(page, 'monthlyhoroscope') },
   { name: 'yearlyhoroscope', open: (page) => opened(page, 'yearlyhoroscope') },

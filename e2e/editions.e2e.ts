@@ -1,9 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page, expect, test } from '@playwright/test';
+import { Page, Route, expect, test } from '@playwright/test';
 
 import de from '../src/assets/il8n/de.json';
 import {
   chooseLanguage,
+  controls,
   openMenu,
   pressBackKey,
   settled,
@@ -12,6 +13,9 @@ import {
   topScreen,
 } from './support/app';
 import { listHeader, listItems, openAt, pager } from './support/almanac';
+
+/** Waits until the other screens have been prepared in the background. */
+const screensPrepared = (page: Page) => controls(page, (tavimar) => tavimar.screens.prepared());
 
 /** The Hijri or Ramadan table of the screen on top, once computed. */
 const table = (page: Page) => topScreen(page).locator('table.almanac-table');
@@ -87,7 +91,9 @@ test.describe('computed editions', () => {
     await expect(first).toContainText(/Nakshatra - \S/);
     await expect(first).toContainText(/Thithi - \S/);
     await expect(first).toContainText(/\d\d:\d\d [AP]M/);
-    await expect(topScreen(page).locator('.place-line')).toHaveText('Times for Vijayapura');
+    await expect(topScreen(page).locator('.place-line')).toContainText(
+      'Vijayapura, Karnataka, India',
+    );
 
     await chooseLanguage(page, 'Urdu');
     await expect(first).toContainText(`${de.Nakshatra} -`);
@@ -97,7 +103,7 @@ test.describe('computed editions', () => {
   test('the Hijri screen in 2027 shows the dates of 2027', async ({ page }) => {
     await openAt(page, 'hijri-dates', '2027-03-01T09:00:00');
     await expect(topScreen(page).locator('.heading-band')).toHaveText(
-      'Important Dates in Hijri 2027',
+      'Important Islamic Dates of 2027 (1448\u2060–\u20601449 AH)',
     );
     await expect(table(page).locator('tbody tr').first()).toContainText('Rajab 1448');
     await expect(table(page)).toContainText('Eid al-Fitr');
@@ -106,7 +112,9 @@ test.describe('computed editions', () => {
     await expect(topScreen(page).getByRole('button', { name: 'Dates of 2028' })).toHaveCount(0);
 
     await chooseLanguage(page, 'Urdu');
-    await expect(topScreen(page).locator('.heading-band')).toHaveText('2027 ہجری کی اہم تاریخیں');
+    await expect(topScreen(page).locator('.heading-band')).toHaveText(
+      '2027 کی اہم اسلامی تاریخیں (1448\u2060–\u20601449 ہجری)',
+    );
     await expect(table(page)).toContainText(de.EidAlFitr);
   });
 
@@ -114,12 +122,12 @@ test.describe('computed editions', () => {
     await openAt(page, 'hijri-dates', '2027-11-01T09:00:00');
     await topScreen(page).getByRole('button', { name: 'Dates of 2028' }).click();
     await expect(topScreen(page).locator('.heading-band')).toHaveText(
-      'Important Dates in Hijri 2028',
+      'Important Islamic Dates of 2028 (1449\u2060–\u20601450 AH)',
     );
     await expect(table(page)).toContainText('2028');
     await topScreen(page).getByRole('button', { name: 'Dates of 2027' }).click();
     await expect(topScreen(page).locator('.heading-band')).toHaveText(
-      'Important Dates in Hijri 2027',
+      'Important Islamic Dates of 2027 (1448\u2060–\u20601449 AH)',
     );
   });
 
@@ -128,7 +136,9 @@ test.describe('computed editions', () => {
   }) => {
     await openAt(page, 'ramadan-prayer-time', '2027-01-15T09:00:00');
     await expect(topScreen(page).locator('.heading-band')).toHaveText('Ramadan 1448 AH (2027)');
-    await expect(topScreen(page).locator('.place-line')).toHaveText('Timings for Vijayapura');
+    await expect(topScreen(page).locator('.place-line')).toContainText(
+      'Vijayapura, Karnataka, India',
+    );
     await expect(table(page).locator('tbody tr')).toHaveCount(await fastCount(page));
     await expect(topScreen(page).locator('.table-note')).toContainText('Karachi');
     await expect(topScreen(page).locator('.table-note')).toContainText('1 min');
@@ -138,16 +148,16 @@ test.describe('computed editions', () => {
     await openMenu(page);
     await page.locator('ion-menu').getByText('Settings').click();
     await topScreen(page).getByRole('searchbox').fill('Laho');
-    await topScreen(page).getByRole('radio', { name: 'Lahore, Pakistan' }).click();
+    await topScreen(page).getByRole('radio', { name: 'Lahore, Punjab, Pakistan' }).click();
     await expect.poll(() => storedValue(page, 'ALMANAC_PLACE')).toBe('lahore');
     await pressBackKey(page);
 
-    await expect(topScreen(page).locator('.place-line')).toHaveText('Timings for Lahore');
+    await expect(topScreen(page).locator('.place-line')).toContainText('Lahore, Punjab, Pakistan');
     await expect(firstFast).not.toHaveText(before);
 
     await chooseLanguage(page, 'Urdu');
     await expect(topScreen(page).locator('.heading-band')).toHaveText('رمضان 1448 ہجری (2027)');
-    await expect(topScreen(page).locator('.place-line')).toHaveText('لاہور کے اوقات');
+    await expect(topScreen(page).locator('.place-line')).toContainText('لاہور، پنجاب، پاکستان');
   });
 
   test('marks today in the Ramadan under way', async ({ page }) => {
@@ -158,6 +168,36 @@ test.describe('computed editions', () => {
     await expect(today).toContainText('Today');
   });
 
+  for (const [adjustment, english, urdu] of [
+    [1, 'Adjusted by +1 day.', '+1 دن کی کمی بیشی کے ساتھ۔'],
+    [-1, 'Adjusted by −1 day.', '−1 دن کی کمی بیشی کے ساتھ۔'],
+    [2, 'Adjusted by +2 days.', '+2 دن کی کمی بیشی کے ساتھ۔'],
+  ] as const) {
+    test(`the Hijri screen's note on an adjustment of ${adjustment} reads "${english}"`, async ({
+      page,
+    }) => {
+      await startApp(page, {
+        path: '/hijri-dates',
+        time: '2027-03-01T09:00:00',
+        storage: { HIJRI_ADJUSTMENT: adjustment },
+      });
+      const note = topScreen(page).locator('.table-note');
+      await expect(note).toContainText(english);
+      await chooseLanguage(page, 'Urdu');
+      await expect(note).toContainText(urdu);
+    });
+  }
+
+  test('the Ramadan screen on 31 December 2100 names 2101, whose Ramadan it cannot compute', async ({
+    page,
+  }) => {
+    await openAt(page, 'ramadan-prayer-time', '2100-12-31T09:00:00');
+    await expect(
+      topScreen(page).getByText('This content is not available for 2101.'),
+    ).toBeVisible();
+    await expect(topScreen(page).getByText(/not available for 2100/)).toHaveCount(0);
+  });
+
   test('a year the almanac cannot compute says so, in both languages', async ({ page }) => {
     await openAt(page, 'festivals', '2101-03-01T09:00:00');
     await expect(
@@ -165,6 +205,58 @@ test.describe('computed editions', () => {
     ).toBeVisible();
     await chooseLanguage(page, 'Urdu');
     await expect(topScreen(page).getByText('یہ مواد 2101 کے لیے دستیاب نہیں ہے۔')).toBeVisible();
+  });
+});
+
+test.describe('an edition worker that never answers', () => {
+  const WORKER_SCRIPT = '**/worker-*.js';
+  /** How long a question waits for the worker, and then for the page. */
+  const TIME_LIMIT_MS = 15_000;
+
+  test('the page computes the Hijri dates instead once the time limit has passed', async ({
+    page,
+    context,
+  }) => {
+    await context.route(WORKER_SCRIPT, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: 'self.onmessage = () => {};' }),
+    );
+    await openAt(page, 'hijri-dates', '2026-03-01T09:00:00');
+    await expect(topScreen(page).getByRole('status')).toBeVisible();
+    await page.clock.runFor(TIME_LIMIT_MS + 1000);
+    await expect(table(page)).toContainText('Eid al-Fitr');
+    await expect(topScreen(page).locator('.heading-band')).toHaveText(
+      'Important Islamic Dates of 2026 (1447\u2060–\u20601448 AH)',
+    );
+  });
+
+  test('with no answer from the page either, a failure line offers to try again, and trying again works', async ({
+    page,
+    context,
+  }) => {
+    await context.route(WORKER_SCRIPT, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: 'self.onmessage = () => {};' }),
+    );
+    // The page's own computation loads its code when the worker is given up: held, it never
+    // arrives in time.
+    const held: Route[] = [];
+    let holding = false;
+    await context.route('**/chunk-*.js', (route) =>
+      holding ? void held.push(route) : route.continue(),
+    );
+    await openAt(page, 'hijri-dates', '2026-03-01T09:00:00');
+    await screensPrepared(page);
+    holding = true;
+    await page.clock.runFor(TIME_LIMIT_MS + 1000);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await page.clock.runFor(TIME_LIMIT_MS + 1000);
+    const notice = topScreen(page).getByRole('alert');
+    await expect(notice).toContainText('This content could not be worked out just now.');
+    await expect(topScreen(page).getByText(/not available/)).toHaveCount(0);
+
+    holding = false;
+    await Promise.all(held.map((route) => route.continue()));
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await expect(table(page)).toContainText('Eid al-Fitr');
   });
 });
 

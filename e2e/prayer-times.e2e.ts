@@ -72,8 +72,11 @@ test.describe('Prayer times', () => {
     await expect(screen.getByText(en.PrayerRoundingNote)).toBeVisible();
     await screenshot(page, 'prayer-en-390');
 
+    // An hour and a quarter later, a whole hour is left.
+    await page.clock.fastForward('01:15:00');
+    await expect(nextLine(page)).toHaveText('Next: Asr, in 1 h');
     // Past Asr's minute, Maghrib is next.
-    await page.clock.fastForward('02:16:00');
+    await page.clock.fastForward('01:01:00');
     await expect(nextLine(page)).toContainText('Next: Maghrib, in ');
     await expect(line(page, en.PrayerMaghrib)).toHaveAttribute('aria-current', 'time');
     await expect(line(page, en.PrayerAsr)).not.toHaveAttribute('aria-current', 'time');
@@ -121,7 +124,9 @@ test.describe('Prayer times', () => {
     page,
   }) => {
     await openPrayerTimes(page, '2026-12-26T10:00:00+05:00');
-    await topScreen(page).getByText('Timings for Karachi, Pakistan').click();
+    await topScreen(page)
+      .getByRole('button', { name: /^Karachi, Sindh, Pakistan/ })
+      .click();
     await expect(page).toHaveURL(/\/settings$/);
     const settings = topScreen(page);
     const asr = settings.getByRole('radiogroup', { name: en.SettingsAsr });

@@ -111,7 +111,7 @@ test.describe('Reminders', () => {
     const karachi = (await scheduled(page))[0];
     expect(karachi).toMatchObject({ title: 'Maghrib in 10 minutes' });
 
-    await topScreen(page).getByRole('radio', { name: 'Lahore, Pakistan' }).click();
+    await topScreen(page).getByRole('radio', { name: 'Lahore, Punjab, Pakistan' }).click();
     await expect.poll(async () => (await scheduled(page))[0].body).toContain('in Lahore.');
     expect((await scheduled(page))[0].at).not.toBe(karachi.at);
 

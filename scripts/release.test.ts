@@ -262,5 +262,5 @@ describe('the release guard', () => {
     }
     expect(run.stdout).not.toContain('ng build');
     expect(readFileSync('package.json', 'utf8')).toContain('"release": "tsx scripts/release.ts"');
-  });
+  }, 30_000); // a process of its own, which a busy machine starts slowly
 });

@@ -176,6 +176,26 @@ describe('lunar and solar months', () => {
     expect(months[0].start.getTime()).toBeLessThan(ist('2021-01-14 10:00').getTime());
   });
 
+  // Rohini (4th nakshatra) at New Delhi as the press quoted Drik Panchang for Janmashtami: The
+  // Quint 2022, Hindustan Times 2023, Free Press Journal 2024. The Moon's sidereal longitude uses
+  // the same ayanamsa as the Sun's.
+  it.each([
+    ['begins', '2022-08-20 01:53'],
+    ['begins', '2023-09-06 09:20'],
+    ['ends', '2023-09-07 10:25'],
+    ['begins', '2024-08-26 15:55'],
+    ['ends', '2024-08-27 15:38'],
+  ])('Rohini %s at the published %s IST, to the minute', (edge, published) => {
+    const at = ist(published);
+    const spans = limbSpans(
+      'nakshatra',
+      new Date(at.getTime() - 86_400_000),
+      new Date(at.getTime() + 86_400_000),
+    ).filter((span) => span.number === 4);
+    const instants = spans.map((span) => (edge === 'begins' ? span.start : span.end));
+    expect(instants.some((instant) => Math.abs(minutesBetween(at, instant)) <= 1)).toBe(true);
+  });
+
   // The Sun's apparent longitude of date (aberration in) less the mean Lahiri ayanamsa. Without
   // the aberration (20.5″, the Sun's motion in about 8 minutes) the ingress comes at 02:37; with
   // the nutation taken out as well (the "true" ayanamsa), at 02:43.

@@ -7,6 +7,8 @@ export interface Place {
   readonly id: string;
   readonly nameEn: string;
   readonly nameUr: string;
+  /** Other names the place is known by, in either language, e.g. "Bombay" for Mumbai. */
+  readonly otherNames?: readonly string[];
   /** Degrees, north positive. */
   readonly latitude: number;
   /** Degrees, east positive. */
@@ -25,7 +27,8 @@ export interface Place {
 export const DEFAULT_PLACE: Place = {
   id: 'vijayapura',
   nameEn: 'Vijayapura',
-  nameUr: 'وجے پورہ',
+  nameUr: 'وجے پورہ (بیجاپور)',
+  otherNames: ['Bijapur'],
   latitude: 16.83,
   longitude: 75.71,
   timeZone: 'Asia/Kolkata',

@@ -1,5 +1,6 @@
 import { DEFAULT_PLACE } from './place';
 import { PLACES, placeById } from './places';
+import { REGIONS } from './regions';
 
 /** Boxes round each country, degrees: a swapped or mistyped coordinate falls outside. */
 const BOUNDS = {
@@ -11,7 +12,7 @@ const URDU_LETTERS = /^[\u0600-\u06FF\u0750-\u077F\s()]+$/;
 
 describe('places', () => {
   it('hold the cities the app is for, each once', () => {
-    expect(PLACES.length).toBeGreaterThanOrEqual(30);
+    expect(PLACES.length).toBeGreaterThanOrEqual(100);
     expect(new Set(PLACES.map((p) => p.id)).size).toBe(PLACES.length);
     const names = PLACES.map((p) => p.nameEn);
     for (const city of [
@@ -44,6 +45,73 @@ describe('places', () => {
     }
   });
 
+  it.each([
+    // Every capital of a state, union territory or province, and Pakistan's federal territories.
+    ['IN-AN', 'port-blair'],
+    ['IN-AP', 'amaravati'],
+    ['IN-AR', 'itanagar'],
+    ['IN-AS', 'guwahati'], // Dispur, the seat of government, lies within Guwahati
+    ['IN-BR', 'patna'],
+    ['IN-CH', 'chandigarh'],
+    ['IN-CT', 'raipur'],
+    ['IN-DH', 'daman'],
+    ['IN-DL', 'delhi'],
+    ['IN-GA', 'panaji'],
+    ['IN-GJ', 'gandhinagar'],
+    ['IN-HP', 'shimla'],
+    ['IN-HR', 'chandigarh'],
+    ['IN-JH', 'ranchi'],
+    ['IN-JK', 'srinagar'],
+    ['IN-JK', 'jammu'],
+    ['IN-KA', 'bengaluru'],
+    ['IN-KL', 'thiruvananthapuram'],
+    ['IN-LA', 'leh'],
+    ['IN-LD', 'kavaratti'],
+    ['IN-MH', 'mumbai'],
+    ['IN-ML', 'shillong'],
+    ['IN-MN', 'imphal'],
+    ['IN-MP', 'bhopal'],
+    ['IN-MZ', 'aizawl'],
+    ['IN-NL', 'kohima'],
+    ['IN-OR', 'bhubaneswar'],
+    ['IN-PB', 'chandigarh'],
+    ['IN-PY', 'puducherry'],
+    ['IN-RJ', 'jaipur'],
+    ['IN-SK', 'gangtok'],
+    ['IN-TG', 'hyderabad'],
+    ['IN-TN', 'chennai'],
+    ['IN-TR', 'agartala'],
+    ['IN-UP', 'lucknow'],
+    ['IN-UT', 'dehradun'],
+    ['IN-WB', 'kolkata'],
+    ['PK-BA', 'quetta'],
+    ['PK-GB', 'gilgit'],
+    ['PK-IS', 'islamabad'],
+    ['PK-JK', 'muzaffarabad'],
+    ['PK-KP', 'peshawar'],
+    ['PK-PB', 'lahore'],
+    ['PK-SD', 'karachi'],
+  ])('hold the capital of %s, %s', (region, id) => {
+    expect(REGIONS.map((r) => r.code)).toContain(region);
+    expect(PLACES.map((p) => p.id)).toContain(id);
+  });
+
+  it('cover every state, union territory and province', () => {
+    expect(new Set(PLACES.map((p) => p.region))).toEqual(new Set(REGIONS.map((r) => r.code)));
+  });
+
+  it('tell every city from every other by its shown name in either language', () => {
+    for (const name of ['nameEn', 'nameUr'] as const) {
+      expect(new Set(PLACES.map((p) => p[name])).size).toBe(PLACES.length);
+    }
+  });
+
+  it("never give as another name a listed city's own name", () => {
+    const ownNames = new Set(PLACES.flatMap((p) => [p.nameEn, p.nameUr]));
+    const clashes = PLACES.flatMap((p) => (p.otherNames ?? []).filter((n) => ownNames.has(n)));
+    expect(clashes).toEqual([]);
+  });
+
   it("include the almanac's reference place as it is", () => {
     expect(placeById(DEFAULT_PLACE.id)).toBe(DEFAULT_PLACE);
   });
@@ -57,6 +125,7 @@ describe('places', () => {
       expect(place.longitude).toBeGreaterThan(bounds.longitude[0]);
       expect(place.longitude).toBeLessThan(bounds.longitude[1]);
       expect(place.timeZone).toBe(bounds.timeZone);
+      expect(place.region.startsWith(`${place.country}-`)).toBe(true);
       expect(place.nameUr).toMatch(URDU_LETTERS);
     },
   );

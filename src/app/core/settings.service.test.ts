@@ -149,6 +149,22 @@ describe('SettingsService', () => {
     expect(service.current).toMatchObject({ place: LAHORE, hijriConvention: 'umm-al-qura' });
   });
 
+  it.each([
+    ['nothing stored', {}, false],
+    ['an unknown place stored', { [ALMANAC_PLACE]: 'atlantis' }, false],
+    ['a listed place stored', { [ALMANAC_PLACE]: 'vijayapura' }, true],
+  ])(
+    'with %s, tells whether the place was chosen, and a choice makes it so',
+    async (_, stored, chosen) => {
+      const { service, first } = setUp(stored);
+      await first();
+      expect(service.placeChosen).toBe(chosen);
+      service.setPlace(LAHORE);
+      await vi.waitFor(() => expect(service.current.place).toEqual(LAHORE));
+      expect(service.placeChosen).toBe(true);
+    },
+  );
+
   it('refuses a place that is not in the list', async () => {
     const { service, store, first } = setUp({});
     await first();

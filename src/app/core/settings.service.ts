@@ -40,6 +40,7 @@ export class SettingsService {
   readonly places = inject(ALMANAC_PLACES);
 
   private latest?: AlmanacSettings;
+  private storedPlace = false;
   private readonly published = new ReplaySubject<AlmanacSettings>(1);
 
   /** The settings in force: first once the stored choices are read, then after every change. */
@@ -47,6 +48,14 @@ export class SettingsService {
 
   /** Settled once the stored choices are read; changes wait for it so none is overwritten. */
   private readonly loaded = this.load();
+
+  /**
+   * Whether the place in force is one the user chose (by hand or by the phone's location), rather
+   * than the first start's default; up to date whenever `settings$` publishes.
+   */
+  get placeChosen(): boolean {
+    return this.storedPlace;
+  }
 
   /** The settings in force now (the defaults until the store has answered). */
   get current(): AlmanacSettings {
@@ -85,6 +94,7 @@ export class SettingsService {
         this.store.get(key),
       ),
     );
+    this.storedPlace = this.places.some((known) => known.id === place);
     this.latest = readSettings(
       { place, hijriConvention, hijriAdjustment, asrReckoning },
       this.timeZone(),
@@ -96,6 +106,7 @@ export class SettingsService {
   private change(part: Partial<AlmanacSettings>, key: string, stored: string | number): void {
     void this.loaded.then(() => {
       this.latest = { ...this.current, ...part };
+      if (part.place) this.storedPlace = true;
       this.published.next(this.latest);
       void this.store.set(key, stored);
     });

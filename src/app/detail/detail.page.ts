@@ -6,6 +6,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { AlmanacSettings } from '../core/almanac-settings';
 import { languageInForce } from '../core/language-in-force';
 import { SettingsService } from '../core/settings.service';
+import { editionFailure } from '../edition/edition-computer';
+import { EditionState } from '../edition/edition-notice.component';
 import { EditionService } from '../edition/edition.service';
 import { editionOfYear, editionOn } from '../edition/edition-rule';
 import { yearlyState } from '../sign-picker/horoscope-state';
@@ -44,7 +46,7 @@ export interface ComputedYearly {
   /** The other year a tap shows: the next one from 1 December, else none. */
   readonly otherYear?: number;
   year: number;
-  state: 'ready' | 'computing' | 'unavailable';
+  state: EditionState;
   reading?: YearlyReading;
 }
 
@@ -113,6 +115,12 @@ export class DetailPage {
   /** The computed yearly text in the language in force. */
   get yearlyParagraphs(): readonly string[] {
     return this.computedYearly?.reading?.paragraphs[this.inUrdu ? 'ur' : 'en'] ?? [];
+  }
+
+  /** After a failure, asks again for the year shown. */
+  retryYearly(): void {
+    const computed = this.computedYearly;
+    if (computed) void this.showYearly(computed.year, this.settingsService.current);
   }
 
   /** Switches between the year in force and the next one. */
@@ -197,8 +205,8 @@ export class DetailPage {
       if (computed.year !== year || this.settingsService.current !== settings) return;
       computed.reading = readings.find((reading) => reading.sign === this.horoscopename);
       computed.state = computed.reading ? 'ready' : 'unavailable';
-    } catch {
-      if (computed.year === year) computed.state = 'unavailable';
+    } catch (error) {
+      if (computed.year === year) computed.state = editionFailure(error).state;
     }
   }
 

@@ -146,14 +146,71 @@ describe('the important Islamic days', () => {
   });
 });
 
+describe('the Hijri years of a civil year', () => {
+  // Umm al-Qura: 1 Muharram 1448 is 16 June 2026; 1 Muharram 1429 and 1430 were 10 January and
+  // 29 December 2008, so 2008 began in 1428 and ended in 1430.
+  it.each([
+    [2026, { first: 1447, last: 1448 }],
+    [2008, { first: 1428, last: 1430 }],
+  ])('%s spans %j', (year, span) => {
+    expect(
+      computeEdition({
+        kind: 'hijri-years',
+        year,
+        place: KARACHI,
+        hijri: { convention: 'umm-al-qura', adjustment: 0 },
+      }),
+    ).toEqual(span);
+  });
+});
+
 describe('a year the almanac refuses', () => {
-  it.each(['festivals', 'muhurat'] as const)('throws for %s of 2101', (kind) => {
-    expect(() => computeEdition({ kind, year: 2101, place: DEFAULT_PLACE })).toThrow(/2101/);
+  const unavailable = (year: number) =>
+    expect.objectContaining({ name: 'EditionUnavailableError', year });
+  const refusal = (compute: () => unknown) => {
+    try {
+      compute();
+    } catch (error) {
+      return error;
+    }
+    return 'computed';
+  };
+
+  it.each(['festivals', 'muhurat'] as const)('is named for %s of 2101', (kind) => {
+    expect(refusal(() => computeEdition({ kind, year: 2101, place: DEFAULT_PLACE }))).toEqual(
+      unavailable(2101),
+    );
   });
 
-  it('throws for the Hijri days of 2101', () => {
-    expect(() =>
-      computeEdition({ kind: 'islamic-days', year: 2101, place: KARACHI, hijri: BY_SIGHTING }),
-    ).toThrow(/2101/);
+  it('is named for the Hijri days of 1899', () => {
+    expect(
+      refusal(() =>
+        computeEdition({ kind: 'islamic-days', year: 1899, place: KARACHI, hijri: BY_SIGHTING }),
+      ),
+    ).toEqual(unavailable(1899));
+  });
+
+  // 2100's Ramadan (1524) ran from November into December 2100; on 31 December the next one,
+  // 1525, begins in 2101.
+  it.each([
+    ['31 December 2100, after 2100’s Ramadan', { year: 2100, month: 12, day: 31 }, 2101],
+    ['1 January 2101', { year: 2101, month: 1, day: 1 }, 2101],
+  ])('is named for the Ramadan sought on %s', (_, today, year) => {
+    expect(
+      refusal(() =>
+        computeEdition({ kind: 'ramadan', today, place: DEFAULT_PLACE, hijri: BY_SIGHTING }),
+      ),
+    ).toEqual(unavailable(year));
+  });
+
+  it('still computes the Ramadan of 2100 during it', () => {
+    const table = computeEdition({
+      kind: 'ramadan',
+      today: { year: 2100, month: 11, day: 20 },
+      place: DEFAULT_PLACE,
+      hijri: BY_SIGHTING,
+    });
+    expect(table.hijriYear).toBe(1524);
+    expect(table.fasts[0].date.year).toBe(2100);
   });
 });

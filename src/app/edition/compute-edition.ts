@@ -7,8 +7,10 @@ import { Place } from '../almanac/place';
 import { yearSky } from '../almanac/year-sky';
 import { composeYearlyReadings } from '../detail/yearly-reading/compose-reading';
 import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
+import { EditionUnavailableError } from './edition-computer';
+import { isComputableYear } from './edition-rule';
 import { EditionRequest, EditionResults } from './edition-types';
-import { islamicDaysOf, ramadanOf } from './islamic-adapter';
+import { hijriYearsOf, islamicDaysOf, ramadanOf } from './islamic-adapter';
 
 const sameDate = (a: CivilDate, b: CivilDate) =>
   a.year === b.year && a.month === b.month && a.day === b.day;
@@ -53,9 +55,14 @@ function muhuratEntries(year: number, place: Place): MuhuratEntry[] {
 
 /**
  * One piece of a computed edition. Runs for seconds on a year of muhurat, so the app calls it
- * in a web worker. Throws for a year or place the almanac cannot compute.
+ * in a web worker. Throws `EditionUnavailableError` for a year the almanac cannot compute, naming
+ * it, and another error for a place it cannot.
  */
 export function computeEdition<R extends EditionRequest>(request: R): EditionResults[R['kind']] {
+  const year = request.kind === 'ramadan' ? request.today.year : request.year;
+  if (!isComputableYear(year)) {
+    throw new EditionUnavailableError(`The year ${year} is outside the almanac's years`, year);
+  }
   return computeAny(request) as EditionResults[R['kind']];
 }
 
@@ -75,6 +82,8 @@ function computeAny(request: EditionRequest): EditionResults[EditionRequest['kin
       return muhuratEntries(request.year, request.place);
     case 'islamic-days':
       return islamicDaysOf(request.year, request.place, request.hijri);
+    case 'hijri-years':
+      return hijriYearsOf(request.year, request.place, request.hijri);
     case 'ramadan':
       return ramadanOf(request.today, request.place, request.hijri);
     case 'yearly-horoscopes':

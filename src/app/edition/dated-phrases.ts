@@ -1,5 +1,6 @@
 import { HijriAdjustment, HijriDate } from '../almanac/hijri';
 import { CivilDate } from '../almanac/civil-date';
+import { HijriYears } from './edition-types';
 import { monthKeyOf, weekdayKeyOf } from '../month-pager/month-list';
 import { Phrase, key, commaJoined, text, words } from '../month-pager/phrase';
 
@@ -19,6 +20,19 @@ export function longDatePhrase(date: CivilDate): Phrase {
 /** "3 June", for the rows of a timetable within one month or two. */
 export function dayMonthPhrase(date: CivilDate): Phrase {
   return words(text(String(date.day)), key(monthKeyOf(date)));
+}
+
+/** The note on an adjustment: "Adjusted by +1 day." or "Adjusted by −2 days." */
+export function adjustmentKey(adjustment: HijriAdjustment): string {
+  return Math.abs(adjustment) === 1 ? 'HijriAdjustmentDay' : 'HijriAdjustmentDays';
+}
+
+/**
+ * "1447–1448": a civil year, longer than a Hijri one, always touches two or three. Word joiners
+ * keep the range on one line.
+ */
+export function hijriYearsText({ first, last }: HijriYears): string {
+  return `${first}\u2060–\u2060${last}`;
 }
 
 /** "+1", "−2": an adjustment as a user reads it. */

@@ -1,8 +1,12 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
+
+/** What a screen shows in place of computed content. */
+export type EditionState = 'ready' | 'computing' | 'unavailable' | 'failed';
 
 /**
- * Stands in for computed content that is not there: a spinner while it is being computed, or
- * the plain statement that the content is not available for the year.
+ * Stands in for computed content that is not there: a spinner while it is being computed, the
+ * plain statement that the content is not available for a year the almanac cannot compute, or,
+ * when no answer came, a line that offers to try again.
  */
 @Component({
   selector: 'app-edition-notice',
@@ -17,6 +21,13 @@ import { Component, input } from '@angular/core';
       <p class="notice" role="status" dir="auto">
         {{ 'NotAvailableForYear' | translate: { year: year() } }}
       </p>
+    } @else if (state() === 'failed') {
+      <div class="notice" role="alert">
+        <p dir="auto">{{ 'EditionFailed' | translate }}</p>
+        <ion-button fill="outline" size="small" (click)="retry.emit()">
+          {{ 'TryAgain' | translate }}
+        </ion-button>
+      </div>
     }`,
   styles: `
     .notice {
@@ -29,6 +40,8 @@ import { Component, input } from '@angular/core';
   standalone: false,
 })
 export class EditionNoticeComponent {
-  readonly state = input.required<'ready' | 'computing' | 'unavailable'>();
+  readonly state = input.required<EditionState>();
   readonly year = input.required<number>();
+  /** The user asks for the content again after a failure. */
+  readonly retry = output<void>();
 }

@@ -37,6 +37,12 @@ export interface RamadanTimetable {
   readonly marginMinutes: number;
 }
 
+/** The Hijri years that a civil year begins and ends in. */
+export interface HijriYears {
+  readonly first: number;
+  readonly last: number;
+}
+
 /** What a screen asks for: a kind of content for a year at a place. */
 export type EditionRequest =
   | { readonly kind: 'festivals'; readonly year: number; readonly place: Place }
@@ -44,7 +50,8 @@ export type EditionRequest =
   /** The twelve signs' yearly horoscopes, dated by the place's clock. */
   | { readonly kind: 'yearly-horoscopes'; readonly year: number; readonly place: Place }
   | {
-      readonly kind: 'holidays' | 'islamic-days';
+      /** `hijri-years`: the first and last Hijri years that the civil year touches. */
+      readonly kind: 'holidays' | 'islamic-days' | 'hijri-years';
       readonly year: number;
       readonly place: Place;
       readonly hijri: HijriReckoning;
@@ -62,6 +69,7 @@ export interface EditionResults {
   readonly holidays: readonly NamedEntry[];
   readonly muhurat: readonly MuhuratEntry[];
   readonly 'islamic-days': readonly IslamicDayRow[];
+  readonly 'hijri-years': HijriYears;
   readonly ramadan: RamadanTimetable;
   readonly 'yearly-horoscopes': readonly YearlyReading[];
 }

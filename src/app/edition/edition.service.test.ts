@@ -67,6 +67,7 @@ describe('EditionService without a worker', () => {
     expect(festivals.length).toBeGreaterThan(20);
     await expect(service.festivals(2101, DEFAULT_PLACE)).rejects.toMatchObject({
       name: 'EditionUnavailableError',
+      year: 2101,
     });
   });
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { CivilDate } from '../almanac/civil-date';
 import { Place } from '../almanac/place';
-import { EditionComputer, EditionUnavailableError } from './edition-computer';
+import { EditionComputer, EditionFailedError, EditionUnavailableError } from './edition-computer';
 import { EditionRequest, EditionResults } from './edition-types';
 import { HijriReckoning } from '../almanac/hijri';
 import { WorkerEditionComputer } from './worker-edition-computer';
@@ -15,7 +15,8 @@ class InThreadEditionComputer extends EditionComputer {
     try {
       return computeEdition(request);
     } catch (error) {
-      throw new EditionUnavailableError(String(error));
+      if (error instanceof EditionUnavailableError) throw error;
+      throw new EditionFailedError(String(error));
     }
   }
 }
@@ -61,6 +62,15 @@ export class EditionService {
     return this.get({ kind: 'islamic-days', year, place, hijri });
   }
 
+  /** The Hijri years in which `year` begins and ends. */
+  hijriYears(
+    year: number,
+    place: Place,
+    hijri: HijriReckoning,
+  ): Promise<EditionResults['hijri-years']> {
+    return this.get({ kind: 'hijri-years', year, place, hijri });
+  }
+
   /** The Ramadan under way on `today`, else the next one. */
   ramadan(
     today: CivilDate,
@@ -75,7 +85,10 @@ export class EditionService {
     return this.get({ kind: 'yearly-horoscopes', year, place });
   }
 
-  /** Rejects with `EditionUnavailableError` for a year the almanac cannot compute. */
+  /**
+   * Rejects with `EditionUnavailableError` for a year the almanac cannot compute, and with
+   * `EditionFailedError` when no answer came in time; neither is kept.
+   */
   get<R extends EditionRequest>(request: R): Promise<EditionResults[R['kind']]> {
     const key = requestKey(request);
     let answer = this.cache.get(key) as Promise<EditionResults[R['kind']]> | undefined;

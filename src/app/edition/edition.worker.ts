@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 
-import { WorkerAnswer, WorkerQuestion } from './edition-computer';
+import { EditionUnavailableError, WorkerAnswer, WorkerQuestion } from './edition-computer';
 import { computeEdition } from './compute-edition';
 
 addEventListener('message', ({ data }: MessageEvent<WorkerQuestion>) => {
@@ -8,7 +8,11 @@ addEventListener('message', ({ data }: MessageEvent<WorkerQuestion>) => {
   try {
     answer = { id: data.id, result: computeEdition(data.request) };
   } catch (error) {
-    answer = { id: data.id, error: error instanceof Error ? error.message : String(error) };
+    const message = error instanceof Error ? error.message : String(error);
+    answer =
+      error instanceof EditionUnavailableError
+        ? { id: data.id, error: message, unavailableYear: error.year }
+        : { id: data.id, error: message };
   }
   postMessage(answer);
 });

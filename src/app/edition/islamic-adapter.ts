@@ -1,10 +1,12 @@
+import { AlmanacInputError, FIRST_YEAR, LAST_YEAR, checkPlace } from '../almanac/almanac-input';
 import { CivilDate } from '../almanac/civil-date';
-import { HijriReckoning, hijriChoiceAt, hijriMonthKey } from '../almanac/hijri';
+import { HijriReckoning, hijriChoiceAt, hijriMonthKey, toHijri } from '../almanac/hijri';
 import { islamicDaysOfYear } from '../almanac/islamic-days';
 import { clockText } from '../almanac/local-time';
 import { Place } from '../almanac/place';
 import { RAMADAN_NOTE_KEYS, ramadanOn, ramadanTimetable } from '../almanac/ramadan';
-import { IslamicDayRow, RamadanTimetable } from './edition-types';
+import { EditionUnavailableError } from './edition-computer';
+import { HijriYears, IslamicDayRow, RamadanTimetable } from './edition-types';
 
 /** Translation keys of the prayer-time methods, by their name in the calendar. */
 const METHOD_KEYS: Readonly<Record<string, string>> = { Karachi: 'PrayerMethodKarachi' };
@@ -22,15 +24,38 @@ export function islamicDaysOf(year: number, place: Place, hijri: HijriReckoning)
   }));
 }
 
+/** The Hijri years in which the civil year begins and ends, by the place's reckoning. */
+export function hijriYearsOf(year: number, place: Place, hijri: HijriReckoning): HijriYears {
+  const choice = hijriChoiceAt(place, hijri);
+  return {
+    first: toHijri({ year, month: 1, day: 1 }, choice).year,
+    last: toHijri({ year, month: 12, day: 31 }, choice).year,
+  };
+}
+
 /** The timetable has already rounded its times to the minute; a missing time is left blank. */
 const timeText = (instant: Date | null, timeZone: string) =>
   instant === null ? '' : clockText(instant, timeZone);
 
-/** The Ramadan under way on `today`, else the next one. */
+/**
+ * The Ramadan under way on `today`, else the next one. One that reaches past the almanac's years
+ * is unavailable, named by the year it needs: on 31 December 2100 the next Ramadan is 2101's.
+ */
 export function ramadanOf(today: CivilDate, place: Place, hijri: HijriReckoning): RamadanTimetable {
+  checkPlace(place);
   const choice = hijriChoiceAt(place, hijri);
-  const { hijriYear } = ramadanOn(today, choice);
-  const table = ramadanTimetable(hijriYear, place, choice, RAMADAN_MARGIN_MINUTES);
+  const { hijriYear, underWay } = ramadanOn(today, choice);
+  let table;
+  try {
+    table = ramadanTimetable(hijriYear, place, choice, RAMADAN_MARGIN_MINUTES);
+  } catch (error) {
+    if (!(error instanceof AlmanacInputError)) throw error;
+    // With today and the place within reach, only the Ramadan's own days can lie past the
+    // years: a Ramadan under way began at most a month before today, the next one begins
+    // within a year after it.
+    const year = underWay && today.year === FIRST_YEAR ? FIRST_YEAR - 1 : LAST_YEAR + 1;
+    throw new EditionUnavailableError(error.message, year);
+  }
   return {
     hijriYear: table.hijriYear,
     method: METHOD_KEYS[table.method] ?? table.method,

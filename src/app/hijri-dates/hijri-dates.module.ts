@@ -3,6 +3,7 @@ import { IonButton, IonContent, IonHeader } from '@ionic/angular/standalone';
 
 import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
+import { PlaceLineModule } from '../place-line/place-line.module';
 import { SharedModule } from '../shared.module';
 import { HijriDatesPageRoutingModule } from './hijri-dates-routing.module';
 import { HijriDatesPage } from './hijri-dates.page';
@@ -10,6 +11,7 @@ import { HijriDatesPage } from './hijri-dates.page';
 @NgModule({
   imports: [
     SharedModule,
+    PlaceLineModule,
     PictureSliderModule,
     MonthPagerModule,
     HijriDatesPageRoutingModule,

@@ -4,7 +4,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlmanacSettings } from '../core/almanac-settings';
 import { EditionService } from '../edition/edition.service';
 import { COUNTRY_NAME_KEYS } from '../edition/country-names';
-import { hijriDatePhrase, longDatePhrase, signedDays } from '../edition/dated-phrases';
+import {
+  adjustmentKey,
+  hijriDatePhrase,
+  hijriYearsText,
+  longDatePhrase,
+  signedDays,
+} from '../edition/dated-phrases';
+import { editionFailure } from '../edition/edition-computer';
+import { EditionState } from '../edition/edition-notice.component';
 import { editionOfYear, editionOn } from '../edition/edition-rule';
 import { IslamicDayRow } from '../edition/edition-types';
 import { Phrase } from '../month-pager/phrase';
@@ -60,7 +68,9 @@ export class HijriDatesPage implements OnInit {
 
   shownYear = this.yearInForce;
   lines: readonly HijriDayLine[] = [];
-  state: 'ready' | 'computing' | 'unavailable' = 'computing';
+  /** "1447–1448": the Hijri years the shown year begins and ends in. */
+  hijriYears = '';
+  state: EditionState = 'computing';
   settings?: AlmanacSettings;
 
   ngOnInit(): void {
@@ -77,7 +87,13 @@ export class HijriDatesPage implements OnInit {
     void this.show(year, this.settingsService.current);
   }
 
+  /** After a failure, asks again for the year shown. */
+  retry(): void {
+    void this.show(this.shownYear, this.settingsService.current);
+  }
+
   readonly signedDays = signedDays;
+  readonly adjustmentKey = adjustmentKey;
 
   private async show(year: number, settings: AlmanacSettings): Promise<void> {
     this.shownYear = year;
@@ -86,17 +102,22 @@ export class HijriDatesPage implements OnInit {
       this.state = 'unavailable';
       return;
     }
+    const reckoning = {
+      convention: settings.hijriConvention,
+      adjustment: settings.hijriAdjustment,
+    };
     try {
-      const rows = await this.editions.islamicDays(year, settings.place, {
-        convention: settings.hijriConvention,
-        adjustment: settings.hijriAdjustment,
-      });
+      const [rows, hijriYears] = await Promise.all([
+        this.editions.islamicDays(year, settings.place, reckoning),
+        this.editions.hijriYears(year, settings.place, reckoning),
+      ]);
       if (this.shownYear !== year || this.settingsService.current !== settings) return;
       this.lines = rows.map(lineOf);
+      this.hijriYears = hijriYearsText(hijriYears);
       this.settings = settings;
       this.state = 'ready';
-    } catch {
-      if (this.shownYear === year) this.state = 'unavailable';
+    } catch (error) {
+      if (this.shownYear === year) this.state = editionFailure(error).state;
     }
   }
 }

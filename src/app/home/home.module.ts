@@ -12,6 +12,7 @@ import {
 } from '@ionic/angular/standalone';
 
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
+import { PlaceLineModule } from '../place-line/place-line.module';
 import { SharedModule } from '../shared.module';
 import { CalendarDatePipe } from './calendar-date.pipe';
 import { DayCardComponent } from './day-card.component';
@@ -22,6 +23,7 @@ import { MonthPageComponent } from './month-page.component';
 @NgModule({
   imports: [
     SharedModule,
+    PlaceLineModule,
     PictureSliderModule,
     HomePageRoutingModule,
     IonButton,

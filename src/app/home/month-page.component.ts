@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import type { AlmanacSettings } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import { COUNTRY_NAME_KEYS } from '../edition/country-names';
-import { signedDays } from '../edition/dated-phrases';
+import { adjustmentKey, signedDays } from '../edition/dated-phrases';
 import { HIJRI_MONTH_KEYS } from '../almanac/hijri';
 import { MONTH_KEYS } from '../month-pager/month-list';
 import { dateLanguage } from './calendar-date.pipe';
@@ -56,6 +56,7 @@ export class MonthPageComponent {
   readonly settings = input.required<AlmanacSettings>();
   readonly countryNameKeys = COUNTRY_NAME_KEYS;
   readonly signedDays = signedDays;
+  readonly adjustmentKey = adjustmentKey;
   readonly dayTapped = output<CivilDate>();
 
   private readonly translate = inject(TranslateService);

@@ -4,6 +4,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AdmobService } from '../admob.service';
 import { AlmanacSettings } from '../core/almanac-settings';
 import { EditionService } from '../edition/edition.service';
+import { editionFailure } from '../edition/edition-computer';
+import { EditionState } from '../edition/edition-notice.component';
 import { editionOn } from '../edition/edition-rule';
 import { SettingsService } from '../core/settings.service';
 import { MonthPage } from './month-list';
@@ -25,7 +27,7 @@ const FIRST_ITEMS = 4;
 const ITEMS_PER_STEP = 4;
 
 /** What the list below the pager shows while a computed edition is on its way, or cannot be had. */
-export type ListState = 'ready' | 'computing' | 'unavailable';
+export type ListState = EditionState;
 
 /**
  * A screen listing one month per page (festivals, holidays, muhurat). Up to 2021 it shows the
@@ -81,6 +83,13 @@ export abstract class MonthListPage<Page extends MonthPage<unknown>> implements 
       .subscribe((settings) => void this.show(layout, settings));
   }
 
+  /** After a failure, asks again with the settings in force. */
+  retry(): void {
+    const edition = this.edition;
+    if (edition.kind !== 'computed') return;
+    void this.show(yearLayout(edition.year), this.settingsService.current);
+  }
+
   /** The page of `selectedTab` with the items drawn so far. */
   get shownPage(): Page | undefined {
     const whole = this.wholePage();
@@ -132,8 +141,8 @@ export abstract class MonthListPage<Page extends MonthPage<unknown>> implements 
       this.settings = settings;
       this.listState = 'ready';
       this.drawFromStart();
-    } catch {
-      if (this.settingsService.current === settings) this.listState = 'unavailable';
+    } catch (error) {
+      if (this.settingsService.current === settings) this.listState = editionFailure(error).state;
     }
   }
 }

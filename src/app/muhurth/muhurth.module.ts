@@ -9,6 +9,7 @@ import {
 } from '@ionic/angular/standalone';
 
 import { MonthPagerModule } from '../month-pager/month-pager.module';
+import { PlaceLineModule } from '../place-line/place-line.module';
 import { SharedModule } from '../shared.module';
 import { MuhurthPageRoutingModule } from './muhurth-routing.module';
 import { MuhurthPage } from './muhurth.page';
@@ -16,6 +17,7 @@ import { MuhurthPage } from './muhurth.page';
 @NgModule({
   imports: [
     SharedModule,
+    PlaceLineModule,
     MonthPagerModule,
     MuhurthPageRoutingModule,
     IonContent,

@@ -6,12 +6,14 @@ import { TranslateService } from '@ngx-translate/core';
 import { AdNetwork } from './ad-network';
 import { AppLifecycle } from './app-lifecycle';
 import { DeviceDialogs } from './device-dialogs';
+import { DeviceLocation } from './device-location';
 import { ExternalLinks } from './external-links';
 import { LocalReminders } from './local-reminders';
 import {
   ADMOB_PLUGIN,
   APP_PLUGIN,
   DIALOG_PLUGIN,
+  GEOLOCATION_PLUGIN,
   LOCAL_NOTIFICATIONS_PLUGIN,
   PUSH_NOTIFICATIONS_PLUGIN,
   PUSH_SETUP_PLUGIN,
@@ -28,6 +30,7 @@ const PLUGINS: [string, InjectionToken<object>][] = [
   ['AdMob', ADMOB_PLUGIN],
   ['App', APP_PLUGIN],
   ['Dialog', DIALOG_PLUGIN],
+  ['Geolocation', GEOLOCATION_PLUGIN],
   ['LocalNotifications', LOCAL_NOTIFICATIONS_PLUGIN],
   ['PushNotifications', PUSH_NOTIFICATIONS_PLUGIN],
   ['PushSetup', PUSH_SETUP_PLUGIN],
@@ -47,6 +50,14 @@ const USES: [
     'device dialogs',
     (get) => get(DeviceDialogs).alert({ title: 'Eid', message: 'Mubarak' }),
     'Dialog.alert',
+  ],
+  [
+    'the location',
+    (get) =>
+      get(DeviceLocation)
+        .currentPosition()
+        .catch(() => undefined),
+    'Geolocation.checkPermissions',
   ],
   [
     'push',

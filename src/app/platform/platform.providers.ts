@@ -9,6 +9,7 @@ import { BrowserAppLifecycle } from './browser/browser-app-lifecycle';
 import { BrowserExternalLinks } from './browser/browser-external-links';
 import { BrowserLocalReminders } from './browser/browser-local-reminders';
 import { BrowserDeviceDialogs } from './browser/browser-device-dialogs';
+import { BrowserDeviceLocation } from './browser/browser-device-location';
 import { BrowserPushService } from './browser/browser-push-service';
 import { BrowserShareSheet } from './browser/browser-share-sheet';
 import { BrowserSplashScreen } from './browser/browser-splash-screen';
@@ -20,12 +21,14 @@ import { LocalReminders } from './local-reminders';
 import { NativeAdNetwork } from './native/native-ad-network';
 import { NativeAppLifecycle } from './native/native-app-lifecycle';
 import { NativeDeviceDialogs } from './native/native-device-dialogs';
+import { NativeDeviceLocation } from './native/native-device-location';
 import { NativeExternalLinks } from './native/native-external-links';
 import { NativeLocalReminders } from './native/native-local-reminders';
 import { NativePushService } from './native/native-push-service';
 import { NativeShareSheet } from './native/native-share-sheet';
 import { NativeSplashScreen } from './native/native-splash-screen';
 import { DeviceDialogs } from './device-dialogs';
+import { DeviceLocation } from './device-location';
 import { PushService } from './push-service';
 import { ShareSheet } from './share-sheet';
 import { SplashScreen } from './splash-screen';
@@ -42,6 +45,7 @@ const IMPLEMENTATIONS: readonly [Token, browser: Implementation, phone: Implemen
   [AppLifecycle, BrowserAppLifecycle, NativeAppLifecycle],
   [SplashScreen, BrowserSplashScreen, NativeSplashScreen],
   [DeviceDialogs, BrowserDeviceDialogs, NativeDeviceDialogs],
+  [DeviceLocation, BrowserDeviceLocation, NativeDeviceLocation],
   [LocalReminders, BrowserLocalReminders, NativeLocalReminders],
 ];
 

@@ -1,14 +1,13 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, locationOutline } from 'ionicons/icons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { asrReckoningOf } from '../core/almanac-settings';
 import { SettingsService } from '../core/settings.service';
 import type { CivilDate } from '../almanac/civil-date';
 import { addDays, civilDateAt, sameDate } from '../almanac/local-time';
 import { PRAYER_METHOD, PRAYER_TIMES } from '../almanac/prayer-times';
-import { COUNTRY_NAME_KEYS } from '../edition/country-names';
 import { MONTH_KEYS } from '../month-pager/month-list';
 import {
   PRAYER_TIME_KEYS,
@@ -76,6 +75,12 @@ export class PrayerTimesPage {
     return coming && timeLeft(this.now(), coming.at);
   });
 
+  readonly nextLineKey = computed(() => {
+    const left = this.left();
+    if (!left || left.hours === 0) return 'PrayerNextInMinutes';
+    return left.minutes === 0 ? 'PrayerNextInWholeHours' : 'PrayerNextInHours';
+  });
+
   private readonly shownMonth = computed(
     () => ({ year: this.shownDate().year, month: this.shownDate().month }),
     { equal: (a, b) => a.year === b.year && a.month === b.month },
@@ -94,12 +99,11 @@ export class PrayerTimesPage {
   });
 
   readonly columns = PRAYER_TIMES.map((time) => PRAYER_TIME_KEYS[time]);
-  readonly countryNameKeys = COUNTRY_NAME_KEYS;
   readonly methodKey = computed(() => METHOD_KEYS[PRAYER_METHOD[this.settings().place.country]]);
   readonly asrKey = computed(() => ASR_RECKONING_KEYS[asrReckoningOf(this.settings())]);
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, locationOutline });
+    addIcons({ chevronBack, chevronForward });
     const tick = setInterval(() => this.now.set(new Date()), TICK_MS);
     inject(DestroyRef).onDestroy(() => clearInterval(tick));
   }

@@ -3,6 +3,7 @@ import { IonContent, IonHeader } from '@ionic/angular/standalone';
 
 import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
+import { PlaceLineModule } from '../place-line/place-line.module';
 import { SharedModule } from '../shared.module';
 import { RamadanPrayerTimePageRoutingModule } from './ramadan-prayer-time-routing.module';
 import { RamadanPrayerTimePage } from './ramadan-prayer-time.page';
@@ -10,6 +11,7 @@ import { RamadanPrayerTimePage } from './ramadan-prayer-time.page';
 @NgModule({
   imports: [
     SharedModule,
+    PlaceLineModule,
     PictureSliderModule,
     MonthPagerModule,
     RamadanPrayerTimePageRoutingModule,

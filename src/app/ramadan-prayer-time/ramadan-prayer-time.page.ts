@@ -5,6 +5,8 @@ import { AlmanacSettings } from '../core/almanac-settings';
 import { CivilDate } from '../almanac/civil-date';
 import { EditionService } from '../edition/edition.service';
 import { dayMonthPhrase } from '../edition/dated-phrases';
+import { editionFailure } from '../edition/edition-computer';
+import { EditionState } from '../edition/edition-notice.component';
 import { editionOn } from '../edition/edition-rule';
 import { RamadanTimetable } from '../edition/edition-types';
 import { Phrase } from '../month-pager/phrase';
@@ -52,8 +54,9 @@ export class RamadanPrayerTimePage implements OnInit {
     day: this.myDate.getDate(),
   };
 
-  state: 'ready' | 'computing' | 'unavailable' =
-    this.edition.kind === 'unavailable' ? 'unavailable' : 'computing';
+  state: EditionState = this.edition.kind === 'unavailable' ? 'unavailable' : 'computing';
+  /** The year a notice names: the one that cannot be computed, once known. */
+  noticeYear = this.myDate.getFullYear();
   timetable?: RamadanTimetable;
   lines: readonly FastLine[] = [];
   settings?: AlmanacSettings;
@@ -63,6 +66,11 @@ export class RamadanPrayerTimePage implements OnInit {
     this.settingsService.settings$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((settings) => void this.show(settings));
+  }
+
+  /** After a failure, asks again. */
+  retry(): void {
+    void this.show(this.settingsService.current);
   }
 
   /** The Gregorian year of the first fast. */
@@ -93,8 +101,11 @@ export class RamadanPrayerTimePage implements OnInit {
       setTimeout(() =>
         this.host.nativeElement.querySelector('tr.today')?.scrollIntoView({ block: 'center' }),
       );
-    } catch {
-      if (this.settingsService.current === settings) this.state = 'unavailable';
+    } catch (error) {
+      if (this.settingsService.current !== settings) return;
+      const failure = editionFailure(error);
+      if (failure.state === 'unavailable') this.noticeYear = failure.year;
+      this.state = failure.state;
     }
   }
 }

@@ -3,6 +3,7 @@ import {
   IonButton,
   IonContent,
   IonHeader,
+  IonIcon,
   IonItem,
   IonLabel,
   IonList,
@@ -10,8 +11,10 @@ import {
   IonRadio,
   IonRadioGroup,
   IonSearchbar,
+  IonSpinner,
 } from '@ionic/angular/standalone';
 
+import { PlaceLineModule } from '../place-line/place-line.module';
 import { ReminderSettingsComponent } from '../reminders/reminder-settings.component';
 import { SharedModule } from '../shared.module';
 import { SettingsPageRoutingModule } from './settings-routing.module';
@@ -20,9 +23,12 @@ import { SettingsPage } from './settings.page';
 @NgModule({
   imports: [
     SharedModule,
+    PlaceLineModule,
     SettingsPageRoutingModule,
+    IonButton,
     IonContent,
     IonHeader,
+    IonIcon,
     IonItem,
     IonLabel,
     IonList,
@@ -30,7 +36,7 @@ import { SettingsPage } from './settings.page';
     IonRadio,
     IonRadioGroup,
     IonSearchbar,
-    IonButton,
+    IonSpinner,
   ],
   declarations: [SettingsPage, ReminderSettingsComponent],
 })

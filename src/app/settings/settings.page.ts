@@ -1,27 +1,18 @@
 import { Component, DestroyRef, afterNextRender, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { locateOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
 
 import { HIJRI_ADJUSTMENTS, isHijriAdjustment, isHijriConvention } from '../almanac/hijri';
 import { asrReckoningOf } from '../core/almanac-settings';
 import { isAsrReckoning } from '../almanac/asr-reckoning';
-import { Place } from '../almanac/place';
 import { signedDays } from '../edition/dated-phrases';
 import { SettingsService } from '../core/settings.service';
+import { LocateOutcome, PlaceLocator } from '../core/place-locator';
+import { LOCATION_TIME_LIMIT_MS, LocationFailure } from '../platform/device-location';
 import { COUNTRY_NAME_KEYS } from '../edition/country-names';
-
-/** Folds case and the marks a user may leave out, so "lahore" finds Lahore. */
-function searchForm(text: string): string {
-  return text.normalize('NFKD').replace(/\p{M}/gu, '').toLowerCase().trim();
-}
-
-/** The places whose English or Urdu name holds the search text; all of them for no text. */
-export function placesMatching(places: readonly Place[], search: string): readonly Place[] {
-  const wanted = searchForm(search);
-  if (wanted === '') return places;
-  return places.filter((place) =>
-    [place.nameEn, place.nameUr].some((name) => searchForm(name).includes(wanted)),
-  );
-}
+import { placesMatching } from './place-search';
 
 /**
  * Places drawn with the screen, enough to fill it; the rest follow a few at a time, each step a
@@ -29,6 +20,17 @@ export function placesMatching(places: readonly Place[], search: string): readon
  */
 const FIRST_PLACES = 8;
 const PLACES_PER_STEP = 8;
+
+/** What the line says when the phone gave no position; each keeps the place in force. */
+const LOCATION_FAILURE_KEYS: Readonly<Record<LocationFailure, string>> = {
+  denied: 'SettingsLocationDenied',
+  unavailable: 'SettingsLocationUnavailable',
+  timeout: 'SettingsLocationTimeout',
+};
+
+/** The line under "Use my location": nothing yet, the position on its way, or what it came to. */
+export type LocationLine =
+  { readonly kind: 'idle' } | { readonly kind: 'locating' } | LocateOutcome;
 
 /** The place, the Hijri reckoning and its adjustment that every dated screen computes with. */
 @Component({
@@ -39,13 +41,26 @@ const PLACES_PER_STEP = 8;
 })
 export class SettingsPage {
   private readonly settingsService = inject(SettingsService);
+  private readonly locator = inject(PlaceLocator);
 
   readonly settings = toSignal(this.settingsService.settings$, {
     initialValue: this.settingsService.current,
   });
   readonly asrReckoning = computed(() => asrReckoningOf(this.settings()));
-  readonly adjustments = HIJRI_ADJUSTMENTS;
-  readonly countryNameKeys = COUNTRY_NAME_KEYS;
+  // Getters rather than fields: in the unit tests' shared bundle these imported tables can still be
+  // unset while the page is constructed.
+  get adjustments() {
+    return HIJRI_ADJUSTMENTS;
+  }
+  get countryNameKeys() {
+    return COUNTRY_NAME_KEYS;
+  }
+  /** False while the place is only the first start's default, which the user may not know of. */
+  readonly placeChosen = toSignal(
+    this.settingsService.settings$.pipe(map(() => this.settingsService.placeChosen)),
+    { initialValue: true },
+  );
+  readonly locationLine = signal<LocationLine>({ kind: 'idle' });
   readonly search = signal('');
   private readonly drawnPlaces = signal(FIRST_PLACES);
 
@@ -54,6 +69,7 @@ export class SettingsPage {
   );
 
   constructor() {
+    addIcons({ locateOutline });
     let step: ReturnType<typeof setTimeout> | undefined;
     const drawMore = () => {
       if (this.drawnPlaces() >= this.settingsService.places.length) return;
@@ -68,7 +84,17 @@ export class SettingsPage {
 
   choosePlace(id: unknown): void {
     const place = this.settingsService.places.find((known) => known.id === id);
-    if (place) this.settingsService.setPlace(place);
+    if (!place) return;
+    this.settingsService.setPlace(place);
+    // A choice by hand stands; what an earlier location found no longer needs saying.
+    if (this.locationLine().kind !== 'locating') this.locationLine.set({ kind: 'idle' });
+  }
+
+  /** Asks for the phone's position; the line below the button tells how it went. */
+  async useMyLocation(): Promise<void> {
+    if (this.locationLine().kind === 'locating') return;
+    this.locationLine.set({ kind: 'locating' });
+    this.locationLine.set(await this.locator.locate());
   }
 
   chooseConvention(value: unknown): void {
@@ -85,4 +111,7 @@ export class SettingsPage {
   }
 
   readonly adjustmentLabel = signedDays;
+  readonly failureKeys = LOCATION_FAILURE_KEYS;
+  readonly timeLimitSeconds = LOCATION_TIME_LIMIT_MS / 1000;
+  readonly kilometres = (distanceKm: number) => Math.round(distanceKm);
 }

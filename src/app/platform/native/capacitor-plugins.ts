@@ -4,6 +4,7 @@ import { AdMob, AdMobPlugin } from '@capacitor-community/admob';
 import { App, AppPlugin } from '@capacitor/app';
 import { Dialog, DialogPlugin } from '@capacitor/dialog';
 import { Filesystem, FilesystemPlugin } from '@capacitor/filesystem';
+import { Geolocation, GeolocationPlugin } from '@capacitor/geolocation';
 import { LocalNotifications, LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { PushNotifications, PushNotificationsPlugin } from '@capacitor/push-notifications';
 import { Share, SharePlugin } from '@capacitor/share';
@@ -35,6 +36,11 @@ export const APP_PLUGIN = new InjectionToken<AppPlugin>('App plugin', {
 export const DIALOG_PLUGIN = new InjectionToken<DialogPlugin>('Dialog plugin', {
   providedIn: 'root',
   factory: () => injectable(Dialog),
+});
+
+export const GEOLOCATION_PLUGIN = new InjectionToken<GeolocationPlugin>('Geolocation plugin', {
+  providedIn: 'root',
+  factory: () => injectable(Geolocation),
 });
 
 export const LOCAL_NOTIFICATIONS_PLUGIN = new InjectionToken<LocalNotificationsPlugin>(
