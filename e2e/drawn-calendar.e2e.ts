@@ -157,7 +157,9 @@ test.describe('drawn month calendar', () => {
     const box = (await dayButton(page, 'Wednesday, December 16, 2026').boundingBox())!;
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const tap = () => page.touchscreen.tap(at.x, at.y);
-    // Long enough for a single tap to be known as one.
+    // The page's clock stands still between the taps of a double tap, however slow the machine,
+    // and moves on past the double-tap time for a single tap to be known as one.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const pause = () => page.clock.runFor(1000);
     const card = dayCard(page);
 
@@ -173,6 +175,8 @@ test.describe('drawn month calendar', () => {
       await pause();
       await expect(card.locator('ion-title')).toHaveText('Wednesday, December 16, 2026');
       await card.getByRole('button', { name: en.Close }).click();
+      // The card's way out runs on the page's timers.
+      await pause();
       await expect(card).toHaveCount(0);
     };
 
@@ -303,35 +307,47 @@ test.describe('drawn month calendar', () => {
   });
 
   for (const width of [320, 360, 375, 390]) {
-    test(`at ${width} px keeps each day's Gregorian and Hijri numbers apart`, async ({ page }) => {
+    test(`at ${width} px keeps what a day's cell shows apart`, async ({ page }) => {
       await page.setViewportSize({ width, height: 844 });
-      await openAt(page, 'home', CHRISTMAS_EVE_2026);
+      // March 2026: Eid al-Fitr on the 21st, the 19th with the new moon, a festival and a holiday.
+      await openAt(page, 'home', '2026-03-10T10:00:00');
       await expect(shownPage(page).locator('button.day')).toHaveCount(31);
-      // The boxes of the two numbers' own text, not of the elements around them.
+      await expect(shownPage(page).locator('.marked-days')).toContainText(en.EidAlFitr);
+      // The boxes of the texts themselves, not of the elements around them.
       const touching = await shownPage(page)
         .locator('button.day')
         .evaluateAll((days) =>
           days.flatMap((day) => {
-            const box = (selector: string) => {
+            const part = (selector: string) => {
+              const element = day.querySelector(selector);
+              if (!element?.textContent?.trim()) return undefined;
               const range = document.createRange();
-              range.selectNodeContents(day.querySelector(selector)!);
-              return range.getBoundingClientRect();
+              range.selectNodeContents(element);
+              return { text: element.textContent.trim(), box: range.getBoundingClientRect() };
             };
-            const [gregorian, hijri] = [box('.gregorian'), box('.hijri-day')];
-            const apart =
-              gregorian.right + 2 <= hijri.left ||
-              hijri.right + 2 <= gregorian.left ||
-              gregorian.bottom + 1 <= hijri.top ||
-              hijri.bottom + 1 <= gregorian.top;
-            return apart
-              ? []
-              : [
-                  `${day.querySelector('.gregorian')!.textContent} / ${day.querySelector('.hijri-day')!.textContent}`,
-                ];
+            const pairs = [
+              ['.gregorian', '.hijri-day'],
+              ['.tithi', '.signs'],
+              ['.hijri-day', '.hijri-month'],
+              ['.hijri-month', '.tithi'],
+              ['.hijri-month', '.signs'],
+            ];
+            return pairs.flatMap(([one, other]) => {
+              const [a, b] = [part(one), part(other)];
+              if (!a || !b) return [];
+              const apart =
+                a.box.right + 2 <= b.box.left ||
+                b.box.right + 2 <= a.box.left ||
+                a.box.bottom + 1 <= b.box.top ||
+                b.box.bottom + 1 <= a.box.top;
+              return apart
+                ? []
+                : [`${day.querySelector('.gregorian')!.textContent}: ${a.text} / ${b.text}`];
+            });
           }),
         );
       expect(touching).toEqual([]);
-      await screenshot(page, `drawn-december-2026-${width}`);
+      await screenshot(page, `drawn-march-2026-${width}`);
     });
   }
 

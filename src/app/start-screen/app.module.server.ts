@@ -5,14 +5,14 @@ import { RenderMode, provideServerRendering, withRoutes } from '@angular/ssr';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 
-import de from '../assets/il8n/de.json';
-import en from '../assets/il8n/en.json';
-import { AppComponent } from './app.component';
-import { AppModule } from './app.module';
-import { AfterFirstScreenPreloading } from './core/after-first-screen-preloading';
-import { DashboardPage } from './dashboard/dashboard.page';
-import { provideServerPlatformServices } from './platform/server/server-platform-services';
-import { StartScreenServerModule } from './start-screen/start-screen.server';
+import de from '../../assets/il8n/de.json';
+import en from '../../assets/il8n/en.json';
+import { AppComponent } from '../app.component';
+import { AppModule } from '../app.module';
+import { AfterFirstScreenPreloading } from '../core/after-first-screen-preloading';
+import { DashboardPage } from '../dashboard/dashboard.page';
+import { provideServerPlatformServices } from './build-time-platform-services';
+import { StartScreenServerModule } from './start-screen.server';
 
 /** The tables, read from the build's sources: no HTTP request at build time. */
 class BuildTableLoader extends TranslateLoader {

@@ -6,7 +6,7 @@
 // dashboard (start-screen-hand-over.ts).
 // A plain script of the app's own origin, run as soon as it is read.
 (function () {
-  // START_SCREEN_ID and FACTS_ATTRIBUTE in app/start-screen/start-screen.ts: the copy carries
+  // START_SCREEN_ID and FACTS_ATTRIBUTE in start-screen.ts beside it: the copy carries
   // every other fact of the app this script goes by (StartScreenFacts there).
   var copy = document.getElementById('start-screen');
   if (!copy) return;

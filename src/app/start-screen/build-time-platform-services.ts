@@ -1,14 +1,14 @@
 import { Provider } from '@angular/core';
 
-import { AdListenerHandle, AdNetwork, BannerAd, FullScreenAd } from '../ad-network';
-import { AppLifecycle } from '../app-lifecycle';
-import { DeviceDialogs } from '../device-dialogs';
-import { ExternalLinks } from '../external-links';
-import { KeyValueStore } from '../key-value-store';
-import { LocalReminders, ReminderPermission } from '../local-reminders';
-import { PushService } from '../push-service';
-import { ShareSheet } from '../share-sheet';
-import { SplashScreen } from '../splash-screen';
+import { AdListenerHandle, AdNetwork, BannerAd, FullScreenAd } from '../platform/ad-network';
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { DeviceDialogs } from '../platform/device-dialogs';
+import { ExternalLinks } from '../platform/external-links';
+import { KeyValueStore } from '../platform/key-value-store';
+import { LocalReminders, ReminderPermission } from '../platform/local-reminders';
+import { PushService } from '../platform/push-service';
+import { ShareSheet } from '../platform/share-sheet';
+import { SplashScreen } from '../platform/splash-screen';
 
 /** The start screen drawn at build time shows what a first run shows: nothing is stored yet. */
 class EmptyStore extends KeyValueStore {
