@@ -32,6 +32,7 @@ describe('whose list a place gets', () => {
       false,
     ],
     ['a Pakistani place of unknown province', at('karachi', { region: 'PK' }), 'PK', false],
+    ['an Indian place of a state no table knows', at('delhi', { region: 'IN-ZZ' }), 'IN', false],
   ])('%s: %s', (_, place, government, regionKnown) => {
     expect(governmentOf(place)).toEqual({ government, regionKnown });
   });

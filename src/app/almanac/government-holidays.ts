@@ -24,6 +24,7 @@ import {
 import { addDays } from './local-time';
 import { Place } from './place';
 import { placeById } from './places';
+import { regionByCode } from './regions';
 
 /** A day of the Hijri calendar: month 1 (Muharram) to 12 (Dhu al-Hijjah). */
 export interface HijriHolidayRule {
@@ -235,10 +236,9 @@ export interface GovernmentOfPlace {
   readonly regionKnown: boolean;
 }
 
-/** A state or province code of the place's own country, as "IN-KA" or "PK-PB". */
+/** A known state or province of the place's own country. */
 const isRegionOf = (place: Place) =>
-  typeof place.region === 'string' &&
-  new RegExp(`^${place.country}-[A-Z0-9]{1,3}$`).test(place.region);
+  regionByCode(place.region)?.code.startsWith(`${place.country}-`) ?? false;
 
 /**
  * Karnataka's list in Karnataka, the Government of India's elsewhere in India, the federal list

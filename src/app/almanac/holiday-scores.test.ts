@@ -9,6 +9,8 @@ import published from './testing/published-dates-2022-2024.json';
  * rule gives the published date, or for a disputed entry any date a source gave. An entry with
  * `listed: false` is a day the notified list left out because it fell on a Sunday or a second
  * Saturday: the app lists it all the same, and it is scored like the others (and counted apart).
+ * The days after the first of a holiday of several days (Pakistan's Eids) are one entry, on its
+ * dates when every one of them is.
  */
 
 const YEARS = [2022, 2023, 2024] as const;
@@ -84,6 +86,13 @@ const KEYS_OF_NAMES: Readonly<Record<string, readonly string[]>> = {
   'Day after Christmas (Christian community only)': ['DayAfterChristmas'],
 };
 
+/** A holiday of several days: the key of the days after the first, by the fixture's name. */
+const FOLLOWING_DAYS: Readonly<Record<string, string>> = {
+  'Eid-ul-Fitr': 'EidAlFitrHoliday',
+  'Eid-ul-Azha': 'EidAlAdhaHoliday',
+  'Ashura (9th and 10th Muharram 1446 AH)': 'Ashura',
+};
+
 /**
  * Published days that no yearly rule gives, and why; each is scored as a miss. The test fails
  * when one of them comes right, so that the reason goes with it.
@@ -105,9 +114,15 @@ interface Expected {
   /** The list's key, or the fixture's name where no key stands for it. */
   readonly key: string;
   readonly label: string;
+  /** Every date a source gave; a key of several days (the Eid holidays) has them all. */
   readonly dates: Set<string>;
+  /** How many days the key names. */
+  readonly days: number;
   readonly listed: boolean;
 }
+
+const dayAfter = (iso: string, days: number) =>
+  new Date(Date.parse(`${iso}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 
 /** The fixture's official entries of the three lists, one per list, year and key. */
 function expectedEntries(): Expected[] {
@@ -119,6 +134,7 @@ function expectedEntries(): Expected[] {
     label: string,
     dates: string[],
     listed: boolean,
+    days = 1,
   ) => {
     const government = GOVERNMENTS[region];
     if (!government) return;
@@ -128,7 +144,7 @@ function expectedEntries(): Expected[] {
       if (known) {
         dates.forEach((date) => known.dates.add(date));
       } else {
-        entries.set(id, { government, year, key, label, dates: new Set(dates), listed });
+        entries.set(id, { government, year, key, label, dates: new Set(dates), days, listed });
       }
     }
   };
@@ -140,6 +156,12 @@ function expectedEntries(): Expected[] {
     if (entry.list !== 'holiday') continue;
     const keys = KEYS_OF_NAMES[entry.name] ?? [entry.name];
     add(entry.region, entry.year, keys, entry.name, datesOf(entry), entry.listed !== false);
+    const following = FOLLOWING_DAYS[entry.name];
+    const days = ('days' in entry ? entry.days : undefined) ?? 1;
+    if (following && days > 1) {
+      const after = Array.from({ length: days - 1 }, (_, i) => dayAfter(entry.date, i + 1));
+      add(entry.region, entry.year, [following], entry.name, after, true, days - 1);
+    }
   }
   for (const entry of published.occasions_by_key) {
     const government = GOVERNMENTS[entry.region];
@@ -169,7 +191,7 @@ describe('the holiday lists of 2022-2024 against their published dates', () => {
   const results = expected.map((entry) => {
     const computed = computedLists.get(`${entry.government} ${entry.year}`)!;
     const dates = computed.filter((h) => h.key === entry.key).map((h) => isoDate(h.date));
-    const onDate = dates.length === 1 && entry.dates.has(dates[0]);
+    const onDate = dates.length === entry.days && dates.every((date) => entry.dates.has(date));
     return { ...entry, computed: dates, onDate };
   });
 
