@@ -65,6 +65,7 @@ const FIGURES = [
     against: 'liveTitleMs',
   },
   { key: 'lostTaps', label: 'taps lost before it', unit: '' },
+  { key: 'firstTapScreenMs', label: 'its screen shown', unit: 'ms', against: 'liveTitleMs' },
   { key: 'jsBeforeLiveTitleKb', label: 'JavaScript transferred before live title', unit: 'kB' },
   { key: 'tbtMs', label: 'total blocking time', unit: 'ms' },
   // The same sum over every long task from the start: TBT leaves out what runs before the first
@@ -393,9 +394,12 @@ async function tilePlace(browser, subject, profile) {
   return place;
 }
 
-/** Points of their own inside the middle of the tile, one per tap, in integer pixels. */
+/**
+ * Points of their own inside the middle of the tile, one per tap until the time is up, in whole
+ * pixels: a click is known by its point as the tap it came from.
+ */
 function tapPoints({ x, y, width, height }) {
-  const side = 8;
+  const side = Math.ceil(Math.sqrt(FIRST_TAP_LIMIT_MS / FIRST_TAP_EVERY_MS));
   const points = [];
   for (let row = 0; row < side; row++)
     for (let column = 0; column < side; column++)
@@ -432,13 +436,14 @@ async function measureFirstTap(browser, subject, profile, place) {
   })();
   const navigation = page.goto(`http://127.0.0.1:${subject.port}/`).catch(() => undefined);
   const { tile, title, covers } = subject.firstTap;
-  await page
+  const opened = await page
     .waitForFunction(
       ({ title, covers }) =>
         !document.querySelector(covers) &&
         [...document.querySelectorAll(title)].some(
           (element) => element.textContent.trim() !== '' && window.__bench.shown(element),
-        ),
+        ) &&
+        performance.now(),
       { title, covers },
       { polling: 'raf', timeout: FIRST_TAP_LIMIT_MS },
     )
@@ -447,6 +452,7 @@ async function measureFirstTap(browser, subject, profile, place) {
       throw new Error(`${subject.name}: the tapped tile's screen never showed: ${error.message}`);
     })
     .finally(() => (tapping = false));
+  const openedMs = await opened.jsonValue();
   await taps;
   await navigation;
   const figures = await page.evaluate((tile) => {
@@ -460,7 +466,7 @@ async function measureFirstTap(browser, subject, profile, place) {
     return { firstTapMs: at, lostTaps: touches.filter((other) => other.at < at).length };
   }, tile);
   await context.close();
-  return figures;
+  return { ...figures, firstTapScreenMs: openedMs };
 }
 
 function median(values) {
