@@ -5,6 +5,9 @@
  * `reading-sentences.ts`.
  */
 
+import { gregorianMonths } from '../../home/calendar-names';
+import { ZODIAC_SIGNS } from '../../sign-picker/zodiac-signs';
+
 export type ReadingLanguage = 'en' | 'ur';
 
 /** The four concerns a reader looks for, each read from two houses counted from the sign. */
@@ -51,34 +54,8 @@ export interface ReadingWords {
 }
 
 const ENGLISH: ReadingWords = {
-  months: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  signs: [
-    'Aries',
-    'Taurus',
-    'Gemini',
-    'Cancer',
-    'Leo',
-    'Virgo',
-    'Libra',
-    'Scorpio',
-    'Sagittarius',
-    'Capricorn',
-    'Aquarius',
-    'Pisces',
-  ],
+  months: gregorianMonths.map((month) => month.en),
+  signs: ZODIAC_SIGNS.map((sign) => sign.name),
   houses: [
     ['1st', 'self, body and personality'],
     ['2nd', 'earnings, savings and speech'],
@@ -211,20 +188,7 @@ const URDU_HOUSE_MEANINGS: readonly string[] = [
 ];
 
 const URDU: ReadingWords = {
-  months: [
-    'جنوری',
-    'فروری',
-    'مارچ',
-    'اپریل',
-    'مئی',
-    'جون',
-    'جولائی',
-    'اگست',
-    'ستمبر',
-    'اکتوبر',
-    'نومبر',
-    'دسمبر',
-  ],
+  months: gregorianMonths.map((month) => month.ur),
   // The signs' names as the app's tables give them (Mesha … Meena).
   signs: [
     'میش',
