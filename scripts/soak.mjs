@@ -1,9 +1,11 @@
 // `npm run soak`: one long app run in headless Chromium at a phone viewport. 2,000 page turns and
-// slide changes spread over every paged screen, 200 horoscope openings and 50 language switches,
-// checking that exactly every fifth interstitial call brings up an ad, that no overlay stays up,
-// and that the JavaScript heap after the run is within 10% of the heap after the first 100 turns.
-// Then the month calendar alone: all thirteen pages swiped through 20 times (SOAK_CALENDAR_ROUNDS),
-// its heap after the last round within 10% of the heap after the first.
+// slide changes spread over every paged screen, 200 horoscope openings, 50 language switches and
+// a visit to each of the other dated screens every round, checking that exactly every fifth
+// interstitial call brings up an ad, that no overlay stays up, and that the JavaScript heap after
+// the run has grown by no more than 5% over the heap after the first round, the warm-up (each
+// reading taken after forced collections). Then the month calendar alone: all thirteen pages
+// swiped through 20 times (SOAK_CALENDAR_ROUNDS), its heap after the last round within 5% of the
+// heap after the first.
 // Builds the browser-test app unless SOAK_DIST names a built one. Prints its figures; exits 1
 // when a check fails. SOAK_ROUNDS sets a shorter run; SOAK_SNAPSHOTS names a folder for heap
 // snapshots taken after the first and the last round.
@@ -13,6 +15,7 @@ import { dirname } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 
 import { chromiumPath } from './chromium-path.mjs';
+import { HEAP_GROWTH_LIMIT, heapGrowthFault } from './heap-growth.mjs';
 
 const PORT = Number(process.env.SOAK_PORT ?? 4380);
 const API_PORT = Number(process.env.SOAK_API_PORT ?? PORT + 1);
@@ -23,13 +26,18 @@ const SNAPSHOTS = process.env.SOAK_SNAPSHOTS;
 const CALENDAR_ROUNDS = Number(process.env.SOAK_CALENDAR_ROUNDS ?? 20);
 const TURNS_PER_VISIT = 20;
 const OPENINGS_PER_ROUND = 10;
-const HEAP_TOLERANCE = 0.1;
 const PAGED_SCREENS = [
   { tile: 'Calendar', screen: 'app-home' },
   { tile: 'Festivals', screen: 'app-festivals' },
   { tile: 'Government holidays', screen: 'app-govtholidays' },
   { tile: 'Muhurat', screen: 'app-muhurth' },
   { tile: 'Adhkar', screen: 'app-ekadashi' },
+];
+/** The dated screens without a pager: each opened once a round, its computed content awaited. */
+const OTHER_SCREENS = [
+  { tile: 'Important Hijri dates', screen: 'app-hijri-dates' },
+  { tile: 'Ramadan prayer timings', screen: 'app-ramadan-prayer-time' },
+  { tile: 'Tasbeeh', screen: 'app-tasbeeh' },
 ];
 const PICKERS = [
   { tile: 'Daily horoscope', screen: 'app-dailyhoroscope', callsAds: false },
@@ -347,8 +355,20 @@ try {
       await backTo(page, 'app-dashboard');
       await checkNoOverlay(page, `round ${round + 1}, after ${screen}`);
     }
+    for (const { tile, screen } of OTHER_SCREENS) {
+      await openFromDashboard(page, tile, screen);
+      await page.waitForFunction(
+        (name) =>
+          !document.querySelector(`${name}:not(.ion-page-hidden) app-edition-notice ion-spinner`),
+        screen,
+        { timeout: 180_000 },
+      );
+      await backTo(page, 'app-dashboard');
+      await checkNoOverlay(page, `round ${round + 1}, after ${screen}`);
+    }
     const roundHeapMb = await heapMb(cdp);
-    if (round === 0) heap.afterFirst100TurnsMb = roundHeapMb;
+    // The first round is the warm-up: every screen, both tables and the cache are in use.
+    if (round === 0) heap.afterWarmUpMb = roundHeapMb;
     if (SNAPSHOTS && (round === 0 || round === ROUNDS - 1)) {
       await writeSnapshot(cdp, `${SNAPSHOTS}/round-${round + 1}.heapsnapshot`);
     }
@@ -376,14 +396,15 @@ try {
   });
 }
 
-const growth = heap.afterRunMb / heap.afterFirst100TurnsMb - 1;
-if (!(Math.abs(growth) <= HEAP_TOLERANCE)) {
-  failures.push(`heap grew by ${(growth * 100).toFixed(1)}%`);
-}
-const calendarGrowth = calendarHeap.afterLastRoundMb / calendarHeap.afterFirstRoundMb - 1;
-if (!(Math.abs(calendarGrowth) <= HEAP_TOLERANCE)) {
-  failures.push(`calendar heap grew by ${(calendarGrowth * 100).toFixed(1)}%`);
-}
+const heapFault = heapGrowthFault('heap', heap.afterWarmUpMb, heap.afterRunMb);
+if (heapFault) failures.push(heapFault);
+const calendarFault = heapGrowthFault(
+  'calendar heap',
+  calendarHeap.afterFirstRoundMb,
+  calendarHeap.afterLastRoundMb,
+);
+if (calendarFault) failures.push(calendarFault);
+const change = (from, to) => `${((to / from - 1) * 100).toFixed(1)}%`;
 console.log('\nSoak run');
 console.log(`  page turns and slide changes  ${figures.pageTurns}`);
 console.log(`  horoscope openings            ${figures.openings}`);
@@ -395,16 +416,16 @@ console.log(
 );
 console.log(`  pacing faults                 ${figures.pacingFaults}`);
 console.log(`  overlays left up              ${figures.overlaysLeftUp}`);
-console.log(`  heap after first 100 turns    ${heap.afterFirst100TurnsMb?.toFixed(2)} MB`);
+console.log(`  heap after the warm-up round  ${heap.afterWarmUpMb?.toFixed(2)} MB`);
 console.log(`  heap after the run            ${heap.afterRunMb?.toFixed(2)} MB`);
 console.log(
-  `  heap change                   ${(growth * 100).toFixed(1)}% (limit ±${HEAP_TOLERANCE * 100}%)`,
+  `  heap change                   ${change(heap.afterWarmUpMb, heap.afterRunMb)} (limit +${HEAP_GROWTH_LIMIT * 100}%)`,
 );
 console.log(`  calendar: ${CALENDAR_ROUNDS} rounds of all 13 pages`);
 console.log(`  calendar heap after round 1   ${calendarHeap.afterFirstRoundMb?.toFixed(2)} MB`);
 console.log(`  calendar heap after the last  ${calendarHeap.afterLastRoundMb?.toFixed(2)} MB`);
 console.log(
-  `  calendar heap change          ${(calendarGrowth * 100).toFixed(1)}% (limit ±${HEAP_TOLERANCE * 100}%)`,
+  `  calendar heap change          ${change(calendarHeap.afterFirstRoundMb, calendarHeap.afterLastRoundMb)} (limit +${HEAP_GROWTH_LIMIT * 100}%)`,
 );
 console.log(`  duration                      ${((Date.now() - started) / 1000).toFixed(0)} s`);
 if (failures.length > 0) {

@@ -131,6 +131,9 @@ function parsesAsJson(text: string): { value: unknown } | null {
   }
 }
 
+/** 150 openings of the screen each: on a loaded machine they take longer than a plain test. */
+const SCREEN_OPENINGS_TIMEOUT_MS = 120_000;
+
 describe('detail screen with outside inputs', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
   afterEach(() => {
@@ -172,6 +175,7 @@ describe('detail screen with outside inputs', () => {
       }
       expect(shown.scripts).toBe(0);
     },
+    SCREEN_OPENINGS_TIMEOUT_MS,
   );
 
   test.prop([horotype, anyCacheValue], { numRuns: 150 })(
@@ -197,6 +201,7 @@ describe('detail screen with outside inputs', () => {
         expect(shown.horoscope).toBe(type === 'daily' ? 'Leo daily' : 'Leo monthly');
       }
     },
+    SCREEN_OPENINGS_TIMEOUT_MS,
   );
 
   test.prop([fc.oneof(fc.jsonValue(), fc.string(), fc.constantFrom('de', 'en', 'DE', ' de'))], {
