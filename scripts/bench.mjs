@@ -428,11 +428,25 @@ async function measureFirstTap(browser, subject, profile, place) {
       .catch(() => undefined);
     cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }).catch(() => {});
   };
+  // Once a tap has reached the live tile the finger rests: each further tap would start the
+  // navigation anew. Looked for beside the taps, which go on while the page is busy.
+  let reached = false;
+  const watching = setInterval(() => {
+    page
+      .evaluate(
+        (tile) =>
+          window.__bench?.clicks.some(({ path }) => path.some((node) => node.matches(tile))),
+        subject.firstTap.tile,
+      )
+      .then((found) => (reached ||= found === true))
+      .catch(() => undefined);
+  }, FIRST_TAP_EVERY_MS);
   const taps = (async () => {
-    for (let count = 0; tapping; count++) {
+    for (let count = 0; tapping && !reached; count++) {
       tap(points[count % points.length]);
       await new Promise((resolve) => setTimeout(resolve, FIRST_TAP_EVERY_MS));
     }
+    clearInterval(watching);
   })();
   const navigation = page.goto(`http://127.0.0.1:${subject.port}/`).catch(() => undefined);
   const { tile, title, covers } = subject.firstTap;
