@@ -3,6 +3,8 @@ import { Page, expect, test } from '@playwright/test';
 import { CivilDate } from '../src/app/almanac/civil-date';
 import { hinduOccasionsOfYear } from '../src/app/almanac/hindu-occasions';
 import { placeById } from '../src/app/almanac/places';
+import { WHOLE_YEAR_FESTIVALS } from '../src/app/almanac/testing/whole-year-festivals';
+import { MONTH_KEYS } from '../src/app/month-pager/month-list';
 import de from '../src/assets/il8n/de.json';
 import en from '../src/assets/il8n/en.json';
 import { chooseLanguage, startApp, topScreen } from './support/app';
@@ -11,38 +13,7 @@ import { listHeader, listItems, pager } from './support/almanac';
 const SCREENSHOTS = process.env.ALMANAC_SCREENSHOTS;
 const YEAR = 2027;
 const DELHI = placeById('delhi');
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
-/** The festivals the list gained beyond May to December, with the year's dates at Delhi. */
-const NEW_FESTIVALS = [
-  'Lohri',
-  'MakarSankranti',
-  'Pongal',
-  'VasantPanchami',
-  'MahaShivaratri',
-  'HolikaDahan',
-  'Holi',
-  'UgadiGudiPadwa',
-  'ChaitraNavratri',
-  'RamNavami',
-  'HanumanJayanti',
-  'BuddhaPurnima',
-  'DevUthaniEkadashi',
-  'GuruNanakJayanti',
-] as const;
 const FESTIVALS = hinduOccasionsOfYear(YEAR, DELHI);
 const DATES = new Map(FESTIVALS.map((occasion) => [occasion.key, occasion.date]));
 
@@ -75,7 +46,7 @@ for (const width of [390, 320]) {
 
     test('run from January to December, each month with its festivals', async ({ page }) => {
       await openFestivals(page, `${YEAR}-01-02T09:00:00`);
-      for (const [index, month] of MONTHS.entries()) {
+      for (const [index, month] of MONTH_KEYS.entries()) {
         if (index > 0) await pager(page).next.click();
         // Every fifth page turn brings an interstitial, closed before reading the page.
         if (index > 0 && index % 5 === 0) {
@@ -87,7 +58,7 @@ for (const width of [390, 320]) {
         await expect(listHeader(page)).toHaveText(
           any ? `${month} Festivals` : `${month} - No Festivals`,
         );
-        for (const key of NEW_FESTIVALS.filter((k) => dateOf(k).month === index + 1)) {
+        for (const key of WHOLE_YEAR_FESTIVALS.filter((k) => dateOf(k).month === index + 1)) {
           const date = dateOf(key);
           await expect(festivalRow(page, en[key]), `${key} in ${month}`).toContainText(
             `${date.day} ${month} ${YEAR}`,
@@ -133,7 +104,7 @@ test.describe('the calendar marks the new festivals', () => {
 
   test('Holi is starred on its day, named in the legend and on the day card', async ({ page }) => {
     const holi = dateOf('Holi');
-    const month = MONTHS[holi.month - 1];
+    const month = MONTH_KEYS[holi.month - 1];
     await startApp(page, {
       path: '/home',
       time: `${YEAR}-03-01T10:00:00`,

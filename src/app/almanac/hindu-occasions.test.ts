@@ -1,3 +1,4 @@
+import { WHOLE_YEAR_FESTIVALS } from './testing/whole-year-festivals';
 import { FESTIVALS } from '../festivals/festivals.data';
 import { AlmanacInputError } from './almanac-input';
 import { OCCASIONS, OccasionDate, hinduOccasionsOfYear, occasionDater } from './hindu-occasions';
@@ -11,24 +12,6 @@ const OCCASIONS_2021 = hinduOccasionsOfYear(2021, DEFAULT_PLACE);
 const SEED = FESTIVALS.flatMap((entry) =>
   entry.name.map((name) => [name.join(' '), isoDate(entry.date), entry.icon] as const),
 );
-
-/** The festivals the 2021 list (May to December) did not hold. */
-const WHOLE_YEAR_FESTIVALS = [
-  'Lohri',
-  'MakarSankranti',
-  'Pongal',
-  'VasantPanchami',
-  'MahaShivaratri',
-  'HolikaDahan',
-  'Holi',
-  'UgadiGudiPadwa',
-  'ChaitraNavratri',
-  'RamNavami',
-  'HanumanJayanti',
-  'BuddhaPurnima',
-  'DevUthaniEkadashi',
-  'GuruNanakJayanti',
-];
 
 function computed(name: string): OccasionDate[] {
   return OCCASIONS_2021.filter((o) => o.name.join(' ') === name);
