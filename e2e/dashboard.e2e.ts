@@ -22,7 +22,7 @@ const appClosed = (page: Page) => page.locator('#app-closed');
 test.describe('dashboard', () => {
   test('shows the fourteen picture tiles with their names', async ({ page }, testInfo) => {
     await startApp(page, { time: TODAY });
-    const pictures = page.locator('ion-router-outlet app-dashboard ion-card img');
+    const pictures = page.locator('ion-router-outlet app-dashboard .tile img');
     await expect(pictures).toHaveCount(14);
     const names = await pictures.evaluateAll((images) =>
       images.map((image) => image.getAttribute('alt')),

@@ -103,8 +103,8 @@ test.describe('the start screen drawn at build time', () => {
       'ion-title',
       'app-translator',
       'ion-content',
-      'ion-card',
-      'ion-card-content',
+      '.tile',
+      '.tile__content',
       'img',
     ];
     const boxesIn = (page: Page, screen: string, prefix: string) =>
@@ -278,7 +278,7 @@ test.describe('the start screen drawn at build time', () => {
 });
 
 test.describe('a tap during start-up', () => {
-  const TASBEEH = '#start-screen drawn-ion-card:has(img[alt="Tasbeeh"])';
+  const TASBEEH = '#start-screen .tile:has(img[alt="Tasbeeh"])';
 
   /** The middle of the Tasbeeh tile of the copy, which lies where the live one will. */
   async function tasbeehOnTheCopy(page: Page): Promise<{ x: number; y: number }> {
@@ -329,7 +329,7 @@ test.describe('a tap during start-up', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator(TASBEEH)).toBeVisible();
     // The live dashboard is in behind the copy, which waits for the picture.
-    await expect(page.locator('ion-router-outlet > app-dashboard ion-card')).toHaveCount(14);
+    await expect(page.locator('ion-router-outlet > app-dashboard .tile')).toHaveCount(14);
     await expect(page.locator('#start-screen')).toHaveCount(1);
 
     const point = await tasbeehOnTheCopy(page);

@@ -23,7 +23,7 @@ export const HELD_TAP_ATTRIBUTE = 'data-held-tap';
 export const PRESSED_CLASS = 'start-screen-pressed';
 
 /** What a user can tap on the copy: the tiles and the toolbar's two buttons. */
-export const TAPPABLE = ['ion-card', 'ion-menu-button', 'app-translator']
+export const TAPPABLE = ['.tile', 'ion-menu-button', 'app-translator']
   .map((name) => (name.startsWith('ion-') ? DRAWN_PREFIX + name : name))
   .join(', ');
 
