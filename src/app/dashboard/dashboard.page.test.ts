@@ -488,7 +488,7 @@ describe('DashboardPage', () => {
     it('shows one reward dialog for two taps on a locked horoscope tile', async () => {
       const { element, allRowsDrawn, alerts } = setUp();
       await allRowsDrawn();
-      const card = element.querySelector('img[alt="Daily horoscope"]')!.closest('ion-card')!;
+      const card = element.querySelector('img[alt="Daily horoscope"]')!.closest('.tile')!;
       card.dispatchEvent(new MouseEvent('click'));
       card.dispatchEvent(new MouseEvent('click'));
       await settle();
