@@ -5,6 +5,7 @@ import { TranslateModule } from '@ngx-translate/core';
 
 import { AdmobService } from './admob.service';
 import { AppComponent, SPLASH_HIDE_DELAY_MS } from './app.component';
+import { FirstScreen } from './core/first-screen';
 import { LangaugeService } from './langauge.service';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { AppLog } from './platform/app-log';
@@ -20,8 +21,10 @@ describe('AppComponent start-up', () => {
   let readyContinuations: (() => void)[];
   let lifecycle: FakeAppLifecycle;
   let log: FakeLog;
+  let firstScreenIn: () => void;
 
   beforeEach(() => {
+    const settled = new Promise<void>((resolve) => (firstScreenIn = resolve));
     vi.useFakeTimers();
     steps = [];
     readyContinuations = [];
@@ -59,6 +62,7 @@ describe('AppComponent start-up', () => {
           provide: RemindersService,
           useValue: { start: () => Promise.resolve(steps.push('reminders')) },
         },
+        { provide: FirstScreen, useValue: { settled: () => settled } },
         { provide: StoreLinksService, useValue: {} },
         { provide: AppLifecycle, useValue: lifecycle },
         { provide: AppLog, useValue: log },
@@ -88,6 +92,16 @@ describe('AppComponent start-up', () => {
     expect(steps.at(-1)).toBe('hide banner');
   });
 
+  it('schedules the reminders only once the first screen is in', async () => {
+    TestBed.createComponent(AppComponent);
+    readyContinuations.forEach((continuation) => continuation());
+    await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS);
+    expect(steps).not.toContain('reminders');
+    firstScreenIn();
+    // The scheduling's code is loaded first.
+    await vi.waitFor(() => expect(steps).toContain('reminders'));
+  });
+
   it('only logs an app-URL event', () => {
     TestBed.createComponent(AppComponent);
     readyContinuations.forEach((continuation) => continuation());
@@ -100,11 +114,14 @@ describe('AppComponent start-up', () => {
     const items = (fixture: { nativeElement: HTMLElement }) =>
       fixture.nativeElement.querySelectorAll('ion-menu ion-item');
 
-    it('draws its items in the task after the shell is drawn', () => {
+    it('draws its items once the first screen is in', async () => {
       const fixture = TestBed.createComponent(AppComponent);
       fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS);
+      fixture.detectChanges();
       expect(items(fixture)).toHaveLength(0);
-      vi.advanceTimersByTime(0);
+      firstScreenIn();
+      await vi.advanceTimersByTimeAsync(0);
       fixture.detectChanges();
       expect(items(fixture)).toHaveLength(7);
     });

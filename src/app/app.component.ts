@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
@@ -12,6 +12,7 @@ import {
 } from 'ionicons/icons';
 
 import { AdmobService } from './admob.service';
+import { FirstScreen } from './core/first-screen';
 import { LangaugeService } from './langauge.service';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { AppLog } from './platform/app-log';
@@ -42,15 +43,15 @@ export class AppComponent implements OnDestroy {
   private readonly pushNotifications = inject(PushNotificationsService);
   private readonly reminderTaps = inject(ReminderTaps);
   private readonly injector = inject(Injector);
+  private readonly firstScreen = inject(FirstScreen);
 
   readonly today = new Date();
   readonly month = this.today.getMonth();
   readonly year = this.today.getFullYear();
   theyear = this.year;
   /**
-   * The side menu's items are drawn in the task after the shell's first drawing, or when the menu
-   * first opens if that comes sooner: drawn with the shell, they made its start-up task twice as
-   * long.
+   * The side menu's items are drawn once the first screen is in, or when the menu first opens if
+   * that comes sooner: drawn with the shell, they lengthened the start-up.
    */
   readonly menuDrawn = signal(false);
 
@@ -68,7 +69,7 @@ export class AppComponent implements OnDestroy {
     this.initializeApp();
     this.pushNotifications.setUp();
     this.reminderTaps.listen();
-    afterNextRender(() => setTimeout(() => this.drawMenu()));
+    void this.firstScreen.settled().then(() => this.drawMenu());
   }
 
   drawMenu(): void {
@@ -86,12 +87,12 @@ export class AppComponent implements OnDestroy {
     this.langaugeService.setInitialAppLangauge();
     this.admobService.showBanner();
     this.deeplink();
-    // The reminders' scheduling is loaded and run in a task of its own, off the start-up's path.
-    setTimeout(() =>
-      this.startReminders().catch((error: unknown) =>
-        this.log.write('Reminders not started:', error),
-      ),
-    );
+    // The reminders' scheduling (the almanac's code and a month of prayer times) waits for the
+    // first screen to be in.
+    void this.firstScreen
+      .settled()
+      .then(() => this.startReminders())
+      .catch((error: unknown) => this.log.write('Reminders not started:', error));
   }
 
   private async startReminders(): Promise<void> {

@@ -4,8 +4,10 @@ import { TranslateService } from '@ngx-translate/core';
 import {
   LANGUAGE_MIRROR_KEY,
   LangaugeService,
+  deviceLanguageCode,
   deviceLanguageTables,
   deviceTableCode,
+  tablesLoadedAtStart,
 } from './langauge.service';
 import { SELECTED_LANGAUGE } from './models';
 import { KeyValueStore } from './platform/key-value-store';
@@ -36,6 +38,30 @@ describe('LangaugeService', () => {
     [undefined, 'en'],
   ])('a device in %s gets the %s table as default', (device, table) => {
     expect(deviceTableCode(device)).toBe(table);
+  });
+
+  it.each([
+    // mirrored, device language, tables
+    [null, 'en', ['en']],
+    ['', 'ur', ['de']],
+    ['de', 'en', ['en', 'de']],
+    ['en', 'ur', ['de', 'en']],
+    ['de', 'ur', ['de']],
+    // A value the app did not write opens no table of its own.
+    ['fr', 'en', ['en']],
+  ])(
+    'with %j mirrored on a device in %s, downloads %j as it starts',
+    (mirrored, device, tables) => {
+      expect(tablesLoadedAtStart(mirrored, device)).toEqual(tables);
+    },
+  );
+
+  it.each([
+    [['ur-PK', 'en'], 'ur-PK', 'ur'],
+    [[], 'en_IN', 'en'],
+    [undefined, 'de-DE', 'de'],
+  ])('reads the device language of %j / %s as %s', (languages, language, code) => {
+    expect(deviceLanguageCode({ languages, language } as unknown as Navigator)).toBe(code);
   });
 
   it('lists the device languages that open a table of ours, for the start document', () => {

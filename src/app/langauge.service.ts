@@ -79,6 +79,32 @@ export function deviceTableCode(deviceCode: string | undefined): string {
   return TABLE_CODES.has(mapped) ? mapped : OTHER_DEVICES_TABLE;
 }
 
+/** The language code of the device's first language ("ur" for "ur-PK"), as the translator reads it. */
+export function deviceLanguageCode(navigator: Navigator): string | undefined {
+  const tag = navigator.languages?.[0] ?? navigator.language;
+  return tag?.split(/[-_]/)[0];
+}
+
+/** The language the last run left in force, as mirrored for the start document; null if none. */
+export function mirroredLanguage(window: Window): string | null {
+  try {
+    return window.localStorage.getItem(LANGUAGE_MIRROR_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The tables the app loads as it starts: the device's, which is always the default table, and
+ * the chosen one that the mirror says is in force.
+ */
+export function tablesLoadedAtStart(mirrored: string | null, deviceCode: string | undefined) {
+  const device = deviceTableCode(deviceCode);
+  return mirrored && TABLE_CODES.has(mirrored) && mirrored !== device
+    ? [device, mirrored]
+    : [device];
+}
+
 /** `deviceTableCode` as a table of the device languages that open one of ours. */
 export function deviceLanguageTables(): Record<string, string> {
   const codes = [...TABLE_CODES, ...Object.keys(DEVICE_LANGUAGE_TABLES)];
