@@ -14,6 +14,7 @@ import {
   LANGUAGE_BUTTON,
   MENU_BUTTON,
   PRESSED_CLASS,
+  ROUTE_ATTRIBUTE,
   SHOWN_TABLE_ATTRIBUTE,
   START_SCREEN_ID,
   TAPPABLE,
@@ -31,7 +32,8 @@ export const HAND_OVER_LIMIT_MS = 10000;
  *
  * A tap the start document's script holds on the start screen is carried out as soon as the live
  * part under its point (the same tile, the menu button, the language button) is there and shows,
- * title and pictures in or not: the live dashboard lies where the start screen does. A tap that
+ * title and pictures in or not: the live dashboard lies where the start screen does. The code of
+ * the screen a held tile opens starts downloading as soon as the app sees the tap. A tap that
  * starts a navigation keeps the start screen, pressed look and all, until the navigation ends;
  * one that opens none (a dialog, a store link, the side menu) takes it off at once.
  *
@@ -79,6 +81,7 @@ export function provideStartScreenHandOver(): EnvironmentProviders {
         if (screen.isConnected && !router.currentNavigation()) remove();
       });
     };
+    let warmedUp = false;
     zone.runOutsideAngular(() => {
       limit = window.setTimeout(remove, HAND_OVER_LIMIT_MS);
       const title = screen.querySelector(TITLE_ELEMENT)?.textContent?.trim() ?? '';
@@ -87,6 +90,10 @@ export function provideStartScreenHandOver(): EnvironmentProviders {
         if (!screen.isConnected) return;
         const page = liveDashboard(document);
         const tap = heldTap(screen);
+        if (tap && !warmedUp) {
+          warmedUp = true;
+          loadScreenOf(router, pressedPart(screen));
+        }
         const target = page && tap && liveCounterpart(document, screen, page, tap);
         if (tap && target) return carryOut(target, tap);
         if (page && !tap && !pressing(screen) && (languageDiffers || shows(page, title, tiles)))
@@ -134,6 +141,24 @@ function shows(page: HTMLElement, title: string, tiles: number): boolean {
   );
 }
 
+/** The part of the start screen a finger is on or whose tap is held. */
+function pressedPart(screen: Element): Element | undefined {
+  return Array.from(screen.querySelectorAll(TAPPABLE)).find((part) =>
+    part.classList.contains(PRESSED_CLASS),
+  );
+}
+
+/**
+ * Starts downloading the code of the screen a tile opens, as the router's preloading would once
+ * the first screen is in: the tap's navigation then finds it on its way or there.
+ */
+function loadScreenOf(router: Router, part: Element | undefined): void {
+  const path = part?.getAttribute(ROUTE_ATTRIBUTE);
+  const route = router.config.find((candidate) => candidate.path === path);
+  if (!route?.loadChildren) return;
+  Promise.resolve(route.loadChildren()).catch(() => undefined);
+}
+
 /** The selector of the live part a part of the start screen stands for. */
 function counterpartSelector(part: Element): string {
   if (part.matches(MENU_BUTTON)) return 'ion-menu-button';
@@ -152,9 +177,7 @@ function liveCounterpart(
   page: HTMLElement,
   { x, y }: Point,
 ): Element | undefined {
-  const part = Array.from(screen.querySelectorAll(TAPPABLE)).find((candidate) =>
-    candidate.classList.contains(PRESSED_CLASS),
-  );
+  const part = pressedPart(screen);
   if (!part) return undefined;
   const target = document.elementsFromPoint(x, y).find((element) => !screen.contains(element));
   const live = target?.closest(counterpartSelector(part));

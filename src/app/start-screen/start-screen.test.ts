@@ -18,6 +18,7 @@ import {
   LANGUAGE_BUTTON,
   MENU_BUTTON,
   PRESSED_CLASS,
+  ROUTE_ATTRIBUTE,
   SHOWN_TABLE_ATTRIBUTE,
   START_SCREEN_ID,
   StartScreenFacts,
@@ -64,7 +65,7 @@ describe('the start screen', () => {
     expect(startDocument.documentElement.lang).toBe('en');
   });
 
-  it("shows the dashboard's tiles in its order, with the same pictures and alternative texts", () => {
+  it("shows the dashboard's tiles in its order, with the same pictures, alternative texts and routes", () => {
     const tiles = Array.from(screen.querySelectorAll(TILE), (tile) => {
       const picture = tile.querySelector('img')!;
       return {
@@ -72,11 +73,17 @@ describe('the start screen', () => {
         alt: picture.alt,
         // In the first row the picture fills the card; in the others it sits in its content area.
         filled: picture.parentElement === tile,
+        route: tile.getAttribute(ROUTE_ATTRIBUTE),
       };
     });
     expect(tiles).toEqual(
       DASHBOARD_ROWS.flatMap((row, index) =>
-        row.map(({ picture, alt }) => ({ picture, alt, filled: index === 0 })),
+        row.map(({ picture, alt, action }) => ({
+          picture,
+          alt,
+          filled: index === 0,
+          route: action.kind === 'store' ? null : action.route,
+        })),
       ),
     );
   });

@@ -12,6 +12,9 @@ export const TILE = '.start-tile';
 export const MENU_BUTTON = '.start-toolbar__menu';
 export const LANGUAGE_BUTTON = '.start-toolbar__language';
 
+/** The attribute of a tile that opens a screen (directly or after its ad): the screen's route. */
+export const ROUTE_ATTRIBUTE = 'data-route';
+
 /** What a user can tap on the start screen. */
 export const TAPPABLE = [TILE, MENU_BUTTON, LANGUAGE_BUTTON].join(', ');
 
