@@ -37,8 +37,9 @@ export const HAND_OVER_LIMIT_MS = 10000;
  * starts a navigation keeps the start screen, pressed look and all, until the navigation ends;
  * one that opens none (a dialog, a store link, the side menu) takes it off at once.
  *
- * When the first screen is another one, when the app navigates away from the dashboard, or when
- * the language in force turns out not to be the start screen's, it goes at once.
+ * When the first screen is another one, or when the app navigates away from the dashboard, it
+ * goes at once; when the language in force turns out not to be the start screen's, as soon as the
+ * live dashboard has come in.
  */
 export function provideStartScreenHandOver(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
@@ -71,7 +72,7 @@ export function provideStartScreenHandOver(): EnvironmentProviders {
         if (screen.isConnected) remove();
       });
     // The start document's script shows the start screen in the language it expects the app to
-    // take; titled otherwise, it goes without waiting for the title.
+    // take; the live title in another never matches it.
     inject(TranslateService).onLangChange.subscribe(({ lang }) => {
       languageDiffers = lang !== screen.getAttribute(SHOWN_TABLE_ATTRIBUTE);
     });
@@ -84,7 +85,6 @@ export function provideStartScreenHandOver(): EnvironmentProviders {
     let warmedUp = false;
     zone.runOutsideAngular(() => {
       limit = window.setTimeout(remove, HAND_OVER_LIMIT_MS);
-      const title = screen.querySelector(TITLE_ELEMENT)?.textContent?.trim() ?? '';
       const tiles = screen.querySelectorAll(TILE).length;
       const watch = () => {
         if (!screen.isConnected) return;
@@ -96,7 +96,7 @@ export function provideStartScreenHandOver(): EnvironmentProviders {
         }
         const target = page && tap && liveCounterpart(document, screen, page, tap);
         if (tap && target) return carryOut(target, tap);
-        if (page && !tap && !pressing(screen) && (languageDiffers || shows(page, title, tiles)))
+        if (page && !tap && !pressing(screen) && (languageDiffers || shows(page, screen, tiles)))
           return remove();
         window.requestAnimationFrame(watch);
       };
@@ -132,7 +132,8 @@ function liveDashboard(document: Document): HTMLElement | undefined {
 }
 
 /** The live dashboard shows the start screen's title, its tiles and their pictures. */
-function shows(page: HTMLElement, title: string, tiles: number): boolean {
+function shows(page: HTMLElement, screen: Element, tiles: number): boolean {
+  const title = screen.querySelector(TITLE_ELEMENT)?.textContent?.trim();
   const pictures = Array.from(page.querySelectorAll<HTMLImageElement>('ion-card img'));
   return (
     page.querySelector('ion-title')?.textContent?.trim() === title &&
