@@ -6,6 +6,7 @@ import {
   chooseLanguage,
   openMenu,
   pressBackKey,
+  settled,
   startApp,
   storedValue,
   topScreen,
@@ -18,6 +19,10 @@ const tile = (page: Page, name: string) =>
   page.locator('app-dashboard').getByRole('img', { name, exact: true });
 const dialog = (page: Page) => page.locator('ion-alert');
 const appClosed = (page: Page) => page.locator('#app-closed');
+
+interface WithOpenings extends Window {
+  openings?: string[];
+}
 
 test.describe('dashboard', () => {
   test('shows the fourteen picture tiles with their names', async ({ page }, testInfo) => {
@@ -103,6 +108,51 @@ test.describe('dashboard', () => {
     await tile(page, 'Monthly horoscope').click();
     await expect(page).toHaveURL(/\/monthlyhoroscope$/);
     await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test.describe('a second tap while a tile opens its screen, at 4x CPU', () => {
+    for (const second of ['Festivals', 'Tasbeeh']) {
+      test(`on ${second === 'Tasbeeh' ? 'the same tile' : 'another tile'}: the first screen opens, once`, async ({
+        page,
+      }) => {
+        await startApp(page, { time: TODAY });
+        await settled(page);
+        const boxes = await Promise.all(
+          ['Tasbeeh', second].map(async (name) => (await tile(page, name).boundingBox())!),
+        );
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        // Every screen the taps put up, in the order it was added.
+        await page.evaluate(() => {
+          const opened = ((window as WithOpenings).openings = [] as string[]);
+          new MutationObserver((changes) => {
+            for (const change of changes)
+              for (const node of change.addedNodes)
+                if (node instanceof Element) opened.push(node.localName);
+          }).observe(document.querySelector('ion-router-outlet')!, { childList: true });
+        });
+
+        // The second tap is not held back until the first is handled: it waits in the queue
+        // while the page is busy with the first, as a finger's does.
+        await Promise.all(
+          boxes.map((box) => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)),
+        );
+
+        await expect(page).toHaveURL(/\/tasbeeh$/);
+        await settled(page);
+        await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
+        expect(await page.evaluate(() => (window as WithOpenings).openings)).toEqual([
+          'app-tasbeeh',
+        ]);
+        await pressBackKey(page);
+        await expect(page).toHaveURL(/\/dashboard$/);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await tile(page, second).click();
+        await expect(page).toHaveURL(
+          new RegExp(second === 'Tasbeeh' ? '/tasbeeh$' : '/festivals$'),
+        );
+      });
+    }
   });
 
   test.describe('back key', () => {

@@ -416,11 +416,15 @@ describe('DashboardPage', () => {
 
     it('opens screens forward and runs the store links with the month noted at creation', async () => {
       vi.setSystemTime(new Date(2024, 6, 31, 23, 59));
-      const { tapTile, nav, storeLinks } = setUp();
+      const { page, tapTile, nav, storeLinks } = setUp();
       vi.setSystemTime(new Date(2024, 7, 1, 9, 0));
 
       await tapTile('Festivals');
+      page.ionViewDidLeave();
+      page.ionViewWillEnter();
       await tapTile('Yearly horoscope');
+      page.ionViewDidLeave();
+      page.ionViewWillEnter();
       await tapTile('More Apps');
       await tapTile('Rate App');
       await tapTile('Share App');
@@ -429,6 +433,67 @@ describe('DashboardPage', () => {
       expect(storeLinks.moreApp).toHaveBeenCalledWith(6, 2024);
       expect(storeLinks.rateApp).toHaveBeenCalledTimes(1);
       expect(storeLinks.shareApp).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('a tile tapped while a screen or dialog is on its way', () => {
+    /** Navigations that have not ended yet; the test ends them. */
+    function pendingNavigations(nav: ReturnType<typeof setUp>['nav']) {
+      const ends: { resolve: (navigated: boolean) => void; reject: (error: Error) => void }[] = [];
+      nav.navigateForward.mockImplementation(
+        () => new Promise<boolean>((resolve, reject) => ends.push({ resolve, reject })),
+      );
+      return ends;
+    }
+
+    it.each([
+      ['the same tile', 'Festivals'],
+      ['another tile', 'Calendar'],
+      ['a horoscope tile that would offer its ad', 'Daily horoscope'],
+      ['a store link', 'Rate App'],
+    ])('ignores %s until the dashboard is back', async (_case, second) => {
+      const { page, tapTile, nav, alerts, storeLinks } = setUp();
+      pendingNavigations(nav);
+
+      await tapTile('Festivals');
+      await tapTile(second);
+      expect(nav.navigateForward.mock.calls).toEqual([['/festivals']]);
+      expect(alerts).toHaveLength(0);
+      expect(storeLinks.rateApp).not.toHaveBeenCalled();
+
+      page.ionViewDidLeave();
+      page.ionViewWillEnter();
+      await tapTile('Tasbeeh');
+      expect(nav.navigateForward.mock.calls).toEqual([['/festivals'], ['/tasbeeh']]);
+    });
+
+    it.each<
+      [
+        string,
+        (end: { resolve: (navigated: boolean) => void; reject: (error: Error) => void }) => void,
+      ]
+    >([
+      ['came to nothing', (end) => end.resolve(false)],
+      ['failed', (end) => end.reject(new Error('Cannot match any routes'))],
+    ])('takes taps again once a navigation %s', async (_case, endNavigation) => {
+      const { tapTile, nav } = setUp();
+      const ends = pendingNavigations(nav);
+      await tapTile('Festivals');
+      endNavigation(ends[0]);
+      await settle();
+      await tapTile('Tasbeeh');
+      expect(nav.navigateForward.mock.calls).toEqual([['/festivals'], ['/tasbeeh']]);
+    });
+
+    it('shows one reward dialog for two taps on a locked horoscope tile', async () => {
+      const { element, allRowsDrawn, alerts } = setUp();
+      await allRowsDrawn();
+      const card = element.querySelector('img[alt="Daily horoscope"]')!.closest('ion-card')!;
+      card.dispatchEvent(new MouseEvent('click'));
+      card.dispatchEvent(new MouseEvent('click'));
+      await settle();
+      expect(alerts).toHaveLength(1);
+      expect(alerts[0].presented).toBe(true);
     });
   });
 });

@@ -40,6 +40,12 @@ export class DashboardPage implements OnInit {
   isDRewardVideoShown?: boolean;
   isMRewardVideoShown?: boolean;
   headerName = '';
+  /**
+   * A tile's screen or the reward dialog is on its way. Until the dashboard has been left (or the
+   * navigation came to nothing) further taps are ignored: each would start a navigation anew, or
+   * open a second screen or dialog over the first.
+   */
+  private opening = false;
 
   constructor() {
     this.initializeApp();
@@ -66,21 +72,31 @@ export class DashboardPage implements OnInit {
   }
 
   tap({ action }: DashboardTile): void {
+    if (this.opening) return;
     switch (action.kind) {
       case 'open':
-        void this.navController.navigateForward('/' + action.route);
+        this.open(action.route);
         break;
       case 'rewarded':
         if (this.isUnlocked(action.route)) {
-          void this.navController.navigateForward('/' + action.route);
+          this.open(action.route);
         } else {
-          void this.rewardVideo(action.route);
+          this.opening = true;
+          void this.rewardVideo(action.route).finally(() => (this.opening = false));
         }
         break;
       case 'store':
         this[action.link]();
         break;
     }
+  }
+
+  ionViewWillEnter(): void {
+    this.opening = false;
+  }
+
+  ionViewDidLeave(): void {
+    this.opening = false;
   }
 
   async rewardVideo(htype: RewardedRoute): Promise<void> {
@@ -123,6 +139,16 @@ export class DashboardPage implements OnInit {
 
   shareApp(): void {
     this.storeLinks.shareApp();
+  }
+
+  private open(route: string): void {
+    this.opening = true;
+    this.navController.navigateForward('/' + route).then(
+      (navigated) => {
+        if (!navigated) this.opening = false;
+      },
+      () => (this.opening = false),
+    );
   }
 
   private isUnlocked(route: RewardedRoute): boolean {
