@@ -12,6 +12,7 @@ export interface StartOptions {
 
 /** Starts the app as a user would, optionally at a given time and with stored entries. */
 export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
+  await page.addInitScript(noteScreensComingIn);
   if (options.time !== undefined) {
     await page.clock.install({ time: new Date(options.time) });
   }
@@ -83,8 +84,22 @@ export function topScreen(page: Page) {
 }
 
 /**
+ * Keeps, in the page, the screens that have begun to come in and have not yet come in: a screen
+ * takes no touches until it has (Ionic's lifecycle events, seen as they go to the screen).
+ */
+function noteScreensComingIn(): void {
+  const coming = new Set<EventTarget>();
+  (window as unknown as { screensComingIn: Set<EventTarget> }).screensComingIn = coming;
+  const listen = (type: string, action: (screen: EventTarget) => void) =>
+    document.addEventListener(type, (event) => event.target && action(event.target), true);
+  listen('ionViewWillEnter', (screen) => coming.add(screen));
+  for (const type of ['ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'])
+    listen(type, (screen) => coming.delete(screen));
+}
+
+/**
  * Waits until the screen stands still: no screen is still waiting to come in (drawn but not yet
- * shown, its entrance not begun), its pictures have loaded (those loaded lazily, off screen,
+ * shown, or its entrance begun and not yet ended), its pictures have loaded (those loaded lazily, off screen,
  * aside), every animation that ends (a screen's entrance, the menu, a popover) has ended, and no
  * control still shows a tap (its pressed state, or the ripple that fades after it,
  * drawn inside the control's shadow tree).
@@ -98,8 +113,10 @@ export async function settled(page: Page): Promise<void> {
           element.classList.contains('ripple-effect') ||
           (element.shadowRoot !== null && showsTap(element.shadowRoot)),
       );
+    const coming = (window as unknown as { screensComingIn?: Set<EventTarget> }).screensComingIn;
     return (
       !document.querySelector('ion-router-outlet > .ion-page-invisible') &&
+      !coming?.size &&
       Array.from(document.images).every((image) => image.complete || image.loading === 'lazy') &&
       !showsTap(document) &&
       document

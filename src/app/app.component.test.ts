@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/standalone';
+import { Router } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AdmobService } from './admob.service';
@@ -114,13 +115,21 @@ describe('AppComponent start-up', () => {
     const items = (fixture: { nativeElement: HTMLElement }) =>
       fixture.nativeElement.querySelectorAll('ion-menu ion-item');
 
-    it('draws its items in the task after the shell is drawn', () => {
+    it.each([
+      ['/dashboard', 7],
+      // Another screen is shown: drawn then, they could cancel a swipe there.
+      ['/home', 0],
+    ])('draws its items once the first screen is in, with %s shown', async (url, count) => {
+      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
       const fixture = TestBed.createComponent(AppComponent);
       fixture.detectChanges();
-      expect(items(fixture)).toHaveLength(0);
-      vi.advanceTimersByTime(0);
+      await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS);
       fixture.detectChanges();
-      expect(items(fixture)).toHaveLength(7);
+      expect(items(fixture)).toHaveLength(0);
+      firstScreenIn();
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect(items(fixture)).toHaveLength(count);
     });
 
     it('draws them at once when the menu opens before that', () => {

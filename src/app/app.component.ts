@@ -1,4 +1,5 @@
-import { Component, Injector, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
@@ -44,16 +45,17 @@ export class AppComponent implements OnDestroy {
   private readonly reminderTaps = inject(ReminderTaps);
   private readonly injector = inject(Injector);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly router = inject(Router);
 
   readonly today = new Date();
   readonly month = this.today.getMonth();
   readonly year = this.today.getFullYear();
   theyear = this.year;
   /**
-   * The side menu's items are drawn in the task after the shell's first drawing, or when the menu
-   * first opens if that comes sooner: drawn with the shell, they made its start-up task twice as
-   * long. (Drawn later, once the first screen is in, they could fall into a swipe on the next
-   * screen and cancel it.)
+   * The side menu's items are drawn once the first screen is in, if the dashboard is still the
+   * screen shown, or else when the menu first opens: drawn with the shell, their first drawing
+   * was the longest task before the dashboard showed. Drawn while another screen is shown, it
+   * could fall into a swipe there and cancel it.
    */
   readonly menuDrawn = signal(false);
 
@@ -71,7 +73,9 @@ export class AppComponent implements OnDestroy {
     this.initializeApp();
     this.pushNotifications.setUp();
     this.reminderTaps.listen();
-    afterNextRender(() => setTimeout(() => this.drawMenu()));
+    void this.firstScreen.settled().then(() => {
+      if (this.router.url === '/dashboard') this.drawMenu();
+    });
   }
 
   drawMenu(): void {

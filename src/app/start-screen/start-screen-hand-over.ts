@@ -134,7 +134,7 @@ function liveDashboard(document: Document): HTMLElement | undefined {
 /** The live dashboard shows the start screen's title, its tiles and their pictures. */
 function shows(page: HTMLElement, screen: Element, tiles: number): boolean {
   const title = screen.querySelector(TITLE_ELEMENT)?.textContent?.trim();
-  const pictures = Array.from(page.querySelectorAll<HTMLImageElement>('ion-card img'));
+  const pictures = Array.from(page.querySelectorAll<HTMLImageElement>('.tile img'));
   return (
     page.querySelector('ion-title')?.textContent?.trim() === title &&
     pictures.length >= tiles &&
@@ -164,7 +164,7 @@ function loadScreenOf(router: Router, part: Element | undefined): void {
 function counterpartSelector(part: Element): string {
   if (part.matches(MENU_BUTTON)) return 'ion-menu-button';
   if (part.matches(LANGUAGE_BUTTON)) return 'app-translator';
-  return `ion-card:has(img[alt="${CSS.escape(part.querySelector('img')?.alt ?? '')}"])`;
+  return `.tile:has(img[alt="${CSS.escape(part.querySelector('img')?.alt ?? '')}"])`;
 }
 
 /**
