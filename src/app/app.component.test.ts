@@ -7,6 +7,9 @@ import { TranslateModule } from '@ngx-translate/core';
 import { AdmobService } from './admob.service';
 import { AppComponent, SPLASH_HIDE_DELAY_MS } from './app.component';
 import { FirstScreen } from './core/first-screen';
+import { KeyValueStore } from './platform/key-value-store';
+import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
+import { NO_REMINDERS, REMINDERS } from './reminders/reminder-choices';
 import { LangaugeService } from './langauge.service';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { AppLog } from './platform/app-log';
@@ -23,9 +26,11 @@ describe('AppComponent start-up', () => {
   let lifecycle: FakeAppLifecycle;
   let log: FakeLog;
   let firstScreenIn: () => void;
+  let store: FakeKeyValueStore;
 
   beforeEach(() => {
     const settled = new Promise<void>((resolve) => (firstScreenIn = resolve));
+    store = new FakeKeyValueStore();
     vi.useFakeTimers();
     steps = [];
     readyContinuations = [];
@@ -64,6 +69,7 @@ describe('AppComponent start-up', () => {
           useValue: { start: () => Promise.resolve(steps.push('reminders')) },
         },
         { provide: FirstScreen, useValue: { settled: () => settled } },
+        { provide: KeyValueStore, useFactory: () => store },
         { provide: StoreLinksService, useValue: {} },
         { provide: AppLifecycle, useValue: lifecycle },
         { provide: AppLog, useValue: log },
@@ -93,15 +99,25 @@ describe('AppComponent start-up', () => {
     expect(steps.at(-1)).toBe('hide banner');
   });
 
-  it('schedules the reminders only once the first screen is in', async () => {
-    TestBed.createComponent(AppComponent);
-    readyContinuations.forEach((continuation) => continuation());
-    await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS);
-    expect(steps).not.toContain('reminders');
-    firstScreenIn();
-    // The scheduling's code is loaded first.
-    await vi.waitFor(() => expect(steps).toContain('reminders'));
-  });
+  it.each([
+    ['nothing', undefined, false],
+    ['every reminder off', JSON.stringify(NO_REMINDERS), false],
+    ['Iftar chosen', JSON.stringify({ ...NO_REMINDERS, iftar: true }), true],
+  ])(
+    'with %s stored, starts the scheduling only if a reminder is chosen',
+    async (_, stored, started) => {
+      store = new FakeKeyValueStore(stored === undefined ? {} : { [REMINDERS]: stored });
+      const read = vi.spyOn(store, 'get');
+      TestBed.createComponent(AppComponent);
+      readyContinuations.forEach((continuation) => continuation());
+      await vi.advanceTimersByTimeAsync(0);
+      // The choices' code is loaded first, and the scheduling's after them.
+      await vi.waitFor(() => expect(read).toHaveBeenCalledWith(REMINDERS));
+      if (started) await vi.waitFor(() => expect(steps).toContain('reminders'));
+      await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS);
+      expect(steps.includes('reminders')).toBe(started);
+    },
+  );
 
   it('only logs an app-URL event', () => {
     TestBed.createComponent(AppComponent);

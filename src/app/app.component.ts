@@ -17,6 +17,7 @@ import { FirstScreen } from './core/first-screen';
 import { LangaugeService } from './langauge.service';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { AppLog } from './platform/app-log';
+import { KeyValueStore } from './platform/key-value-store';
 import { SplashScreen } from './platform/splash-screen';
 import { PushNotificationsService } from './push-notifications.service';
 import { ReminderTaps } from './reminders/reminder-taps';
@@ -46,6 +47,7 @@ export class AppComponent implements OnDestroy {
   private readonly injector = inject(Injector);
   private readonly firstScreen = inject(FirstScreen);
   private readonly router = inject(Router);
+  private readonly store = inject(KeyValueStore);
 
   readonly today = new Date();
   readonly month = this.today.getMonth();
@@ -93,15 +95,22 @@ export class AppComponent implements OnDestroy {
     this.langaugeService.setInitialAppLangauge();
     this.admobService.showBanner();
     this.deeplink();
-    // The reminders' scheduling (the almanac's code and a month of prayer times) waits for the
-    // first screen to be in.
-    void this.firstScreen
-      .settled()
-      .then(() => this.startReminders())
-      .catch((error: unknown) => this.log.write('Reminders not started:', error));
+    // The reminders' scheduling is loaded and run in a task of its own, off the start-up's path.
+    setTimeout(() =>
+      this.startReminders().catch((error: unknown) =>
+        this.log.write('Reminders not started:', error),
+      ),
+    );
   }
 
+  /**
+   * Schedules the reminders chosen. With none chosen (as most users have) there is nothing to
+   * schedule, and the scheduling's code, the almanac's, is not loaded at start.
+   */
   private async startReminders(): Promise<void> {
+    const { REMINDERS, anyReminder, readReminderChoices } =
+      await import('./reminders/reminder-choices');
+    if (!anyReminder(readReminderChoices(await this.store.get(REMINDERS)))) return;
     const { RemindersService } = await import('./reminders/reminders.service');
     await this.injector.get(RemindersService).start();
   }
