@@ -1,12 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/standalone';
-import { Router } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AdmobService } from './admob.service';
 import { AppComponent, SPLASH_HIDE_DELAY_MS } from './app.component';
-import { FirstScreen } from './core/first-screen';
 import { KeyValueStore } from './platform/key-value-store';
 import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
 import { NO_REMINDERS, REMINDERS } from './reminders/reminder-choices';
@@ -25,11 +23,9 @@ describe('AppComponent start-up', () => {
   let readyContinuations: (() => void)[];
   let lifecycle: FakeAppLifecycle;
   let log: FakeLog;
-  let firstScreenIn: () => void;
   let store: FakeKeyValueStore;
 
   beforeEach(() => {
-    const settled = new Promise<void>((resolve) => (firstScreenIn = resolve));
     store = new FakeKeyValueStore();
     vi.useFakeTimers();
     steps = [];
@@ -68,7 +64,6 @@ describe('AppComponent start-up', () => {
           provide: RemindersService,
           useValue: { start: () => Promise.resolve(steps.push('reminders')) },
         },
-        { provide: FirstScreen, useValue: { settled: () => settled } },
         { provide: KeyValueStore, useFactory: () => store },
         { provide: StoreLinksService, useValue: {} },
         { provide: AppLifecycle, useValue: lifecycle },
@@ -131,21 +126,13 @@ describe('AppComponent start-up', () => {
     const items = (fixture: { nativeElement: HTMLElement }) =>
       fixture.nativeElement.querySelectorAll('ion-menu ion-item');
 
-    it.each([
-      ['/dashboard', 7],
-      // Another screen is shown: drawn then, they could cancel a swipe there.
-      ['/home', 0],
-    ])('draws its items once the first screen is in, with %s shown', async (url, count) => {
-      vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
+    it('draws its items in the task after the shell is drawn', () => {
       const fixture = TestBed.createComponent(AppComponent);
       fixture.detectChanges();
-      await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS);
-      fixture.detectChanges();
       expect(items(fixture)).toHaveLength(0);
-      firstScreenIn();
-      await vi.advanceTimersByTimeAsync(0);
+      vi.advanceTimersByTime(0);
       fixture.detectChanges();
-      expect(items(fixture)).toHaveLength(count);
+      expect(items(fixture)).toHaveLength(7);
     });
 
     it('draws them at once when the menu opens before that', () => {

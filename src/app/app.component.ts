@@ -1,5 +1,4 @@
-import { Component, Injector, OnDestroy, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, Injector, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
@@ -13,7 +12,6 @@ import {
 } from 'ionicons/icons';
 
 import { AdmobService } from './admob.service';
-import { FirstScreen } from './core/first-screen';
 import { LangaugeService } from './langauge.service';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { AppLog } from './platform/app-log';
@@ -45,8 +43,6 @@ export class AppComponent implements OnDestroy {
   private readonly pushNotifications = inject(PushNotificationsService);
   private readonly reminderTaps = inject(ReminderTaps);
   private readonly injector = inject(Injector);
-  private readonly firstScreen = inject(FirstScreen);
-  private readonly router = inject(Router);
   private readonly store = inject(KeyValueStore);
 
   readonly today = new Date();
@@ -54,10 +50,9 @@ export class AppComponent implements OnDestroy {
   readonly year = this.today.getFullYear();
   theyear = this.year;
   /**
-   * The side menu's items are drawn once the first screen is in, if the dashboard is still the
-   * screen shown, or else when the menu first opens: drawn with the shell, their first drawing
-   * was the longest task before the dashboard showed. Drawn while another screen is shown, it
-   * could fall into a swipe there and cancel it.
+   * The side menu's items are drawn in the task after the shell's first drawing, or when the menu
+   * first opens if that comes sooner: drawn with the shell, they made its start-up task twice as
+   * long.
    */
   readonly menuDrawn = signal(false);
 
@@ -75,9 +70,7 @@ export class AppComponent implements OnDestroy {
     this.initializeApp();
     this.pushNotifications.setUp();
     this.reminderTaps.listen();
-    void this.firstScreen.settled().then(() => {
-      if (this.router.url === '/dashboard') this.drawMenu();
-    });
+    afterNextRender(() => setTimeout(() => this.drawMenu()));
   }
 
   drawMenu(): void {

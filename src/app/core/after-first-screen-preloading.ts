@@ -50,8 +50,7 @@ export function firstScreenSettled(
   limitMs = FIRST_SCREEN_WAIT_LIMIT_MS,
 ): Promise<void> {
   const window = document.defaultView;
-  // A document drawn outside a browser has no frames to wait for.
-  if (!window?.requestAnimationFrame) return Promise.resolve();
+  if (!window) return Promise.resolve();
   const drawn = new Promise<void>((resolve) => window.requestAnimationFrame(() => resolve()));
   const picturesIn = drawn.then(() =>
     Promise.all(picturesOnTheirWay(document, window).map(pictureSettled)),
