@@ -2,7 +2,7 @@ import { Page, devices, expect, test } from '@playwright/test';
 
 import ur from '../src/assets/il8n/de.json';
 import en from '../src/assets/il8n/en.json';
-import { chooseLanguage, pressBackKey, startApp, topScreen } from './support/app';
+import { chooseLanguage, pressBackKey, settled, startApp, topScreen } from './support/app';
 
 const ENGLISH_TITLE = `${en.Lang} ${en.Calendar}`;
 const URDU_TITLE = `${ur.Lang} ${ur.Calendar}`;
@@ -20,8 +20,8 @@ declare global {
 }
 
 /**
- * Notes on every frame from the first what the user sees: the splash, the dashboard drawn at
- * build time (with its title), the live first screen (with its title), or nothing of these.
+ * Notes on every frame from the first what the user sees: the splash, the start screen (with its
+ * title), the live first screen (with its title), or nothing of these.
  */
 async function recordFrames(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -31,16 +31,17 @@ async function recordFrames(page: Page): Promise<void> {
       !!element?.isConnected &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const titleOf = (screen: Element | null) => {
-      const title = screen?.querySelector('ion-title, drawn-ion-title');
+      const title = screen?.querySelector('ion-title, .start-toolbar__title');
       return shown(title) ? title.textContent!.trim() : '';
     };
     const note = () => {
       const splash = document.getElementById('splash');
-      const copy = document.getElementById('start-screen');
+      const startScreen = document.getElementById('start-screen');
       const live = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)');
       let shows = 'nothing';
       if (shown(splash) && !splash.classList.contains('splash--hidden')) shows = 'splash';
-      else if (shown(copy) && titleOf(copy)) shows = `copy: ${titleOf(copy)}`;
+      else if (shown(startScreen) && titleOf(startScreen))
+        shows = `start screen: ${titleOf(startScreen)}`;
       else if (shown(live) && titleOf(live)) shows = `live: ${titleOf(live)}`;
       const shells = Math.max(
         ...['ion-app', 'ion-menu', 'ion-router-outlet'].map(
@@ -71,7 +72,7 @@ async function liveDashboardIn(page: Page, title: string): Promise<void> {
   await expect.poll(async () => (await framesSeen(page)).at(-1)?.shows).toBe(`live: ${title}`);
 }
 
-test.describe('the start screen drawn at build time', () => {
+test.describe('the start screen', () => {
   test('shows at once in English and stays until the live dashboard is there: no empty frame, one shell', async ({
     page,
   }) => {
@@ -84,71 +85,12 @@ test.describe('the start screen drawn at build time', () => {
 
     const frames = await framesSeen(page);
     const sights = frames.map((frame) => frame.shows);
-    expect(sights).toContain(`copy: ${ENGLISH_TITLE}`);
-    expect(sights.slice(sights.indexOf(`copy: ${ENGLISH_TITLE}`))).not.toContain('nothing');
-    // The splash gives way to the copy before the app is there, and never comes back.
-    expect(sights.slice(sights.indexOf(`copy: ${ENGLISH_TITLE}`))).not.toContain('splash');
+    expect(sights).toContain(`start screen: ${ENGLISH_TITLE}`);
+    expect(sights.slice(sights.indexOf(`start screen: ${ENGLISH_TITLE}`))).not.toContain('nothing');
+    // The splash gives way to the start screen before the app is there, and never comes back.
+    expect(sights.slice(sights.indexOf(`start screen: ${ENGLISH_TITLE}`))).not.toContain('splash');
     expect(Math.max(...frames.map((frame) => frame.shells))).toBe(1);
     await expect(page.locator('#splash')).toHaveCount(0);
-  });
-
-  test('lines up with the live dashboard, so nothing moves at the hand-over', async ({
-    browser,
-  }) => {
-    // Every element of these in both; the copy's Ionic elements are renamed "drawn-ion-…".
-    const parts = [
-      'ion-header',
-      'ion-toolbar',
-      'ion-menu-button',
-      'ion-title',
-      'app-translator',
-      'ion-content',
-      'ion-card',
-      'ion-card-content',
-      'img',
-    ];
-    const boxesIn = (page: Page, screen: string, prefix: string) =>
-      page.evaluate(
-        ({ screen, parts, prefix }) =>
-          parts.flatMap((part) => {
-            const name = part.startsWith('ion-') ? prefix + part : part;
-            return Array.from(document.querySelectorAll(`${screen} ${name}`), (element, index) => {
-              const box = element.getBoundingClientRect();
-              return {
-                part: `${part} ${index + 1}`,
-                x: Math.round(box.x),
-                y: Math.round(box.y),
-                width: Math.round(box.width),
-                height: Math.round(box.height),
-              };
-            });
-          }),
-        { screen, parts, prefix },
-      );
-    const drawn = await browser.newPage();
-    // Only the start document: the app itself never starts.
-    await drawn.route(/\/main-[^/]*\.js$/, (route) => route.abort());
-    await drawn.goto('/');
-    await expect(drawn.locator('#start-screen drawn-ion-title')).toBeVisible();
-    const live = await browser.newPage();
-    await startApp(live);
-    await expect(live.locator('#start-screen')).toHaveCount(0);
-    await expect(topScreen(live).locator('ion-title')).toHaveText(ENGLISH_TITLE);
-
-    const copyBoxes = await boxesIn(drawn, '#start-screen', 'drawn-');
-    const liveBoxes = await boxesIn(live, 'ion-router-outlet > app-dashboard', '');
-    expect(copyBoxes.map((box) => box.part)).toEqual(liveBoxes.map((box) => box.part));
-    for (const [index, box] of copyBoxes.entries()) {
-      const { part, x, y, width, height } = liveBoxes[index];
-      expect(Math.abs(box.x - x), `${part} across`).toBeLessThanOrEqual(1);
-      expect(Math.abs(box.y - y), `${part} down`).toBeLessThanOrEqual(1);
-      expect(Math.abs(box.width - width), `${part} wide`).toBeLessThanOrEqual(1);
-      // The live app keeps the banner's room at its foot, which the copy has no banner for.
-      if (!part.startsWith('ion-content'))
-        expect(Math.abs(box.height - height), `${part} high`).toBeLessThanOrEqual(1);
-    }
-    await drawn.close();
-    await live.close();
   });
 
   test('the back key after it answers once: one exit confirmation, one screen back', async ({
@@ -170,22 +112,26 @@ test.describe('the start screen drawn at build time', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  /** Urdu from first to last: the copy in Urdu (or the splash), never a frame of English. */
-  function expectOnlyUrdu(sights: string[], copyShown: boolean): void {
-    expect(sights).not.toContain(`copy: ${ENGLISH_TITLE}`);
+  /** Urdu from first to last: the start screen in Urdu (or the splash), never a frame of English. */
+  function expectOnlyUrdu(sights: string[], startScreenShown: boolean): void {
+    expect(sights).not.toContain(`start screen: ${ENGLISH_TITLE}`);
     expect(sights).not.toContain(`live: ${ENGLISH_TITLE}`);
-    if (copyShown) {
-      expect(sights).toContain(`copy: ${URDU_TITLE}`);
-      expect(sights.slice(sights.indexOf(`copy: ${URDU_TITLE}`))).not.toContain('nothing');
+    if (startScreenShown) {
+      expect(sights).toContain(`start screen: ${URDU_TITLE}`);
+      expect(sights.slice(sights.indexOf(`start screen: ${URDU_TITLE}`))).not.toContain('nothing');
     } else {
-      expect(sights.filter((sight) => sight.startsWith('copy'))).toEqual([]);
+      expect(sights.filter((sight) => sight.startsWith('start screen'))).toEqual([]);
     }
   }
 
-  const inUrdu: { name: string; copyShown: boolean; start: (page: Page) => Promise<void> }[] = [
+  const inUrdu: {
+    name: string;
+    startScreenShown: boolean;
+    start: (page: Page) => Promise<void>;
+  }[] = [
     {
-      name: 'Urdu chosen in the picker: the copy, titled in Urdu',
-      copyShown: true,
+      name: 'Urdu chosen in the picker: the start screen, titled in Urdu',
+      startScreenShown: true,
       start: async (page) => {
         await startApp(page);
         await chooseLanguage(page, 'Urdu');
@@ -194,7 +140,7 @@ test.describe('the start screen drawn at build time', () => {
     },
     {
       name: 'Urdu stored by an earlier version, which kept no copy of it outside the store: the splash',
-      copyShown: false,
+      startScreenShown: false,
       start: async (page) => {
         await startApp(page, { storage: { SELECTED_LANGAUGE: 'de' } });
         await page.evaluate(() => localStorage.clear());
@@ -202,13 +148,13 @@ test.describe('the start screen drawn at build time', () => {
       },
     },
   ];
-  for (const { name, copyShown, start } of inUrdu) {
+  for (const { name, startScreenShown, start } of inUrdu) {
     test(`never shows English to a user in Urdu: ${name}`, async ({ page }) => {
       await recordFrames(page);
       await start(page);
       await liveDashboardIn(page, URDU_TITLE);
       const sights = (await framesSeen(page)).map((frame) => frame.shows);
-      expectOnlyUrdu(sights, copyShown);
+      expectOnlyUrdu(sights, startScreenShown);
       expect(sights).not.toContain('nothing');
       await expect(page.locator('html')).toHaveAttribute('lang', 'ur');
     });
@@ -217,7 +163,7 @@ test.describe('the start screen drawn at build time', () => {
   test.describe('on a device in Urdu with no language chosen', () => {
     test.use({ locale: 'ur-PK' });
 
-    test('shows the copy titled in Urdu, then the Urdu dashboard', async ({ page }) => {
+    test('shows the start screen titled in Urdu, then the Urdu dashboard', async ({ page }) => {
       await recordFrames(page);
       await startApp(page);
       await liveDashboardIn(page, URDU_TITLE);
@@ -227,7 +173,7 @@ test.describe('the start screen drawn at build time', () => {
       );
     });
 
-    test('with English chosen, shows the English copy until the English dashboard is in', async ({
+    test('with English chosen, shows the English start screen until the English dashboard is in', async ({
       page,
     }) => {
       await startApp(page);
@@ -236,8 +182,10 @@ test.describe('the start screen drawn at build time', () => {
       await page.reload();
       await liveDashboardIn(page, ENGLISH_TITLE);
       const sights = (await framesSeen(page)).map((frame) => frame.shows);
-      expect(sights).toContain(`copy: ${ENGLISH_TITLE}`);
-      expect(sights.slice(sights.indexOf(`copy: ${ENGLISH_TITLE}`))).not.toContain('nothing');
+      expect(sights).toContain(`start screen: ${ENGLISH_TITLE}`);
+      expect(sights.slice(sights.indexOf(`start screen: ${ENGLISH_TITLE}`))).not.toContain(
+        'nothing',
+      );
       expect(sights.filter((sight) => sight.includes(URDU_TITLE))).toEqual([]);
     });
   });
@@ -250,7 +198,7 @@ test.describe('the start screen drawn at build time', () => {
       await startApp(page);
       await liveDashboardIn(page, ENGLISH_TITLE);
       const sights = (await framesSeen(page)).map((frame) => frame.shows);
-      expect(sights.filter((sight) => sight.startsWith('copy'))).toEqual([]);
+      expect(sights.filter((sight) => sight.startsWith('start screen'))).toEqual([]);
     });
   });
 
@@ -273,51 +221,227 @@ test.describe('the start screen drawn at build time', () => {
     await liveDashboardIn(page, ENGLISH_TITLE);
     await expect(page).toHaveURL(/\/dashboard$/);
     const sights = (await framesSeen(page)).map((frame) => frame.shows);
-    expect(sights.filter((sight) => sight.startsWith('copy'))).toEqual([]);
+    expect(sights.filter((sight) => sight.startsWith('start screen'))).toEqual([]);
   });
 });
 
-test.describe('a tap during start-up', () => {
-  const TASBEEH = '#start-screen drawn-ion-card:has(img[alt="Tasbeeh"])';
+test.describe('the start screen lies where the live dashboard lies, so nothing moves at the hand-over', () => {
+  /** Each part as the live dashboard and the start screen draw it; every one of them, in order. */
+  const PARTS = [
+    { part: 'toolbar', live: 'ion-toolbar', start: '.start-toolbar' },
+    { part: 'menu button', live: 'ion-menu-button', start: '.start-toolbar__menu' },
+    { part: 'menu icon', live: 'ion-menu-button ion-icon', start: '.start-toolbar__menu svg' },
+    { part: 'title', live: 'ion-title', start: '.start-toolbar__title' },
+    { part: 'language button', live: 'app-translator', start: '.start-toolbar__language' },
+    {
+      part: 'language picture',
+      live: 'app-translator img',
+      start: '.start-toolbar__language img',
+    },
+    { part: 'content', live: 'ion-content', start: '.start-content' },
+    { part: 'tile', live: 'ion-card', start: '.start-tile' },
+    { part: 'tile picture', live: 'ion-card img', start: '.start-tile img' },
+  ];
 
-  /** The middle of the Tasbeeh tile of the copy, which lies where the live one will. */
-  async function tasbeehOnTheCopy(page: Page): Promise<{ x: number; y: number }> {
-    const box = (await page.locator(TASBEEH).boundingBox())!;
-    return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  interface Box {
+    part: string;
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+  }
+
+  /** The boxes of every part (through Ionic's shadow roots), and of the title's text itself. */
+  async function boxesOf(page: Page, screen: string, side: 'live' | 'start'): Promise<Box[]> {
+    const boxes: Box[] = [];
+    for (const part of PARTS) {
+      const found = await page.locator(screen).locator(part[side]).all();
+      for (const [index, element] of found.entries())
+        boxes.push({ part: `${part.part} ${index + 1}`, ...(await element.boundingBox())! });
+    }
+    const text = await page
+      .locator(screen)
+      .locator(side === 'live' ? 'ion-title' : '.start-toolbar__title')
+      .evaluate((title) => {
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        const { x, y, width, height } = range.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+    return [...boxes, { part: 'title text', ...text }];
+  }
+
+  /** Once the faces of the texts on screen (the Urdu one) have come. */
+  async function facesIn(page: Page): Promise<void> {
+    await page.evaluate(async () => {
+      await new Promise(requestAnimationFrame);
+      await document.fonts.ready;
+    });
+  }
+
+  for (const width of [390, 320]) {
+    test.describe(`${width} px wide`, () => {
+      test.use({ viewport: { width, height: 844 } });
+
+      for (const { language, title } of [
+        { language: 'English', title: ENGLISH_TITLE },
+        { language: 'Urdu', title: URDU_TITLE },
+      ] as const) {
+        test(`in ${language}`, async ({ context }) => {
+          const live = await context.newPage();
+          await startApp(live);
+          if (language === 'Urdu') await chooseLanguage(live, 'Urdu');
+          await expect(live.locator('#start-screen')).toHaveCount(0);
+          await expect(topScreen(live).locator('ion-title')).toHaveText(title);
+          await expect(live.locator('ion-router-outlet > app-dashboard ion-card')).toHaveCount(14);
+          await settled(live);
+          await facesIn(live);
+
+          // The same device, its language copy and all, with only the start document: the app
+          // itself never starts.
+          const start = await context.newPage();
+          await start.route(/\/main-[^/]*\.js$/, (route) => route.abort());
+          await start.goto('/');
+          await expect(start.locator('#start-screen .start-toolbar__title')).toHaveText(title);
+          await facesIn(start);
+
+          const startBoxes = await boxesOf(start, '#start-screen', 'start');
+          const liveBoxes = await boxesOf(live, 'ion-router-outlet > app-dashboard', 'live');
+          expect(startBoxes.map((box) => box.part)).toEqual(liveBoxes.map((box) => box.part));
+          for (const [index, box] of startBoxes.entries()) {
+            const { part, x, y, width, height } = liveBoxes[index];
+            expect(Math.abs(box.x - x), `${part} across`).toBeLessThanOrEqual(1);
+            expect(Math.abs(box.y - y), `${part} down`).toBeLessThanOrEqual(1);
+            expect(Math.abs(box.width - width), `${part} wide`).toBeLessThanOrEqual(1);
+            // The live app keeps the banner's room at its foot, which is not there before it.
+            if (!part.startsWith('content'))
+              expect(Math.abs(box.height - height), `${part} high`).toBeLessThanOrEqual(1);
+          }
+        });
+      }
+    });
+  }
+});
+
+test.describe('a tap during start-up', () => {
+  const tile = (alt: string) => `#start-screen .start-tile:has(img[alt="${alt}"])`;
+  const TASBEEH = tile('Tasbeeh');
+
+  /** Taps the middle of a part of the start screen, which lies where the live one will. */
+  async function tapOnStartScreen(page: Page, part: string): Promise<void> {
+    const box = (await page.locator(part).boundingBox())!;
+    await page.touchscreen.tap(
+      Math.round(box.x + box.width / 2),
+      Math.round(box.y + box.height / 2),
+    );
+  }
+
+  async function slowDown(page: Page, { holdAppBackMs }: { holdAppBackMs: number }) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (holdAppBackMs)
+      await page.route(/\/main-[^/]*\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, holdAppBackMs));
+        await route.continue();
+      });
+  }
+
+  async function expectPressed(page: Page, part: string): Promise<void> {
+    await expect(page.locator(part)).toHaveClass(/start-screen-pressed/);
+    expect(
+      await page.locator(part).evaluate((element) => getComputedStyle(element).filter),
+    ).not.toBe('none');
   }
 
   for (const { name, holdAppBackMs } of [
     { name: 'as the app comes', holdAppBackMs: 0 },
     { name: 'with the app held back, so that the tap waits for it', holdAppBackMs: 1500 },
   ]) {
-    test(`on a tile at the first paint of the copy opens its screen, at 4x CPU: ${name}`, async ({
+    test(`on a tile at the first paint of the start screen opens its screen, at 4x CPU: ${name}`, async ({
       page,
     }) => {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      if (holdAppBackMs)
-        await page.route(/\/main-[^/]*\.js$/, async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, holdAppBackMs));
-          await route.continue();
-        });
+      await slowDown(page, { holdAppBackMs });
       await page.goto('/', { waitUntil: 'commit' });
       await expect(page.locator(TASBEEH)).toBeVisible();
-      const point = await tasbeehOnTheCopy(page);
-      await page.touchscreen.tap(point.x, point.y);
-      if (holdAppBackMs) {
-        // Pressed at once, while the app is still on its way.
-        await expect(page.locator(TASBEEH)).toHaveClass(/start-screen-pressed/);
-        expect(
-          await page.locator(TASBEEH).evaluate((tile) => getComputedStyle(tile).filter),
-        ).not.toBe('none');
-      }
+      await tapOnStartScreen(page, TASBEEH);
+      // Pressed at once, while the app is still on its way.
+      if (holdAppBackMs) await expectPressed(page, TASBEEH);
       await expect(page).toHaveURL(/\/tasbeeh$/, { timeout: 15000 });
       await expect(topScreen(page).locator('ion-title')).toHaveText(en.Tasbeeh);
       await expect(page.locator('#start-screen')).toHaveCount(0);
     });
   }
 
-  test('goes with the first navigation: a picture held back leaves no hidden copy on top', async ({
+  const opening: { part: string; name: string; opens: (page: Page) => Promise<void> }[] = [
+    {
+      name: 'the daily horoscope tile offers its ad',
+      part: tile('Daily horoscope'),
+      opens: (page) =>
+        expect(page.locator('ion-alert')).toContainText('Video ad for daily horoscope'),
+    },
+    {
+      name: 'the menu button opens the side menu',
+      part: '#start-screen .start-toolbar__menu',
+      opens: (page) => expect(page.locator('ion-menu')).toHaveClass(/show-menu/),
+    },
+    {
+      name: 'the language button opens the language picker',
+      part: '#start-screen .start-toolbar__language',
+      opens: (page) => expect(page.locator('ion-popover').getByText('Urdu')).toBeVisible(),
+    },
+  ];
+  for (const { name, part, opens } of opening) {
+    test(`held while the app comes, at 4x CPU: ${name}, with the start screen gone`, async ({
+      page,
+    }) => {
+      await slowDown(page, { holdAppBackMs: 1500 });
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator(part)).toBeVisible();
+      await tapOnStartScreen(page, part);
+      await expectPressed(page, part);
+      await opens(page);
+      await expect(page.locator('#start-screen')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/dashboard$/);
+    });
+  }
+
+  test('is carried out once the tiles are in, before the translation table has come', async ({
+    page,
+  }) => {
+    let releaseTable = () => {};
+    const tableHeld = new Promise<void>((resolve) => (releaseTable = resolve));
+    await page.route('**/assets/il8n/*.json', async (route) => {
+      await tableHeld;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator(TASBEEH)).toBeVisible();
+    await tapOnStartScreen(page, TASBEEH);
+    await expect(page).toHaveURL(/\/tasbeeh$/);
+    await expect(page.locator('#start-screen')).toHaveCount(0);
+    releaseTable();
+    await expect(topScreen(page).locator('ion-title')).toHaveText(en.Tasbeeh);
+  });
+
+  test('a touch that slides off its tile is not held', async ({ page }) => {
+    await page.route(/\/main-[^/]*\.js$/, (route) => route.abort());
+    await page.goto('/');
+    const box = (await page.locator(TASBEEH).boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + box.height / 2 }],
+      });
+    await touch('touchStart', box.x + box.width / 2);
+    await expectPressed(page, TASBEEH);
+    await touch('touchMove', box.x + box.width + 5);
+    await touch('touchEnd', box.x + box.width + 5);
+    await expect(page.locator(TASBEEH)).not.toHaveClass(/start-screen-pressed/);
+    await expect(page.locator('#start-screen')).not.toHaveAttribute('data-held-tap');
+  });
+
+  test('goes with the first navigation: a picture held back leaves no hidden start screen on top', async ({
     page,
   }) => {
     let releasePicture = () => {};
@@ -328,12 +452,11 @@ test.describe('a tap during start-up', () => {
     });
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator(TASBEEH)).toBeVisible();
-    // The live dashboard is in behind the copy, which waits for the picture.
+    // The live dashboard is in behind the start screen, which waits for the picture.
     await expect(page.locator('ion-router-outlet > app-dashboard ion-card')).toHaveCount(14);
     await expect(page.locator('#start-screen')).toHaveCount(1);
 
-    const point = await tasbeehOnTheCopy(page);
-    await page.touchscreen.tap(point.x, point.y);
+    await tapOnStartScreen(page, TASBEEH);
     await expect(page).toHaveURL(/\/tasbeeh$/);
     await expect(page.locator('#start-screen')).toHaveCount(0);
     await expect(topScreen(page).locator('ion-title')).toHaveText(en.Tasbeeh);

@@ -164,10 +164,9 @@ function instrumentPage(title) {
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   bench.shown = shown;
   const watchTitle = () => {
-    // The first screen's title, live or in the start screen drawn at build time (not the menu's),
-    // whose Ionic elements are renamed "drawn-ion-…".
+    // The first screen's title, live or on the start screen shown before the app (not the menu's).
     const titles = document.querySelectorAll(
-      'ion-router-outlet ion-title, #start-screen drawn-ion-title',
+      'ion-router-outlet ion-title, #start-screen .start-toolbar__title',
     );
     if ([...titles].some((el) => el.textContent.trim() === title && shown(el)))
       bench.titleAt = performance.now();
@@ -213,7 +212,7 @@ function instrumentPage(title) {
  * Writes reward records of today into the app's store, so the horoscope tiles open directly, and
  * the copy of the language in force ("" for none chosen) that each run of the app leaves for its
  * start document: without it a store counts as one left by an older version, which may hold a
- * choice of Urdu, and the start screen drawn at build time is not shown.
+ * choice of Urdu, and the start screen is not shown.
  */
 async function seedRewardRecords(page, port) {
   const blank = `http://127.0.0.1:${port}/bench-seed`;

@@ -242,7 +242,7 @@ describe('the release guard', () => {
   });
 
   it("lets the committed start document reach the development service ('self' for /api)", () => {
-    const sources = connectSources(readFileSync('src/index.html', 'utf8'));
+    const sources = connectSources(readFileSync('src/app/start-screen/index.html', 'utf8'));
     expect(PUBLISHED_SETTINGS.horoscopeBaseUrl.startsWith('/')).toBe(true);
     expect(sources).toContain("'self'");
   });

@@ -27,7 +27,7 @@ const ANDROID_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const ANDROID_GRADLE_BUILD = 'android/app/build.gradle';
 const ANDROID_NAMESPACE = 'http://schemas.android.com/apk/res/android';
 const AD_APP_ID_ENTRY = 'com.google.android.gms.ads.APPLICATION_ID';
-const START_DOCUMENT = 'src/index.html';
+const START_DOCUMENT = 'src/app/start-screen/index.html';
 const ENVIRONMENT_FILE = 'src/environments/environment.ts';
 
 type PublishedSettings = Omit<AppEnvironment, 'production'>;

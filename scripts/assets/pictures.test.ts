@@ -26,7 +26,6 @@ function filesUnder(dir: string): string[] {
 function referencedPictures(): string[] {
   const sources = [
     ...filesUnder(at('src/app')).filter((f) => /\.(ts|html)$/.test(f) && !f.endsWith('.test.ts')),
-    at('src/index.html'),
     at('src/manifest.webmanifest'),
   ];
   const written = sources.flatMap((f) =>

@@ -1,5 +1,4 @@
-import { Component, OnInit, PLATFORM_ID, inject, signal } from '@angular/core';
-import { isPlatformServer } from '@angular/common';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController, NavController, Platform } from '@ionic/angular/standalone';
 
 import { AdmobService } from '../admob.service';
@@ -30,13 +29,11 @@ export class DashboardPage implements OnInit {
   private readonly admobService = inject(AdmobService);
   private readonly storeLinks = inject(StoreLinksService);
 
-  private readonly drawnAtBuild = isPlatformServer(inject(PLATFORM_ID));
   /**
-   * In the browser the rows after the first are drawn in the task after it: drawn together, the
-   * fourteen tiles made the start-up's longest task. The build draws them all into the start
-   * screen, which stays until every row is in.
+   * The rows after the first are drawn in the task after it: drawn together, the fourteen tiles
+   * made the start-up's longest task. The start screen covers the dashboard until they are in.
    */
-  readonly rows = signal(this.drawnAtBuild ? DASHBOARD_ROWS : DASHBOARD_ROWS.slice(0, 1));
+  readonly rows = signal<readonly (readonly DashboardTile[])[]>(DASHBOARD_ROWS.slice(0, 1));
   readonly today = new Date();
   readonly month = this.today.getMonth();
   readonly year = this.today.getFullYear();
@@ -52,7 +49,7 @@ export class DashboardPage implements OnInit {
 
   constructor() {
     this.initializeApp();
-    if (!this.drawnAtBuild) setTimeout(() => this.rows.set(DASHBOARD_ROWS));
+    setTimeout(() => this.rows.set(DASHBOARD_ROWS));
   }
 
   ngOnInit(): void {

@@ -1,69 +1,70 @@
-// Runs in the start document before the app: shows the dashboard drawn at build time
-// (#start-screen) in place of the splash when the first screen is the dashboard, with its title
-// in the language in force, and removes it otherwise (the language cannot be known yet, or
-// another screen was asked for), leaving the splash. A tap on a tile or a toolbar button of the
-// copy gets its pressed look at once and is held, for the app to carry out on its live
-// dashboard (start-screen-hand-over.ts).
+// Runs in the start document before the app: shows the start screen (#start-screen, the
+// dashboard drawn by hand) in place of the splash when the first screen is the dashboard, with
+// its title in the language in force, and removes it otherwise (the language cannot be known
+// yet, or another screen was asked for), leaving the splash. A tap on a tile or a toolbar button
+// of the start screen gets its pressed look at once and is held, for the app to carry out on its
+// live dashboard (start-screen-hand-over.ts).
 // A plain script of the app's own origin, run as soon as it is read.
 (function () {
-  // START_SCREEN_ID and FACTS_ATTRIBUTE in start-screen.ts beside it: the copy carries
-  // every other fact of the app this script goes by (StartScreenFacts there).
-  var copy = document.getElementById('start-screen');
-  if (!copy) return;
+  // START_SCREEN_ID and FACTS_ID in start-screen.ts beside it: the start document's facts
+  // block holds every other fact of the app this script goes by (StartScreenFacts there).
+  var screen = document.getElementById('start-screen');
+  if (!screen) return;
   var facts;
   try {
-    facts = JSON.parse(copy.getAttribute('data-facts') || '');
+    facts = JSON.parse(document.getElementById('start-screen-facts').textContent);
   } catch (error) {
     return drop();
   }
 
   function show(tableCode) {
-    // The app may have started meanwhile and taken the copy off.
-    if (!copy.isConnected) return;
+    // The app may have started meanwhile and taken the start screen off.
+    if (!screen.isConnected) return;
     var table = facts.tables[tableCode];
-    var drawn = facts.tables[facts.drawnTable];
-    if (!table || !drawn) return drop();
-    var walker = document.createTreeWalker(
-      copy.querySelector(facts.titleElement) || copy,
-      NodeFilter.SHOW_TEXT,
-    );
-    for (var text = walker.nextNode(); text; text = walker.nextNode())
-      if (text.data.trim() === drawn.title) text.data = table.title;
+    var title = screen.querySelector(facts.titleElement);
+    if (!table || !title) return drop();
+    title.textContent = table.title;
     // As the app will set it: the Urdu face applies to Urdu texts.
     document.documentElement.lang = table.lang;
-    copy.setAttribute(facts.shownTableAttribute, tableCode);
+    screen.setAttribute(facts.shownTableAttribute, tableCode);
     holdTaps();
-    copy.hidden = false;
+    screen.hidden = false;
     var splash = document.getElementById('splash');
     if (splash) splash.remove();
   }
   function drop() {
-    copy.remove();
+    screen.remove();
   }
-  // The copy's screen is inert: the copy, over all of it, takes its taps. The first tap on
-  // something tappable is held; those after it, and those beside, go nowhere.
+  // The start screen draws no controls: it takes the taps itself. The first tap on something
+  // that looks tappable is held; those after it, and those beside, go nowhere, and so does a
+  // touch that leaves the part it pressed.
   function holdTaps() {
     var pressed = null;
     var held = function () {
-      return copy.hasAttribute(facts.heldTapAttribute);
+      return screen.hasAttribute(facts.heldTapAttribute);
     };
-    copy.addEventListener('pointerdown', function (event) {
+    var release = function () {
+      if (pressed && !held()) pressed.classList.remove(facts.pressedClass);
+      pressed = null;
+    };
+    screen.addEventListener('pointerdown', function (event) {
       if (held()) return;
       pressed = tappableAt(event.clientX, event.clientY);
       if (pressed) pressed.classList.add(facts.pressedClass);
     });
-    copy.addEventListener('pointercancel', function () {
-      if (pressed && !held()) pressed.classList.remove(facts.pressedClass);
-      pressed = null;
+    screen.addEventListener('pointercancel', release);
+    screen.addEventListener('pointerup', function (event) {
+      if (tappableAt(event.clientX, event.clientY) !== pressed) release();
     });
-    copy.addEventListener('click', function (event) {
+    screen.addEventListener('click', function (event) {
       if (held() || !pressed) return;
+      if (tappableAt(event.clientX, event.clientY) !== pressed) return release();
       var point = Math.round(event.clientX) + ' ' + Math.round(event.clientY);
-      copy.setAttribute(facts.heldTapAttribute, point);
+      screen.setAttribute(facts.heldTapAttribute, point);
     });
   }
   function tappableAt(x, y) {
-    var parts = copy.querySelectorAll(facts.tappable);
+    var parts = screen.querySelectorAll(facts.tappable);
     for (var i = 0; i < parts.length; i++) {
       var box = parts[i].getBoundingClientRect();
       if (x >= box.left && x < box.right && y >= box.top && y < box.bottom) return parts[i];
@@ -77,7 +78,7 @@
     return facts.deviceTables.hasOwnProperty(code) ? facts.deviceTables[code] : facts.otherDevices;
   }
 
-  // Drawn in Ionic's Material style: on Apple's devices the app takes Ionic's iOS style instead.
+  // Drawn as the app looks in Material style: on Apple's devices it takes the iOS style instead.
   var apple =
     /iPad|iPhone|iPod/.test(navigator.userAgent) ||
     (navigator.platform === 'MacIntel' && navigator.maxTouchPoints > 1);

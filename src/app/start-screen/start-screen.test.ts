@@ -1,114 +1,115 @@
+import { menuSharp } from 'ionicons/icons';
+
+import de from '../../assets/il8n/de.json';
+import en from '../../assets/il8n/en.json';
+import { languageTagOfTable } from '../core/document-language';
+import { DASHBOARD_ROWS } from '../dashboard/dashboard-tiles';
 import {
-  DRAWN_TITLE,
-  FACTS_ATTRIBUTE,
+  LANGUAGE_MIRROR_KEY,
+  OTHER_DEVICES_TABLE,
+  deviceLanguageTables,
+} from '../langauge.service';
+import { STORE_NAME } from '../platform/ionic-key-value-store';
+import translatorTemplate from '../translator/translator.component.html' with { loader: 'text' };
+import startDocumentSource from './index.html' with { loader: 'text' };
+import {
+  FACTS_ID,
+  HELD_TAP_ATTRIBUTE,
+  LANGUAGE_BUTTON,
+  MENU_BUTTON,
+  PRESSED_CLASS,
+  ROUTE_ATTRIBUTE,
+  SHOWN_TABLE_ATTRIBUTE,
   START_SCREEN_ID,
   StartScreenFacts,
-  moveDrawnDashboardToCopy,
-  renameIonicElements,
+  TAPPABLE,
+  TILE,
+  TITLE_ELEMENT,
 } from './start-screen';
 
-/** The start document as the build draws it: the shell, with the dashboard in its outlet. */
-function drawnDocument(outlet: string): Document {
-  return new DOMParser().parseFromString(
-    `<body><div id="splash"></div><app-root ng-version="21"><ion-app>
-      <ion-menu><ion-title>Menu</ion-title></ion-menu>
-      <ion-router-outlet>${outlet}</ion-router-outlet>
-    </ion-app></app-root></body>`,
-    'text/html',
-  );
-}
+const startDocument = new DOMParser().parseFromString(startDocumentSource, 'text/html');
+const screen = startDocument.getElementById(START_SCREEN_ID)!;
 
-const DASHBOARD = `<app-dashboard _nghost-a="" class="ion-page ion-page-invisible">
-  <ion-header><ion-toolbar><ion-buttons><ion-menu-button></ion-menu-button></ion-buttons>
-  <ion-title>Urdu Calendar</ion-title></ion-toolbar></ion-header>
-  <ion-content><div class="tiles"><img alt="Calendar"></div></ion-content>
-</app-dashboard>`;
-
-describe('moveDrawnDashboardToCopy', () => {
-  it('leaves the app an empty root and the dashboard a copy of its own, before the root', () => {
-    const document = drawnDocument(DASHBOARD);
-    moveDrawnDashboardToCopy(document);
-
-    const copy = document.getElementById(START_SCREEN_ID)!;
-    expect(document.querySelector('app-root')!.childNodes).toHaveLength(0);
-    expect(copy.nextElementSibling?.tagName).toBe('APP-ROOT');
-    // One shell only: the copy has no application, menu, outlet or second dashboard of its own.
-    for (const shellPart of ['ion-app', 'ion-menu', 'ion-router-outlet', 'app-dashboard']) {
-      expect(document.querySelectorAll(shellPart)).toHaveLength(0);
-    }
-    const screen = copy.firstElementChild as HTMLElement;
-    expect(screen.className).toBe('ion-page');
-    expect(screen.hasAttribute('_nghost-a')).toBe(true);
-    expect(screen.querySelector('ion-title')?.textContent).toBe('Urdu Calendar');
-    expect(screen.querySelector('ion-menu-button')?.getAttribute('auto-hide')).toBe('false');
-    expect(screen.querySelector('img')?.alt).toBe('Calendar');
-  });
-
-  it('keeps the copy hidden, its screen inert and both out of assistive technology', () => {
-    const document = drawnDocument(DASHBOARD);
-    moveDrawnDashboardToCopy(document);
-    const copy = document.getElementById(START_SCREEN_ID)!;
-    expect(copy.hidden).toBe(true);
-    expect(copy.getAttribute('aria-hidden')).toBe('true');
-    // The copy takes the taps: nothing inside it can be focused or reached.
-    expect(copy.hasAttribute('inert')).toBe(false);
-    expect(copy.firstElementChild?.hasAttribute('inert')).toBe(true);
-  });
-
-  it("hands the start document its facts, with the title in each table's language", () => {
-    const facts: StartScreenFacts = {
-      titleElement: DRAWN_TITLE,
-      shownTableAttribute: 'data-table',
-      drawnTable: 'en',
+describe('the start document', () => {
+  it("hands its script the app's own facts", () => {
+    const facts = JSON.parse(startDocument.getElementById(FACTS_ID)!.textContent!);
+    const expected: StartScreenFacts = {
       tables: {
-        en: { title: 'Urdu Calendar', lang: 'en' },
-        de: { title: 'اردو کیلنڈر', lang: 'ur' },
+        en: { title: `${en.Lang} ${en.Calendar}`, lang: languageTagOfTable('en') },
+        de: { title: `${de.Lang} ${de.Calendar}`, lang: languageTagOfTable('de') },
       },
-      deviceTables: { en: 'en', de: 'de', ur: 'de' },
-      otherDevices: 'en',
-      languageCopyKey: 'tavimar.language',
-      storeName: 'tavimar',
-      tappable: 'drawn-ion-card',
-      pressedClass: 'pressed',
-      heldTapAttribute: 'data-held-tap',
+      deviceTables: deviceLanguageTables(),
+      otherDevices: OTHER_DEVICES_TABLE,
+      languageCopyKey: LANGUAGE_MIRROR_KEY,
+      storeName: STORE_NAME,
+      titleElement: TITLE_ELEMENT,
+      shownTableAttribute: SHOWN_TABLE_ATTRIBUTE,
+      tappable: TAPPABLE,
+      pressedClass: PRESSED_CLASS,
+      heldTapAttribute: HELD_TAP_ATTRIBUTE,
     };
-    const document = drawnDocument(DASHBOARD);
-    moveDrawnDashboardToCopy(document, facts);
-    const copy = document.getElementById(START_SCREEN_ID)!;
-    expect(JSON.parse(copy.getAttribute(FACTS_ATTRIBUTE)!)).toEqual(facts);
-    expect(copy.querySelector('ion-title')?.textContent).toBe('Urdu Calendar');
-  });
-
-  it('refuses a document in which no dashboard was drawn', () => {
-    expect(() => moveDrawnDashboardToCopy(drawnDocument(''))).toThrow(
-      'The dashboard was not drawn',
-    );
+    expect(facts).toEqual(expected);
   });
 });
 
-describe('renameIonicElements', () => {
-  /** A copy as Ionic's server drawing leaves it: marked for Ionic to take its elements over. */
-  const DRAWN = `<div id="start-screen"><div class="ion-page"><!--r.1-->
-    <ion-toolbar s-id="2" c-id="0.1" s-sn="" class="sc-ion-toolbar-md-h hydrated" color="primary">
-      <div class="toolbar-container" c-id="2.1.0.1"><!--s.2.2.1.0.start-->
-        <ion-title s-id="7" c-id="0.3" class="sc-ion-title-md-h"><!--t.0.6-->Urdu Calendar</ion-title>
-        <app-translator c-id="0.7"><ion-button slot="end"><img alt="Language"></ion-button></app-translator>
-      </div>
-    </ion-toolbar></div></div>`;
+describe('the start screen', () => {
+  it('is hidden until the start document decides to show it, and out of assistive technology', () => {
+    expect(screen.hidden).toBe(true);
+    expect(screen.getAttribute('aria-hidden')).toBe('true');
+  });
 
-  it('renames its Ionic elements, keeps what they show and drops the marks for Ionic', () => {
-    const document = new DOMParser().parseFromString(DRAWN, 'text/html');
-    const copy = document.getElementById(START_SCREEN_ID)!;
-    const names = renameIonicElements(copy);
+  it("is titled as the dashboard in English, the start document's language", () => {
+    expect(screen.querySelector(TITLE_ELEMENT)?.textContent?.trim()).toBe(
+      `${en.Lang} ${en.Calendar}`,
+    );
+    expect(startDocument.documentElement.lang).toBe('en');
+  });
 
-    expect([...names].sort()).toEqual(['ion-button', 'ion-title', 'ion-toolbar']);
-    expect(copy.querySelectorAll('ion-toolbar, ion-title, ion-button')).toHaveLength(0);
-    const toolbar = copy.querySelector('drawn-ion-toolbar')!;
-    expect(toolbar.className).toBe('sc-ion-toolbar-md-h hydrated');
-    expect(toolbar.getAttribute('color')).toBe('primary');
-    expect(copy.querySelector(DRAWN_TITLE)?.textContent).toBe('Urdu Calendar');
-    expect(copy.querySelector('app-translator drawn-ion-button[slot=end] img')).not.toBeNull();
-    expect(copy.querySelectorAll('[s-id], [c-id], [s-sn]')).toHaveLength(0);
-    expect(copy.innerHTML).not.toContain('<!--');
+  it("shows the dashboard's tiles in its order, with the same pictures, alternative texts and routes", () => {
+    const tiles = Array.from(screen.querySelectorAll(TILE), (tile) => {
+      const picture = tile.querySelector('img')!;
+      return {
+        picture: picture.getAttribute('src'),
+        alt: picture.alt,
+        // In the first row the picture fills the card; in the others it sits in its content area.
+        filled: picture.parentElement === tile,
+        route: tile.getAttribute(ROUTE_ATTRIBUTE),
+      };
+    });
+    expect(tiles).toEqual(
+      DASHBOARD_ROWS.flatMap((row, index) =>
+        row.map(({ picture, alt, action }) => ({
+          picture,
+          alt,
+          filled: index === 0,
+          route: action.kind === 'store' ? null : action.route,
+        })),
+      ),
+    );
+  });
+
+  it("draws the toolbar's menu icon and language picture as the live toolbar does", () => {
+    const drawnPath = screen.querySelector(`${MENU_BUTTON} svg path`)?.getAttribute('d');
+    const icon = new DOMParser().parseFromString(
+      decodeURIComponent(menuSharp.slice(menuSharp.indexOf(',') + 1)),
+      'image/svg+xml',
+    );
+    expect(drawnPath).toBeTruthy();
+    expect(drawnPath).toBe(icon.querySelector('path')?.getAttribute('d'));
+    expect(screen.querySelector(`${MENU_BUTTON} svg`)?.getAttribute('viewBox')).toBe(
+      icon.documentElement.getAttribute('viewBox'),
+    );
+
+    const live = new DOMParser().parseFromString(translatorTemplate, 'text/html');
+    const picture = screen.querySelector(`${LANGUAGE_BUTTON} img`);
+    expect(picture?.getAttribute('src')).toBe(live.querySelector('img')?.getAttribute('src'));
+  });
+
+  it("uses none of Ionic's elements or class names, which an upgrade of Ionic may change", () => {
+    const parts = [screen, ...Array.from(screen.querySelectorAll('*'))];
+    expect(parts.filter((part) => part.localName.startsWith('ion-'))).toEqual([]);
+    expect(
+      parts.flatMap((part) => Array.from(part.classList)).filter((name) => /ion/.test(name)),
+    ).toEqual([]);
   });
 });
