@@ -27,7 +27,7 @@ interface WithOpenings extends Window {
 test.describe('dashboard', () => {
   test('shows the fourteen picture tiles with their names', async ({ page }, testInfo) => {
     await startApp(page, { time: TODAY });
-    const pictures = page.locator('ion-router-outlet app-dashboard ion-card img');
+    const pictures = page.locator('ion-router-outlet app-dashboard .tile img');
     await expect(pictures).toHaveCount(14);
     const names = await pictures.evaluateAll((images) =>
       images.map((image) => image.getAttribute('alt')),

@@ -10,7 +10,7 @@ const TIME = '2021-10-12T10:00:00';
 
 /** Every screen that works without the network, with the pictures it must show. */
 const SCREENS: { route: string; component: string; pictures: string | null }[] = [
-  { route: 'dashboard', component: 'app-dashboard', pictures: 'ion-card img' },
+  { route: 'dashboard', component: 'app-dashboard', pictures: '.tile img' },
   { route: 'home', component: 'app-home', pictures: 'swiper-slide.swiper-slide-active img' },
   { route: 'festivals', component: 'app-festivals', pictures: 'ion-avatar img' },
   { route: 'govtholidays', component: 'app-govtholidays', pictures: 'ion-avatar img' },

@@ -97,9 +97,9 @@ const subjects = [
     dist: join(OUTPUT, 'browser'),
     port: PORT,
     title: `${en.Lang} ${en.Calendar}`,
-    tiles: 'app-dashboard ion-card img',
+    tiles: 'app-dashboard .tile img',
     firstTap: {
-      tile: `ion-router-outlet app-dashboard ion-card:has(img[alt="${FIRST_TAP_TILE}"])`,
+      tile: `ion-router-outlet app-dashboard .tile:has(img[alt="${FIRST_TAP_TILE}"])`,
       title: 'ion-router-outlet app-tasbeeh ion-title',
       // What lies over the live app until it has taken over: a title under it does not show.
       covers: '#splash, #start-screen:not([hidden])',

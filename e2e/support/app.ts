@@ -83,9 +83,10 @@ export function topScreen(page: Page) {
 }
 
 /**
- * Waits until the screen stands still: its pictures have loaded (those loaded lazily, off
- * screen, aside), every animation that ends (a screen's entrance, the menu, a popover) has
- * ended, and no control still shows a tap (its pressed state, or the ripple that fades after it,
+ * Waits until the screen stands still: no screen is still waiting to come in (drawn but not yet
+ * shown, its entrance not begun), its pictures have loaded (those loaded lazily, off screen,
+ * aside), every animation that ends (a screen's entrance, the menu, a popover) has ended, and no
+ * control still shows a tap (its pressed state, or the ripple that fades after it,
  * drawn inside the control's shadow tree).
  */
 export async function settled(page: Page): Promise<void> {
@@ -98,6 +99,7 @@ export async function settled(page: Page): Promise<void> {
           (element.shadowRoot !== null && showsTap(element.shadowRoot)),
       );
     return (
+      !document.querySelector('ion-router-outlet > .ion-page-invisible') &&
       Array.from(document.images).every((image) => image.complete || image.loading === 'lazy') &&
       !showsTap(document) &&
       document

@@ -114,14 +114,11 @@ describe('AppComponent start-up', () => {
     const items = (fixture: { nativeElement: HTMLElement }) =>
       fixture.nativeElement.querySelectorAll('ion-menu ion-item');
 
-    it('draws its items once the first screen is in', async () => {
+    it('draws its items in the task after the shell is drawn', () => {
       const fixture = TestBed.createComponent(AppComponent);
       fixture.detectChanges();
-      await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS);
-      fixture.detectChanges();
       expect(items(fixture)).toHaveLength(0);
-      firstScreenIn();
-      await vi.advanceTimersByTimeAsync(0);
+      vi.advanceTimersByTime(0);
       fixture.detectChanges();
       expect(items(fixture)).toHaveLength(7);
     });

@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
@@ -50,8 +50,10 @@ export class AppComponent implements OnDestroy {
   readonly year = this.today.getFullYear();
   theyear = this.year;
   /**
-   * The side menu's items are drawn once the first screen is in, or when the menu first opens if
-   * that comes sooner: drawn with the shell, they lengthened the start-up.
+   * The side menu's items are drawn in the task after the shell's first drawing, or when the menu
+   * first opens if that comes sooner: drawn with the shell, they made its start-up task twice as
+   * long. (Drawn later, once the first screen is in, they could fall into a swipe on the next
+   * screen and cancel it.)
    */
   readonly menuDrawn = signal(false);
 
@@ -69,7 +71,7 @@ export class AppComponent implements OnDestroy {
     this.initializeApp();
     this.pushNotifications.setUp();
     this.reminderTaps.listen();
-    void this.firstScreen.settled().then(() => this.drawMenu());
+    afterNextRender(() => setTimeout(() => this.drawMenu()));
   }
 
   drawMenu(): void {

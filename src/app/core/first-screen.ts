@@ -6,8 +6,8 @@ import { firstScreenSettled } from './after-first-screen-preloading';
 
 /**
  * The moment the first screen is in: the router's first navigation done, its screen drawn with
- * its pictures, and the page idle. Work the first screen does not show (the side menu's items,
- * the reminders' scheduling) waits for it rather than lengthen the start-up.
+ * its pictures, and the page idle. Work the first screen does not show (the reminders'
+ * scheduling) waits for it rather than lengthen the start-up.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {

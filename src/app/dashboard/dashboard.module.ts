@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import {
   IonButtons,
-  IonCard,
-  IonCardContent,
   IonContent,
   IonHeader,
   IonMenuButton,
@@ -19,8 +17,6 @@ import { DashboardPage } from './dashboard.page';
     SharedModule,
     DashboardPageRoutingModule,
     IonButtons,
-    IonCard,
-    IonCardContent,
     IonContent,
     IonHeader,
     IonMenuButton,

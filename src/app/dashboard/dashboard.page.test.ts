@@ -135,7 +135,7 @@ function setUp({
   };
   const tapTile = async (alt: string) => {
     await allRowsDrawn();
-    element.querySelector(`img[alt="${alt}"]`)!.closest<HTMLElement>('ion-card')!.click();
+    element.querySelector(`img[alt="${alt}"]`)!.closest<HTMLElement>('.tile')!.click();
     await settle();
   };
   return {
@@ -395,17 +395,17 @@ describe('DashboardPage', () => {
   describe('tiles', () => {
     it('draws the first row at once and the other four in the next task', async () => {
       const { element, allRowsDrawn } = setUp();
-      expect(element.querySelectorAll('ion-card')).toHaveLength(3);
+      expect(element.querySelectorAll('.tile')).toHaveLength(3);
       await allRowsDrawn();
-      expect(element.querySelectorAll('ion-card')).toHaveLength(14);
+      expect(element.querySelectorAll('.tile')).toHaveLength(14);
     });
 
     it('lays out five rows of three cells, the first row filled by its pictures', async () => {
       const { element, allRowsDrawn } = setUp();
       await allRowsDrawn();
-      const cards = [...element.querySelectorAll('ion-card')];
+      const cards = [...element.querySelectorAll('.tile')];
       expect(cards).toHaveLength(14);
-      const filled = cards.map((card) => !card.querySelector('ion-card-content'));
+      const filled = cards.map((card) => !card.querySelector('.tile__content'));
       expect(filled).toEqual([true, true, true, ...Array(11).fill(false)]);
       for (const img of element.querySelectorAll('img')) {
         expect(img.alt).not.toBe('');
@@ -488,7 +488,7 @@ describe('DashboardPage', () => {
     it('shows one reward dialog for two taps on a locked horoscope tile', async () => {
       const { element, allRowsDrawn, alerts } = setUp();
       await allRowsDrawn();
-      const card = element.querySelector('img[alt="Daily horoscope"]')!.closest('ion-card')!;
+      const card = element.querySelector('img[alt="Daily horoscope"]')!.closest('.tile')!;
       card.dispatchEvent(new MouseEvent('click'));
       card.dispatchEvent(new MouseEvent('click'));
       await settle();
