@@ -116,6 +116,8 @@ test.describe('dashboard', () => {
         page,
       }) => {
         await startApp(page, { time: TODAY });
+        // The taps are for the live dashboard, not for the start screen that covers it at first.
+        await expect(page.locator('#start-screen')).toHaveCount(0, { timeout: 15000 });
         await settled(page);
         const boxes = await Promise.all(
           ['Tasbeeh', second].map(async (name) => (await tile(page, name).boundingBox())!),
@@ -134,8 +136,15 @@ test.describe('dashboard', () => {
 
         // The second tap is not held back until the first is handled: it waits in the queue
         // while the page is busy with the first, as a finger's does.
+        const touch = (type: 'touchStart' | 'touchEnd', box: { x: number; y: number }) =>
+          cdp.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: type === 'touchEnd' ? [] : [{ x: box.x, y: box.y }],
+          });
         await Promise.all(
-          boxes.map((box) => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)),
+          boxes
+            .map((box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 }))
+            .flatMap((point) => [touch('touchStart', point), touch('touchEnd', point)]),
         );
 
         await expect(page).toHaveURL(/\/tasbeeh$/);

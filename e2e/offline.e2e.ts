@@ -45,8 +45,11 @@ async function filesNotYetKept(page: Page): Promise<string[]> {
 /** Waits until every picture found by the selector on the screen on top has been drawn. */
 async function expectPicturesShown(page: Page, selector: string): Promise<void> {
   const pictures = topScreen(page).locator(selector);
+  // A screen's pictures come in the task after its first frame, which shows its title.
+  await expect
+    .poll(() => pictures.count(), { message: `pictures matching ${selector}` })
+    .toBeGreaterThan(0);
   const count = await pictures.count();
-  expect(count, `pictures matching ${selector}`).toBeGreaterThan(0);
   for (let index = 0; index < count; index++) {
     const picture = pictures.nth(index);
     if (!selector.startsWith('swiper-slide')) await picture.scrollIntoViewIfNeeded();

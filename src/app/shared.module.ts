@@ -10,6 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 
+import { AfterEntranceDirective } from './core/after-entrance.directive';
 import { IonicAriaLabelDirective } from './core/ionic-aria-label.directive';
 import { EditionNoticeComponent } from './edition/edition-notice.component';
 import { LangaugePopoverPageModule } from './langauge-popover/langauge-popover.module';
@@ -24,6 +25,7 @@ import { TranslatorComponent } from './translator/translator.component';
     TranslateModule,
     LangaugePopoverPageModule,
     IonicAriaLabelDirective,
+    AfterEntranceDirective,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -40,6 +42,7 @@ import { TranslatorComponent } from './translator/translator.component';
     PlaceNamePipe,
     EditionNoticeComponent,
     IonicAriaLabelDirective,
+    AfterEntranceDirective,
   ],
 })
 export class SharedModule {}

@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule, TranslateService } from '@ngx-translate/core';
 
+import { AfterEntranceDirective } from '../core/after-entrance.directive';
 import en from '../../assets/il8n/en.json';
 import { Place } from '../almanac/place';
 import { placeById } from '../almanac/places';
@@ -23,7 +24,7 @@ class NoHolidays extends EditionComputer {
 /** The screen in a computed year at a place, once its list is in. */
 async function screenAt(place: Place): Promise<HTMLElement> {
   TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot()],
+    imports: [TranslateModule.forRoot(), AfterEntranceDirective],
     declarations: [GovtholidaysPage, PlaceNamePipe],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [

@@ -16,13 +16,14 @@ export class PictureSliderComponent {
   /** Read once, when the slider starts. */
   readonly options = input.required<Readonly<SwiperOptions>>();
 
-  private readonly slider = viewChild.required(SliderComponent);
+  /** Comes in after the screen's first frame. */
+  private readonly slider = viewChild(SliderComponent);
 
   constructor() {
     // A new picture comes at its normal size straight away.
     effect(() => {
       this.src();
-      untracked(() => this.slider().resetZoom());
+      untracked(() => this.slider()?.resetZoom());
     });
   }
 }

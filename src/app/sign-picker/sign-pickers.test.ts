@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/standalone';
 import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
+import { AfterEntranceDirective } from '../core/after-entrance.directive';
 import de from '../../assets/il8n/de.json';
 import en from '../../assets/il8n/en.json';
 import { AdmobService } from '../admob.service';
@@ -79,7 +80,7 @@ function openPicker(page: Picker['page']) {
   };
   const admob = { showInterstitial: vi.fn(() => void calls.push('interstitial')) };
   TestBed.configureTestingModule({
-    imports: [TranslateModule],
+    imports: [TranslateModule, AfterEntranceDirective],
     declarations: [page, SignPickerComponent, PageToolbarComponent],
     providers: [
       provideTranslateService(),

@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
+import { AfterEntranceDirective } from '../core/after-entrance.directive';
 import de from '../../assets/il8n/de.json';
 import en from '../../assets/il8n/en.json';
 import { TasbeehPage } from './tasbeeh.page';
@@ -11,7 +12,7 @@ import { TextDirectionPipe, textDirection } from './text-direction.pipe';
 /** The page with the real tables; Ionic's elements stay plain elements here. */
 async function renderTasbeeh(language: 'en' | 'de') {
   TestBed.configureTestingModule({
-    imports: [CommonModule, TranslateModule],
+    imports: [CommonModule, TranslateModule, AfterEntranceDirective],
     declarations: [TasbeehPage, TextDirectionPipe],
     providers: [provideTranslateService()],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
