@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular/standalone';
 
+import { MonthListHeadModule } from '../month-pager/month-list-head.component';
 import { MonthPagerModule } from '../month-pager/month-pager.module';
-import { PlaceLineModule } from '../place-line/place-line.module';
 import { SharedModule } from '../shared.module';
 import { FestivalsPageRoutingModule } from './festivals-routing.module';
 import { FestivalsPage } from './festivals.page';
@@ -10,7 +10,7 @@ import { FestivalsPage } from './festivals.page';
 @NgModule({
   imports: [
     SharedModule,
-    PlaceLineModule,
+    MonthListHeadModule,
     MonthPagerModule,
     FestivalsPageRoutingModule,
     IonContent,

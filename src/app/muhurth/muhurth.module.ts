@@ -8,8 +8,8 @@ import {
   IonListHeader,
 } from '@ionic/angular/standalone';
 
+import { MonthListHeadModule } from '../month-pager/month-list-head.component';
 import { MonthPagerModule } from '../month-pager/month-pager.module';
-import { PlaceLineModule } from '../place-line/place-line.module';
 import { SharedModule } from '../shared.module';
 import { MuhurthPageRoutingModule } from './muhurth-routing.module';
 import { MuhurthPage } from './muhurth.page';
@@ -17,7 +17,7 @@ import { MuhurthPage } from './muhurth.page';
 @NgModule({
   imports: [
     SharedModule,
-    PlaceLineModule,
+    MonthListHeadModule,
     MonthPagerModule,
     MuhurthPageRoutingModule,
     IonContent,
