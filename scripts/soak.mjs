@@ -123,6 +123,19 @@ async function afterInterstitialCall(page) {
   );
 }
 
+/**
+ * Waits until the screen's computed edition is in: it is worked out off the screen first (a year
+ * of muhurat takes a while on an engine without its compilers).
+ */
+async function editionIn(page, screen) {
+  await page.waitForFunction(
+    (name) =>
+      !document.querySelector(`${name}:not(.ion-page-hidden) app-edition-notice ion-spinner`),
+    screen,
+    { timeout: 180_000 },
+  );
+}
+
 /** The counts must never run ahead of, or behind, every fifth call. */
 async function checkPacing(page, where) {
   const seen = await page.evaluate(() => window.__soak);
@@ -341,14 +354,7 @@ try {
     await horoscopeOpenings(page, round);
     for (const { tile, screen } of PAGED_SCREENS) {
       await openFromDashboard(page, tile, screen);
-      // A computed edition's list is worked out off the screen first (a year of muhurat takes
-      // a while on an engine without its compilers).
-      await page.waitForFunction(
-        (name) =>
-          !document.querySelector(`${name}:not(.ion-page-hidden) app-edition-notice ion-spinner`),
-        screen,
-        { timeout: 180_000 },
-      );
+      await editionIn(page, screen);
       await page.evaluate(() => (window.__soakForward = true));
       for (let i = 0; i < TURNS_PER_VISIT; i++) await turn(page, screen);
       await checkPacing(page, `round ${round + 1}, ${screen}`);
@@ -357,12 +363,7 @@ try {
     }
     for (const { tile, screen } of OTHER_SCREENS) {
       await openFromDashboard(page, tile, screen);
-      await page.waitForFunction(
-        (name) =>
-          !document.querySelector(`${name}:not(.ion-page-hidden) app-edition-notice ion-spinner`),
-        screen,
-        { timeout: 180_000 },
-      );
+      await editionIn(page, screen);
       await backTo(page, 'app-dashboard');
       await checkNoOverlay(page, `round ${round + 1}, after ${screen}`);
     }
