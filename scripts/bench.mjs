@@ -38,9 +38,22 @@ const SLOW_4G = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
+// The app on a phone registers no service worker, so the phone profile runs without one. (Served
+// from 127.0.0.1 Angular's worker also fills its caches before it answers any request, holding
+// back the screens opened meanwhile, which it does not do on a real address.)
 const PROFILES = {
-  web: { label: 'web: Pixel 7 viewport, 4x CPU, slow 4G', network: SLOW_4G, tiles: false },
-  phone: { label: 'phone: files local, no network slowdown, 4x CPU', network: null, tiles: true },
+  web: {
+    label: 'web: Pixel 7 viewport, 4x CPU, slow 4G',
+    network: SLOW_4G,
+    tiles: false,
+    serviceWorkers: 'allow',
+  },
+  phone: {
+    label: 'phone: files local, no network slowdown, 4x CPU, no service worker',
+    network: null,
+    tiles: true,
+    serviceWorkers: 'block',
+  },
 };
 /** The page counts as idle once nothing was in flight and no long task ran for this long. */
 const QUIET_MS = 3000;
@@ -300,7 +313,11 @@ async function tapTile(page, tile) {
  * and its scripts' transfers counted, each with the wall-clock time it finished.
  */
 async function openContext(browser, subject, profile) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'en-US' });
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    locale: 'en-US',
+    serviceWorkers: profile.serviceWorkers,
+  });
   const page = await context.newPage();
   // The phone profile's loads find what an earlier run of the app left; the web's are first visits.
   if (profile.tiles && subject.tiles) await seedRewardRecords(page, subject.port);
