@@ -4,6 +4,7 @@ import { Component, input } from '@angular/core';
 @Component({
   selector: 'app-page-toolbar',
   templateUrl: './page-toolbar.component.html',
+  styleUrl: './page-toolbar.component.scss',
   standalone: false,
 })
 export class PageToolbarComponent {
