@@ -12,6 +12,10 @@
 //   --against-standalone <dir>         and the blank app of Ionic's standalone starter shape
 //                                      (scripts/bench/anchor-standalone.sh), with its ratios
 //   --against-title <text>             the anchors' first title (default "Blank")
+//   --against-navigation <dir>         on the phone profile, also times the tap on the tile of
+//                                      the standalone anchor built with a second screen
+//                                      (anchor-standalone.sh <dir> next-screen): what a tile's
+//                                      tap costs in a blank Ionic app, beside the app's tiles
 //   --profile web|phone                one profile only
 //   --no-build                         measure the build already in BENCH_OUTPUT
 //
@@ -98,6 +102,7 @@ const { values: options } = parseArgs({
     against: { type: 'string' },
     'against-standalone': { type: 'string' },
     'against-title': { type: 'string', default: 'Blank' },
+    'against-navigation': { type: 'string' },
     profile: { type: 'string' },
     'no-build': { type: 'boolean' },
   },
@@ -123,12 +128,24 @@ const anchors = [
   ['against', 'blank app'],
   ['against-standalone', 'standalone'],
 ].filter(([option]) => options[option]);
+/** An anchor's build: the folder given, or the build inside the project folder given. */
+function anchorDist(option) {
+  const dir = resolve(option);
+  return existsSync(join(dir, 'index.html')) ? dir : join(dir, 'dist/anchor/browser');
+}
 for (const [index, [option, name]] of anchors.entries()) {
-  const dir = resolve(options[option]);
-  const dist = existsSync(join(dir, 'index.html')) ? dir : join(dir, 'dist/anchor/browser');
+  const dist = anchorDist(options[option]);
   subjects.push({ name, dist, port: PORT + 1 + index, title: options['against-title'] });
 }
 const profiles = options.profile ? [options.profile] : Object.keys(PROFILES);
+/** The blank app whose one tile opens a second screen; not in the table, only beside the tiles. */
+const navigationAnchor = options['against-navigation'] && {
+  name: 'blank app with a second screen',
+  dist: anchorDist(options['against-navigation']),
+  port: PORT + 1 + anchors.length,
+  title: options['against-title'],
+  tile: 'button.tile',
+};
 
 /** The start document's scripts and, through their static imports, the chunks they need. */
 function initialJsGzipKb(dist) {
@@ -281,8 +298,9 @@ async function tapTile(page, tile) {
       const toast = document.querySelector('ion-toast');
       if (bench.outsideAt || (toast && bench.shown(toast)))
         return { at: bench.outsideAt || performance.now(), screen: false };
+      // Any screen over the first one (the dashboard, or the blank app's page).
       const titles = document.querySelectorAll(
-        'ion-router-outlet > .ion-page:not(app-dashboard) ion-title',
+        'ion-router-outlet > .ion-page:not(:first-child) ion-title',
       );
       return [...titles].some((el) => el.textContent.trim() !== '' && bench.shown(el))
         ? { at: performance.now(), screen: true }
@@ -298,7 +316,7 @@ async function tapTile(page, tile) {
     await page.waitForFunction(
       () =>
         document.querySelectorAll('ion-router-outlet > .ion-page').length === 1 &&
-        window.__bench.shown(document.querySelector('app-dashboard')),
+        window.__bench.shown(document.querySelector('ion-router-outlet > .ion-page')),
     );
   } else {
     await page.locator('ion-toast').waitFor({ state: 'detached', timeout: 10000 });
@@ -396,6 +414,18 @@ async function measureOnce(browser, subject, profile) {
   }
   await context.close();
   return figures;
+}
+
+/** The blank app's own tap on its tile, on a settled load: touch to the next screen's title. */
+async function measureNavigation(browser, anchor, profile) {
+  const { context, page, network } = await openContext(browser, anchor, profile);
+  await page.goto(`http://127.0.0.1:${anchor.port}/`);
+  const tile = page.locator(anchor.tile);
+  await tile.waitFor({ state: 'visible', timeout: 60000 });
+  await waitForIdle(page, network);
+  const ms = await tapTile(page, tile);
+  await context.close();
+  return ms;
 }
 
 /** Where the tile lies on the live dashboard, at rest: the start screen lies there too. */
@@ -506,7 +536,7 @@ function median(values) {
 
 const format = (value) => (Number.isFinite(value) ? value.toFixed(value >= 100 ? 0 : 1) : '-');
 
-function printProfile(profileName, results) {
+function printProfile(profileName, results, navigationMs) {
   const [own, ...others] = results;
   console.log(`\n${PROFILES[profileName].label}; median of ${RUNS} cold loads`);
   let head = `  ${''.padEnd(42)}${own.subject.name.padStart(10)}`;
@@ -537,6 +567,12 @@ function printProfile(profileName, results) {
     console.log(
       `    ${'median over all tiles'.padEnd(34)}${format(all).padStart(10)}  target <= ${TILE_TARGET_MS} ${verdict}`,
     );
+    if (navigationMs !== undefined) {
+      const ratio = (all / navigationMs).toFixed(2);
+      console.log(
+        `    ${'the blank app, its tile'.padEnd(34)}${format(navigationMs).padStart(10)}  the median ${ratio}x it`,
+      );
+    }
   }
 }
 
@@ -573,7 +609,7 @@ function serve(subject) {
   return { server, ready };
 }
 
-const servers = subjects.map(serve);
+const servers = [...subjects, ...(navigationAnchor ? [navigationAnchor] : [])].map(serve);
 try {
   await Promise.all(servers.map(({ ready }) => ready));
 } catch (error) {
@@ -588,6 +624,7 @@ try {
     for (const subject of subjects)
       places.push(subject.firstTap && (await tilePlace(browser, subject, profile)));
     const runs = subjects.map(() => []);
+    const navigationRuns = [];
     for (let run = 0; run < RUNS; run++) {
       // Alternate which build goes first, so that drift in the machine's speed hits all alike.
       const order = run % 2 === 0 ? [...subjects.keys()] : [...subjects.keys()].reverse();
@@ -598,10 +635,13 @@ try {
           Object.assign(figures, await measureFirstTap(browser, subject, profile, places[index]));
         runs[index].push(figures);
       }
+      if (profile.tiles && navigationAnchor)
+        navigationRuns.push(await measureNavigation(browser, navigationAnchor, profile));
     }
     printProfile(
       profileName,
       subjects.map((subject, index) => summarise(subject, runs[index])),
+      navigationRuns.length > 0 ? median(navigationRuns) : undefined,
     );
   }
 } finally {

@@ -4,8 +4,13 @@
 # lazily loaded page with a toolbar titled "Blank", every route prepared after the first), with
 # zone.js as Ionic needs, into ${1:-/tmp/anchor-standalone}. Everything comes from the npm
 # registry. Prints the folder of the build, which `npm run bench -- --against-standalone` takes.
+#
+# With "next-screen" as its second argument it builds, in a folder of its own, the same app with
+# a tile on its page that opens a second lazily loaded screen (toolbar, back button, title), and
+# the back key on: what `npm run bench -- --against-navigation` times a tile's tap against.
 set -euo pipefail
-dir=${1:-${TMPDIR:-/tmp}/anchor-standalone}
+next_screen=${2:-}
+dir=${1:-${TMPDIR:-/tmp}/anchor-standalone${next_screen:+-$next_screen}}
 if [ -f "$dir/dist/anchor/browser/index.html" ]; then echo "$dir/dist/anchor/browser"; exit 0; fi
 rm -rf "$dir"; mkdir -p "$(dirname "$dir")"; cd "$(dirname "$dir")"
 npx -y @angular/cli@21.2.32 new "$(basename "$dir")" --defaults --skip-git --skip-install --routing --style=scss --ssr=false --skip-tests >/dev/null
@@ -76,5 +81,45 @@ cat > src/styles.scss <<'CSS'
 @import "@ionic/angular/css/structure.css";
 @import "@ionic/angular/css/typography.css";
 CSS
+if [ "$next_screen" = next-screen ]; then
+  # The back key as the bench presses it, a tile on the first page, and the screen it opens.
+  sed -i 's/provideIonicAngular()/provideIonicAngular({ hardwareBackButton: true })/' src/main.ts
+  mkdir -p src/app/next
+  cat > src/app/app.routes.ts <<'TS'
+import { Routes } from '@angular/router';
+export const routes: Routes = [
+  { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
+  { path: 'next', loadComponent: () => import('./next/next.page').then((m) => m.NextPage) },
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+];
+TS
+  cat > src/app/home/home.page.ts <<'TS'
+import { Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
+@Component({
+  selector: 'app-home',
+  template:
+    '<ion-header><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header><ion-content class="ion-padding"><button class="tile" style="width: 120px; height: 120px" (click)="open()">Next</button></ion-content>',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+})
+export class HomePage {
+  private readonly navController = inject(NavController);
+  open() {
+    this.navController.navigateForward('/next');
+  }
+}
+TS
+  cat > src/app/next/next.page.ts <<'TS'
+import { Component } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+@Component({
+  selector: 'app-next',
+  template:
+    '<ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button defaultHref="/home"></ion-back-button></ion-buttons><ion-title>Next</ion-title></ion-toolbar></ion-header><ion-content class="ion-padding"><p>The next screen</p></ion-content>',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
+})
+export class NextPage {}
+TS
+fi
 npx ng build >/dev/null
 echo "$dir/dist/anchor/browser"
