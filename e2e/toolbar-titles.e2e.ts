@@ -26,7 +26,10 @@ const ROUTES = [
   'prayer-times',
 ];
 
-/** The shown screen's title, and whether any of its text lies outside Ionic's title box. */
+/**
+ * The shown screen's title, and whether any of it is cut off: running past the end of Ionic's
+ * title box, or on a line below it that is not drawn.
+ */
 async function titleCut(page: Page): Promise<{ text: string; cut: boolean }> {
   return topScreen(page)
     .locator('app-page-toolbar ion-title')
@@ -35,14 +38,10 @@ async function titleCut(page: Page): Promise<{ text: string; cut: boolean }> {
       // The text is laid out whole; Ionic hides what does not fit, down to a fraction of a pixel.
       const range = document.createRange();
       range.selectNodeContents(title);
-      const outside = Array.from(range.getClientRects()).some(
-        (line) =>
-          line.left < box.left ||
-          line.right > box.right ||
-          line.top < box.top ||
-          line.bottom > box.bottom,
+      const cut = Array.from(range.getClientRects()).some(
+        (line) => line.left < box.left || line.right > box.right || line.top >= box.bottom,
       );
-      return { text: title.textContent!.trim(), cut: outside };
+      return { text: title.textContent!.trim(), cut };
     });
 }
 
