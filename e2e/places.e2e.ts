@@ -142,6 +142,36 @@ test.describe('the place line', () => {
     });
   }
 
+  test.describe('on the narrowest phones', () => {
+    // In Pakistan the place by default is Karachi, offered with "Use my location".
+    test.use({ viewport: { width: 320, height: 640 }, timezoneId: 'Asia/Karachi' });
+
+    for (const [place, language] of [
+      [undefined, 'en'],
+      [undefined, 'de'],
+      ['thiruvananthapuram', 'en'],
+      ['hyderabad-sindh', 'en'],
+      ['thiruvananthapuram', 'de'],
+      ['hyderabad-sindh', 'de'],
+    ] as const) {
+      test(`shows ${place ?? 'the place by default'} whole, with its region and country, in ${language}`, async ({
+        page,
+      }) => {
+        await startApp(page, {
+          path: '/festivals',
+          time: '2026-10-10T09:00:00',
+          storage: { ...(place && { ALMANAC_PLACE: place }), SELECTED_LANGAUGE: language },
+        });
+        const where = placeLine(page).locator('.where');
+        await expect(where).toHaveText(/، |, /);
+        expect(
+          await where.evaluate((text) => text.scrollHeight <= text.clientHeight),
+          `all of "${await where.textContent()}" is shown`,
+        ).toBe(true);
+      });
+    }
+  });
+
   test('stays off the shipped 2021 screens, which no place changes', async ({ page }) => {
     await startApp(page, { path: '/festivals', time: '2021-10-10T09:00:00' });
     await expect(topScreen(page).locator('app-month-pager')).toBeVisible();
