@@ -475,24 +475,26 @@ async function measureFirstTap(browser, subject, profile, place) {
     cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }).catch(() => {});
   };
   // Once a tap has reached the live tile the finger rests: each further tap would start the
-  // navigation anew. Looked for beside the taps, which go on while the page is busy.
+  // navigation anew. The page says so from the click itself: asking it every few milliseconds
+  // would queue behind its start-up work, and the finger would go on tapping meanwhile.
   let reached = false;
-  const watching = setInterval(() => {
-    page
-      .evaluate(
-        (tile) =>
-          window.__bench?.clicks.some(({ path }) => path.some((node) => node.matches(tile))),
-        subject.firstTap.tile,
-      )
-      .then((found) => (reached ||= found === true))
-      .catch(() => undefined);
-  }, FIRST_TAP_EVERY_MS);
+  await page.exposeBinding('benchTileReached', () => (reached = true));
+  await page.addInitScript((tile) => {
+    addEventListener(
+      'click',
+      (event) => {
+        const path = event.composedPath();
+        if (path.some((node) => node instanceof Element && node.matches(tile)))
+          window.benchTileReached();
+      },
+      true,
+    );
+  }, subject.firstTap.tile);
   const taps = (async () => {
     for (let count = 0; tapping && !reached; count++) {
       tap(points[count % points.length]);
       await new Promise((resolve) => setTimeout(resolve, FIRST_TAP_EVERY_MS));
     }
-    clearInterval(watching);
   })();
   const navigation = page.goto(`http://127.0.0.1:${subject.port}/`).catch(() => undefined);
   const { tile, title, covers } = subject.firstTap;
