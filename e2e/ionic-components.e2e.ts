@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { openMenu, settled, startApp, topScreen } from './support/app';
+import { TOOLBAR_SCREENS, openMenu, settled, startApp, topScreen } from './support/app';
 
 /**
  * Ionic's components come one by one, each listed where it is used, and its icons are registered
@@ -35,25 +35,7 @@ function iconWarningsAndErrors(page: Page): string[] {
   return found;
 }
 
-const ROUTES = [
-  'dashboard',
-  'home',
-  'govtholidays',
-  'festivals',
-  'muhurth',
-  'dailyhoroscope',
-  'monthlyhoroscope',
-  'yearlyhoroscope',
-  'ekadashi',
-  'notification',
-  'privacy-policy',
-  'langauge-popover',
-  'ramadan-prayer-time',
-  'hijri-dates',
-  'tasbeeh',
-  'settings',
-  'prayer-times',
-];
+const ROUTES = ['dashboard', ...TOOLBAR_SCREENS, 'langauge-popover'];
 
 test.describe("Ionic's components", () => {
   for (const route of ROUTES) {

@@ -1,30 +1,11 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { settled, startApp, topScreen } from './support/app';
+import { TOOLBAR_SCREENS, settled, startApp, topScreen } from './support/app';
 
 /**
  * On the narrowest phones a screen's title must still be read whole: Ionic's title cuts what does
  * not fit on one line ("Government Holi…"), so each title is looked at where that would show.
  */
-
-/** Every screen with the app's own toolbar. */
-const ROUTES = [
-  'home',
-  'govtholidays',
-  'festivals',
-  'muhurth',
-  'dailyhoroscope',
-  'monthlyhoroscope',
-  'yearlyhoroscope',
-  'ekadashi',
-  'notification',
-  'privacy-policy',
-  'ramadan-prayer-time',
-  'hijri-dates',
-  'tasbeeh',
-  'settings',
-  'prayer-times',
-];
 
 /**
  * The shown screen's title, and whether any of it is cut off: running past the end of Ionic's
@@ -56,7 +37,7 @@ test.describe('toolbar titles at 320 px', () => {
       test.setTimeout(90000);
       const cut: string[] = [];
       await startApp(page, { time: '2026-05-10T10:00:00', storage: language.storage });
-      for (const route of ROUTES) {
+      for (const route of TOOLBAR_SCREENS) {
         await page.goto(`/${route}`);
         await expect(topScreen(page).locator('app-page-toolbar ion-title')).not.toHaveText('');
         await settled(page);

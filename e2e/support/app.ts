@@ -10,6 +10,25 @@ export interface StartOptions {
   path?: string;
 }
 
+/** Every screen with the app's own toolbar, by its route. */
+export const TOOLBAR_SCREENS = [
+  'home',
+  'govtholidays',
+  'festivals',
+  'muhurth',
+  'dailyhoroscope',
+  'monthlyhoroscope',
+  'yearlyhoroscope',
+  'ekadashi',
+  'notification',
+  'privacy-policy',
+  'ramadan-prayer-time',
+  'hijri-dates',
+  'tasbeeh',
+  'settings',
+  'prayer-times',
+] as const;
+
 /** Starts the app as a user would, optionally at a given time and with stored entries. */
 export async function startApp(page: Page, options: StartOptions = {}): Promise<void> {
   await page.addInitScript(noteScreensComingIn);
