@@ -33,13 +33,16 @@ const ASR_AT_TIME: ReminderChoices = {
   prayers: { ...NO_REMINDERS.prayers, asr: 'at' },
 };
 
-function setUp(stored: Record<string, unknown> = {}) {
+function setUp(stored: Record<string, unknown> = {}, deviceTable = 'en') {
   const store = new FakeKeyValueStore({ [ALMANAC_PLACE]: 'karachi', ...stored });
   const reminders = new FakeLocalReminders();
   const log = new FakeLog();
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService({ loader: provideTranslateLoader(Tables), fallbackLang: 'en' }),
+      provideTranslateService({
+        loader: provideTranslateLoader(Tables),
+        fallbackLang: deviceTable,
+      }),
       { provide: KeyValueStore, useValue: store },
       { provide: LocalReminders, useValue: reminders },
       { provide: AppLog, useValue: log },
@@ -103,6 +106,14 @@ describe('RemindersService', () => {
     TestBed.inject(SettingsService).setPlace(placeById('lahore'));
     await settled();
     expect(reminders.scheduled[0].body).toContain('لاہور');
+  });
+
+  it('on a device in Urdu with no language chosen, names the place in Urdu too', async () => {
+    const { service, reminders } = setUp({}, 'de');
+    await service.choose(ASR_AT_TIME);
+    expect(reminders.scheduled[0]).toMatchObject({ title: 'عصر کا وقت' });
+    expect(reminders.scheduled[0].body).toContain('کراچی');
+    expect(reminders.scheduled[0].body).not.toContain('Karachi');
   });
 
   it('with permission refused, schedules nothing, says so and never asks again', async () => {

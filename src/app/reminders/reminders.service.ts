@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import type { AlmanacSettings } from '../core/almanac-settings';
+import { inUrdu } from '../core/place-name.pipe';
 import { SettingsService } from '../core/settings.service';
 import { addDays, civilDateAt, startOfDay } from '../almanac/local-time';
 import { EditionService } from '../edition/edition.service';
@@ -26,7 +27,6 @@ export type ReminderStatus =
 
 /** A timer longer than this fires at once; the day's rescheduling is never that far off. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
-const URDU = 'de';
 
 /**
  * The reminders chosen in Settings, scheduled for the next thirty days through the platform and
@@ -114,8 +114,7 @@ export class RemindersService {
         limit: this.reminders.limit,
       });
       const translate = await this.translator();
-      const placeName =
-        this.translate.getCurrentLang() === URDU ? settings.place.nameUr : settings.place.nameEn;
+      const placeName = inUrdu(this.translate) ? settings.place.nameUr : settings.place.nameEn;
       await this.reminders.replaceAll(
         planned.map((reminder) =>
           reminderWithTexts(reminder, translate, settings.place, placeName),
