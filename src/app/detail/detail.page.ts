@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AlmanacSettings } from '../core/almanac-settings';
-import { languageInForce } from '../core/language-in-force';
+import { languageInForce } from '../core/language';
 import { SettingsService } from '../core/settings.service';
 import { editionFailure } from '../edition/edition-computer';
 import { EditionState } from '../edition/edition-notice.component';
