@@ -1,12 +1,13 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
+import { ENGLISH_TABLE, URDU_TABLE } from './core/language';
 import { LanguageOption, SELECTED_LANGAUGE } from './models';
 import { KeyValueStore } from './platform/key-value-store';
 
 const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
-  { text: 'English', value: 'en', img: 'assets/en.png' },
-  { text: 'Urdu', value: 'de', img: 'assets/de.png' },
+  { text: 'English', value: ENGLISH_TABLE, img: 'assets/en.png' },
+  { text: 'Urdu', value: URDU_TABLE, img: 'assets/de.png' },
 ];
 
 /**
@@ -18,10 +19,10 @@ const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
 export const LANGUAGE_MIRROR_KEY = 'tavimar.language';
 
 /** Device languages that have no table of their own but are served by one of ours. */
-const DEVICE_LANGUAGE_TABLES: Readonly<Record<string, string>> = { ur: 'de' };
+const DEVICE_LANGUAGE_TABLES: Readonly<Record<string, string>> = { ur: URDU_TABLE };
 const TABLE_CODES = new Set(LANGUAGE_OPTIONS.map((option) => option.value));
 /** The table of a device in a language we have no table for. */
-export const OTHER_DEVICES_TABLE = 'en';
+export const OTHER_DEVICES_TABLE = ENGLISH_TABLE;
 
 /** Sets, switches and remembers the app's language. The Urdu table's code is "de". */
 @Injectable({ providedIn: 'root' })

@@ -7,12 +7,7 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { merge } from 'rxjs';
 
-import { languageInForce } from './language';
-
-/** The Urdu table's code is "de"; the texts it holds are in Urdu, whose language tag is "ur". */
-export function languageTagOfTable(code: string | null | undefined): string {
-  return code === 'de' ? 'ur' : 'en';
-}
+import { languageInForce, languageTagOfTable } from './language';
 
 /**
  * Keeps the start document's `lang` in step with the table whose texts are on the screens: the

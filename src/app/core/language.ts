@@ -1,9 +1,39 @@
-import { TranslateService } from '@ngx-translate/core';
+import type { TranslateService } from '@ngx-translate/core';
+
+import type { Place } from '../almanac/place';
+
+/** Code of the English translation table. */
+export const ENGLISH_TABLE = 'en';
+/** Code of the Urdu translation table: "de", as the table's file and the stored choice have it. */
+export const URDU_TABLE = 'de';
 
 /**
  * The code of the table whose texts are on the screens: the chosen language, or while none is
  * chosen the default one, which follows the device's language.
  */
 export function languageInForce(translate: TranslateService): string {
-  return translate.getCurrentLang() || translate.getFallbackLang() || 'en';
+  return translate.getCurrentLang() || translate.getFallbackLang() || ENGLISH_TABLE;
+}
+
+/** Whether the texts on the screens are Urdu ones, chosen or by the device's language. */
+export function inUrdu(translate: TranslateService): boolean {
+  return languageInForce(translate) === URDU_TABLE;
+}
+
+/** The texts of the Urdu table are in Urdu, whose language tag is "ur". */
+export function languageTagOfTable(code: string | null | undefined): string {
+  return code === URDU_TABLE ? 'ur' : 'en';
+}
+
+/** A place's or a region's name in Urdu or in English. */
+export function localName(
+  named: { readonly nameEn: string; readonly nameUr: string },
+  urdu: boolean,
+) {
+  return urdu ? named.nameUr : named.nameEn;
+}
+
+/** The place's name in the language in force. */
+export function localPlaceName(place: Place, translate: TranslateService): string {
+  return localName(place, inUrdu(translate));
 }

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AlmanacSettings } from '../core/almanac-settings';
-import { languageInForce } from '../core/language';
+import { inUrdu } from '../core/language';
 import { SettingsService } from '../core/settings.service';
 import { editionFailure } from '../edition/edition-computer';
 import { EditionState } from '../edition/edition-notice.component';
@@ -105,11 +105,11 @@ export class DetailPage {
   }
 
   /**
-   * The text follows the language in force, which is the device's until one is chosen ("de" is
-   * the code of the Urdu table). The screen has no language button, so it stays while open.
+   * The text follows the language in force, which is the device's until one is chosen. The
+   * screen has no language button, so it stays while open.
    */
   get inUrdu(): boolean {
-    return languageInForce(this.translate) === 'de';
+    return inUrdu(this.translate);
   }
 
   /** The computed yearly text in the language in force. */

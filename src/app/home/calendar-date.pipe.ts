@@ -2,14 +2,12 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { CivilDate } from '../almanac/civil-date';
-import { languageTagOfTable } from '../core/document-language';
+import { inUrdu } from '../core/language';
 import { type DateForm, type DateLanguage, dateText } from './calendar-names';
 
 /** The language the texts on the screens are in: the current one, or the default while none is. */
 export function dateLanguage(translate: TranslateService): DateLanguage {
-  return languageTagOfTable(translate.getCurrentLang() || translate.getFallbackLang()) === 'ur'
-    ? 'ur'
-    : 'en';
+  return inUrdu(translate) ? 'ur' : 'en';
 }
 
 /** A date of the calendar's screens in the language in force; re-read on every check. */

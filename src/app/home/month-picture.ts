@@ -1,4 +1,5 @@
 import type { AlmanacSettings } from '../core/almanac-settings';
+import { localName } from '../core/language';
 import { HIJRI_MONTH_KEYS } from '../almanac/hijri';
 import {
   type DateLanguage,
@@ -35,7 +36,7 @@ const COLOURS = {
   sageLight: '#e3f0e3',
 };
 const LATIN = '"Noto Sans", Roboto, "Helvetica Neue", Arial, sans-serif';
-const URDU = '"Noto Naskh Arabic", "Noto Nastaliq Urdu", sans-serif';
+const URDU_FACES = '"Noto Naskh Arabic", "Noto Nastaliq Urdu", sans-serif';
 
 const WIDTH = 1080;
 const MARGIN = 40;
@@ -99,7 +100,7 @@ export async function monthPicture(
     colour: string,
     options: { bold?: boolean; urdu?: boolean; align?: CanvasTextAlign } = {},
   ) => {
-    g.font = `${options.bold ? 'bold ' : ''}${size}px ${options.urdu ? URDU : LATIN}`;
+    g.font = `${options.bold ? 'bold ' : ''}${size}px ${options.urdu ? URDU_FACES : LATIN}`;
     g.fillStyle = colour;
     g.textAlign = options.align ?? 'left';
     g.direction = options.urdu ? 'rtl' : 'ltr';
@@ -248,7 +249,7 @@ export async function monthPicture(
     write(names.join(urdu ? '، ' : ', '), namesStart, y, 24, COLOURS.ink, lineSide);
   });
   write(
-    urdu ? settings.place.nameUr : settings.place.nameEn,
+    localName(settings.place, urdu),
     WIDTH - MARGIN - 24,
     legendY + legendHeight - 34,
     20,

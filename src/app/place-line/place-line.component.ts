@@ -7,7 +7,7 @@ import { chevronBack, chevronForward, locationOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 
 import { Place } from '../almanac/place';
-import { inUrdu } from '../core/place-name.pipe';
+import { inUrdu } from '../core/language';
 import { SettingsService } from '../core/settings.service';
 
 /**

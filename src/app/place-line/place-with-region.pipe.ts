@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { Place } from '../almanac/place';
 import { regionByCode } from '../almanac/regions';
-import { inUrdu } from '../core/place-name.pipe';
+import { inUrdu, localName } from '../core/language';
 import { COUNTRY_NAME_KEYS } from '../edition/country-names';
 
 /**
@@ -16,7 +16,7 @@ export function regionName(place: Place, urdu: boolean): string | undefined {
   const city = place.nameEn.toLowerCase();
   const state = region.nameEn.toLowerCase();
   if (city.includes(state) || state.includes(city)) return undefined;
-  return urdu ? region.nameUr : region.nameEn;
+  return localName(region, urdu);
 }
 
 /**
@@ -30,7 +30,7 @@ export class PlaceWithRegionPipe implements PipeTransform {
 
   transform(place: Place, otherName?: string): string {
     const urdu = inUrdu(this.translate);
-    const name = urdu ? place.nameUr : place.nameEn;
+    const name = localName(place, urdu);
     const parts = [
       otherName ? `${name} (${otherName})` : name,
       regionName(place, urdu),

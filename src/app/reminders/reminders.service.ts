@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import type { AlmanacSettings } from '../core/almanac-settings';
-import { inUrdu } from '../core/place-name.pipe';
+import { localPlaceName } from '../core/language';
 import { SettingsService } from '../core/settings.service';
 import { addDays, civilDateAt, startOfDay } from '../almanac/local-time';
 import { EditionService } from '../edition/edition.service';
@@ -114,7 +114,7 @@ export class RemindersService {
         limit: this.reminders.limit,
       });
       const translate = await this.translator();
-      const placeName = inUrdu(this.translate) ? settings.place.nameUr : settings.place.nameEn;
+      const placeName = localPlaceName(settings.place, this.translate);
       await this.reminders.replaceAll(
         planned.map((reminder) =>
           reminderWithTexts(reminder, translate, settings.place, placeName),

@@ -2,7 +2,7 @@ import { menuSharp } from 'ionicons/icons';
 
 import de from '../../assets/il8n/de.json';
 import en from '../../assets/il8n/en.json';
-import { languageTagOfTable } from '../core/document-language';
+import { languageTagOfTable } from '../core/language';
 import { DASHBOARD_ROWS } from '../dashboard/dashboard-tiles';
 import {
   LANGUAGE_MIRROR_KEY,

@@ -1,6 +1,7 @@
 import { civilDateAt } from '../../almanac/local-time';
 import { Place } from '../../almanac/place';
 import { Eclipse, RetrogradePeriod, SignStay, YearSky } from '../../almanac/year-sky';
+import { localName } from '../../core/language';
 import { ZODIAC_SIGNS } from '../../sign-picker/zodiac-signs';
 import {
   NamedPlanet,
@@ -61,7 +62,7 @@ class ReadingWriter {
       this.path('Jupiter', sky.jupiter, this.words.jupiterInHouse),
       this.path('Saturn', sky.saturn, this.words.saturnInHouse),
       ...LIFE_AREAS.map((area) => this.area(area)),
-      this.sentences.closing(this.language === 'ur' ? this.place.nameUr : this.place.nameEn),
+      this.sentences.closing(localName(this.place, this.language === 'ur')),
     ];
   }
 
