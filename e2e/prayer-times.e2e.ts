@@ -3,7 +3,7 @@ import { Page, expect, test } from '@playwright/test';
 
 import type { AlmanacSettings } from '../src/app/core/almanac-settings';
 import { placeById } from '../src/app/almanac/places';
-import { prayerDayView } from '../src/app/prayer-times/prayer-day-view';
+import { prayerDayView } from '../src/app/edition/prayer-day-view';
 import de from '../src/assets/il8n/de.json';
 import en from '../src/assets/il8n/en.json';
 import { chooseLanguage, settled, startApp, topScreen } from './support/app';

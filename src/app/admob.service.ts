@@ -5,7 +5,7 @@ import { environment } from '../environments/environment';
 import { AdListenerHandle, AdNetwork, BannerAd } from './platform/ad-network';
 import { KeyValueStore } from './platform/key-value-store';
 import { recordReward } from './core/reward-gate';
-import { withTimeLimit } from './core/time-limit';
+import { withTimeLimit } from './platform/time-limit';
 
 /** Calls that go by between two interstitials: every fifth call shows one. */
 const CALLS_BETWEEN_INTERSTITIALS = 4;

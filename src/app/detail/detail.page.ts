@@ -32,7 +32,7 @@ import {
   usableResponse,
 } from './horoscope-cache';
 import { YearlyHoroscope, yearlyHoroscopeFor } from './yearly-horoscopes';
-import { YearlyReading } from './yearly-reading/compose-reading';
+import { YearlyReading } from '../edition/yearly-reading/compose-reading';
 
 const NO_STATE_LINE = 'Sorry Try Later..';
 export const SERVICE_FAILED_LINE = 'Server Busy Please Try Later..';

@@ -5,7 +5,7 @@ import { marriageMuhuratOfYear } from '../almanac/muhurat';
 import { clockText } from '../almanac/local-time';
 import { Place } from '../almanac/place';
 import { yearSky } from '../almanac/year-sky';
-import { composeYearlyReadings } from '../detail/yearly-reading/compose-reading';
+import { composeYearlyReadings } from './yearly-reading/compose-reading';
 import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
 import { EditionUnavailableError } from './edition-computer';
 import { isComputableYear } from './edition-rule';

@@ -2,7 +2,7 @@ import { CivilDate } from '../almanac/civil-date';
 import { HijriDate, HijriReckoning } from '../almanac/hijri';
 import { Place } from '../almanac/place';
 import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
-import { YearlyReading } from '../detail/yearly-reading/compose-reading';
+import { YearlyReading } from './yearly-reading/compose-reading';
 
 /** One of the important days of a Hijri year, on the Gregorian date it falls on at the place. */
 export interface IslamicDayRow {

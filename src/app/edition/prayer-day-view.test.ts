@@ -1,6 +1,6 @@
 import type { AlmanacSettings } from '../core/almanac-settings';
 import { placeById } from '../almanac/places';
-import { ramadanOf } from '../edition/islamic-adapter';
+import { ramadanOf } from './islamic-adapter';
 import { monthRows, prayerDayView, timeLeft } from './prayer-day-view';
 
 const at = (id: string, extra: Partial<AlmanacSettings> = {}): AlmanacSettings => ({

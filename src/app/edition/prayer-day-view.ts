@@ -13,7 +13,7 @@ import {
 } from '../almanac/prayer-times';
 import { dayTimes } from '../almanac/prayer-times';
 import { fastTimes } from '../almanac/ramadan';
-import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
+import { RAMADAN_MARGIN_MINUTES } from './islamic-adapter';
 
 const RAMADAN = 9;
 

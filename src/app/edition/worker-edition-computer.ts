@@ -1,4 +1,4 @@
-import { withTimeLimit } from '../core/time-limit';
+import { withTimeLimit } from '../platform/time-limit';
 import {
   EditionComputer,
   EditionFailedError,

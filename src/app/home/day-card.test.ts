@@ -6,7 +6,7 @@ import { panchangOfDay } from '../almanac/panchang';
 import { DEFAULT_PLACE } from '../almanac/place';
 import { placeById } from '../almanac/places';
 import { dayTimes } from '../almanac/prayer-times';
-import { prayerDayView } from '../prayer-times/prayer-day-view';
+import { prayerDayView } from '../edition/prayer-day-view';
 import { type DayCard, dayCard, timeOnCard } from './day-card';
 import type { DayMark } from './month-layout';
 

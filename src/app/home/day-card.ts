@@ -8,7 +8,7 @@ import { ramadanTimetable } from '../almanac/ramadan';
 import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
 import { civilDateAt, clockText, sameDate } from '../almanac/local-time';
 import { type DateLanguage, dateText } from './calendar-names';
-import { type PrayerLine, prayerDayAt, prayerLines } from '../prayer-times/prayer-day-view';
+import { type PrayerLine, prayerDayAt, prayerLines } from '../edition/prayer-day-view';
 import { type DayMark, type MarkKind, legendNames } from './month-layout';
 
 const RAMADAN = 9;

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { Storage } from '@ionic/storage';
 
-import { withTimeLimit } from '../core/time-limit';
+import { withTimeLimit } from './time-limit';
 import { KeyValueStore } from './key-value-store';
 
 /**

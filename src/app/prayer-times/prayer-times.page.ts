@@ -15,7 +15,7 @@ import {
   monthRows,
   prayerDayView,
   timeLeft,
-} from './prayer-day-view';
+} from '../edition/prayer-day-view';
 
 /** How often the time left to the next prayer is worked out again. */
 const TICK_MS = 15_000;

@@ -6,7 +6,7 @@ import { placeById } from '../almanac/places';
 import { shownTime } from '../almanac/prayer-times';
 import { ramadanOf } from '../edition/islamic-adapter';
 import { clockText } from '../almanac/local-time';
-import { prayerDayAt } from '../prayer-times/prayer-day-view';
+import { prayerDayAt } from '../edition/prayer-day-view';
 import { NO_REMINDERS, type ReminderChoices } from './reminder-choices';
 import { type EveOccasion, reminderSchedule } from './reminder-schedule';
 

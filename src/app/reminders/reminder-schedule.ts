@@ -5,7 +5,7 @@ import { addDays, civilDateAt, daysBetween, startOfDay } from '../almanac/local-
 import { FIVE_PRAYERS, dayTimes, shownTime } from '../almanac/prayer-times';
 import { fastTimes } from '../almanac/ramadan';
 import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
-import { PRAYER_TIME_KEYS, prayerDayAt } from '../prayer-times/prayer-day-view';
+import { PRAYER_TIME_KEYS, prayerDayAt } from '../edition/prayer-day-view';
 import type { ReminderChoices } from './reminder-choices';
 
 /** Reminders reach this many days ahead; they are scheduled again as the days pass. */

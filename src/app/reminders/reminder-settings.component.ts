@@ -4,7 +4,7 @@ import { SettingsService } from '../core/settings.service';
 import { daysBetween } from '../almanac/local-time';
 import { FIVE_PRAYERS, type Prayer } from '../almanac/prayer-times';
 import { EditionService } from '../edition/edition.service';
-import { PRAYER_TIME_KEYS } from '../prayer-times/prayer-day-view';
+import { PRAYER_TIME_KEYS } from '../edition/prayer-day-view';
 import { PRAYER_REMINDERS, type PrayerReminder, type ReminderChoices } from './reminder-choices';
 import { RemindersService } from './reminders.service';
 
