@@ -1,2 +1,2 @@
 // The pictures name months and weekdays as the app's drawn calendar does.
-export * from '../../../src/app/home/calendar-names';
+export * from '../../../src/app/edition/calendar-names';

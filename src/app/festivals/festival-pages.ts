@@ -7,7 +7,7 @@ import {
   monthPages,
   namedItem,
 } from '../month-pager/month-list';
-import { Phrase, key, phrase } from '../month-pager/phrase';
+import { Phrase, key, phrase } from '../edition/phrase';
 import { FESTIVALS } from './festivals.data';
 
 /** "May Festivals"; a month without festivals reads "June - No Festivals". */

@@ -7,7 +7,7 @@ import {
   monthPages,
   namedItem,
 } from '../month-pager/month-list';
-import { Phrase, key, phrase } from '../month-pager/phrase';
+import { Phrase, key, phrase } from '../edition/phrase';
 import { GOVT_HOLIDAYS } from './govtholidays.data';
 
 /** Always with a hyphen: "May - Public Holidays", "July - Public Holiday", "June - No Public Holidays". */

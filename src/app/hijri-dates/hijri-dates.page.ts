@@ -15,7 +15,7 @@ import { editionFailure } from '../edition/edition-computer';
 import { EditionState } from '../edition/edition-notice.component';
 import { editionOfYear, editionOn } from '../edition/edition-rule';
 import { IslamicDayRow } from '../edition/edition-types';
-import { Phrase } from '../month-pager/phrase';
+import { Phrase } from '../edition/phrase';
 import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
 import { SettingsService } from '../core/settings.service';
 

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import type { CivilDate } from '../almanac/civil-date';
 import { inUrdu } from '../core/language';
-import { type DateForm, type DateLanguage, dateText } from './calendar-names';
+import { type DateForm, type DateLanguage, dateText } from '../edition/calendar-names';
 
 /** The language the texts on the screens are in: the current one, or the default while none is. */
 export function dateLanguage(translate: TranslateService): DateLanguage {

@@ -7,7 +7,7 @@ import { NAKSHATRA_KEYS, PAKSHA_KEYS, YOGA_KEYS, tithiKey } from '../almanac/pan
 import { ramadanTimetable } from '../almanac/ramadan';
 import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
 import { civilDateAt, clockText, sameDate } from '../almanac/local-time';
-import { type DateLanguage, dateText } from './calendar-names';
+import { type DateLanguage, dateText } from '../edition/calendar-names';
 import { type PrayerLine, prayerDayAt, prayerLines } from '../edition/prayer-day-view';
 import { type DayMark, type MarkKind, legendNames } from './month-layout';
 

@@ -8,7 +8,7 @@ import { adjustmentKey, signedDays } from '../edition/dated-phrases';
 import { HIJRI_MONTH_KEYS } from '../almanac/hijri';
 import { MONTH_KEYS } from '../month-pager/month-list';
 import { dateLanguage } from './calendar-date.pipe';
-import { gregorianMonths, hijriMonths, weekdays } from './calendar-names';
+import { gregorianMonths, hijriMonths, weekdays } from '../edition/calendar-names';
 import {
   type DayCell,
   type HijriMonthSpan,

@@ -7,7 +7,7 @@ import {
   gregorianMonths,
   hijriMonths,
   weekdays,
-} from './calendar-names';
+} from '../edition/calendar-names';
 import {
   type DayCell,
   type MonthLayout,

@@ -15,7 +15,7 @@ import {
   weekdayKeyOf,
 } from './month-list';
 import { SEED_LAYOUT } from './month-pager';
-import { Phrase, phraseText } from './phrase';
+import { Phrase, phraseText } from '../edition/phrase';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const englishTable = en as Record<string, unknown>;

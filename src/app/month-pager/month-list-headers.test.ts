@@ -4,7 +4,7 @@ import { FESTIVAL_PAGES } from '../festivals/festival-pages';
 import { HOLIDAY_PAGES } from '../govtholidays/holiday-pages';
 import { MUHURAT_PAGES } from '../muhurth/muhurat-pages';
 import { MonthPage } from './month-list';
-import { Phrase, phraseText } from './phrase';
+import { Phrase, phraseText } from '../edition/phrase';
 
 const inTable = (table: Record<string, unknown>) => (phrase: Phrase) =>
   phraseText(phrase, (key) => String(table[key] ?? `<missing ${key}>`));

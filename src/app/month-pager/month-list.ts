@@ -1,6 +1,6 @@
 import { CivilDate } from '../almanac/civil-date';
 import { MonthLayout } from './month-pager';
-import { Phrase, key, commaJoined, text, words } from './phrase';
+import { Phrase, key, commaJoined, text, words } from '../edition/phrase';
 
 export type MonthKey =
   | 'January'

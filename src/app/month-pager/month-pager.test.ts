@@ -16,7 +16,7 @@ import {
   turnPage,
   yearLayout,
 } from './month-pager';
-import { joined, key, text, words } from './phrase';
+import { joined, key, text, words } from '../edition/phrase';
 
 describe('monthStartPage', () => {
   const months = [

@@ -1,7 +1,7 @@
 import { Component, Pipe, PipeTransform, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { Phrase, PhraseWord } from './phrase';
+import { Phrase, PhraseWord } from '../edition/phrase';
 
 /**
  * The words that fill a phrase key's placeholders, in the current language. Impure, so that the

@@ -10,7 +10,7 @@ import {
   nextDay,
   weekdayKeyOf,
 } from '../month-pager/month-list';
-import { Phrase, joined, key, commaJoined, phrase, text, words } from '../month-pager/phrase';
+import { Phrase, joined, key, commaJoined, phrase, text, words } from '../edition/phrase';
 import { MUHURATS, MUHURAT_DAY_LISTS, MuhuratDayList } from './muhurth.data';
 
 /** One period as the screen lists it, line by line. Times are fixed text in both languages. */

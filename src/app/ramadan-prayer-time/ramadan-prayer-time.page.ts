@@ -9,7 +9,7 @@ import { editionFailure } from '../edition/edition-computer';
 import { EditionState } from '../edition/edition-notice.component';
 import { editionOn } from '../edition/edition-rule';
 import { RamadanTimetable } from '../edition/edition-types';
-import { Phrase } from '../month-pager/phrase';
+import { Phrase } from '../edition/phrase';
 import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
 import { SettingsService } from '../core/settings.service';
 

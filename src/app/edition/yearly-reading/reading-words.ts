@@ -5,7 +5,7 @@
  * `reading-sentences.ts`.
  */
 
-import { gregorianMonths } from '../../home/calendar-names';
+import { gregorianMonths } from '../calendar-names';
 import { ZODIAC_SIGNS } from '../../sign-picker/zodiac-signs';
 
 export type ReadingLanguage = 'en' | 'ur';
