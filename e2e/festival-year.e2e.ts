@@ -4,7 +4,7 @@ import { CivilDate } from '../src/app/almanac/civil-date';
 import { hinduOccasionsOfYear } from '../src/app/almanac/hindu-occasions';
 import { placeById } from '../src/app/almanac/places';
 import { WHOLE_YEAR_FESTIVALS } from '../src/app/almanac/testing/whole-year-festivals';
-import { MONTH_KEYS } from '../src/app/month-pager/month-list';
+import { MONTH_KEYS } from '../src/app/almanac/gregorian-keys';
 import de from '../src/assets/il8n/de.json';
 import en from '../src/assets/il8n/en.json';
 import { chooseLanguage, startApp, topScreen } from './support/app';

@@ -3,7 +3,7 @@
 
 import { describe, expect, it } from 'vitest';
 import de from '../../src/assets/il8n/de.json';
-import type { NamedEntry } from '../../src/app/month-pager/month-list';
+import type { NamedEntry } from '../../src/app/edition/edition-types';
 import { hijriSpan, monthPage } from './calendar';
 import { adhkarPages } from './content/adhkar';
 import { occasionsByDay } from './content/occasions';

@@ -3,7 +3,7 @@
 
 import { FESTIVALS } from '../../../src/app/festivals/festivals.data';
 import { GOVT_HOLIDAYS } from '../../../src/app/govtholidays/govtholidays.data';
-import type { NamedEntry } from '../../../src/app/month-pager/month-list';
+import type { NamedEntry } from '../../../src/app/edition/edition-types';
 import en from '../../../src/assets/il8n/en.json';
 import ur from '../../../src/assets/il8n/de.json';
 import { type CivilDate } from '../dates';

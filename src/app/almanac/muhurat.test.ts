@@ -1,6 +1,6 @@
 import { fc, test } from '@fast-check/vitest';
 
-import { MuhuratEntry } from '../month-pager/month-list';
+import { MuhuratEntry } from '../edition/edition-types';
 import { MUHURATS, MUHURAT_DAY_LISTS } from '../muhurth/muhurth.data';
 import { AlmanacInputError } from './almanac-input';
 import { sunrise } from './astronomy';

@@ -6,7 +6,7 @@ import { clockText } from '../almanac/local-time';
 import { Place } from '../almanac/place';
 import { yearSky } from '../almanac/year-sky';
 import { composeYearlyReadings } from './yearly-reading/compose-reading';
-import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
+import { MuhuratEntry, NamedEntry } from './edition-types';
 import { EditionUnavailableError } from './edition-computer';
 import { isComputableYear } from './edition-rule';
 import { EditionRequest, EditionResults } from './edition-types';

@@ -1,7 +1,7 @@
 import { HijriAdjustment, HijriDate } from '../almanac/hijri';
 import { CivilDate } from '../almanac/civil-date';
 import { HijriYears } from './edition-types';
-import { monthKeyOf, weekdayKeyOf } from '../month-pager/month-list';
+import { monthKeyOf, weekdayKeyOf } from '../almanac/gregorian-keys';
 import { Phrase, key, commaJoined, text, words } from './phrase';
 
 /** "10 Muharram 1449", the month translated, the digits as they are in both languages. */

@@ -1,8 +1,35 @@
 import { CivilDate } from '../almanac/civil-date';
 import { HijriDate, HijriReckoning } from '../almanac/hijri';
 import { Place } from '../almanac/place';
-import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
 import { YearlyReading } from './yearly-reading/compose-reading';
+
+/** One dated row of a month list. Its page, month and weekday follow from the date. */
+export interface DatedEntry {
+  readonly date: CivilDate;
+}
+
+/**
+ * A festival or holiday. Each group of keys is one name (its keys joined by a blank);
+ * a day with two occasions has two groups, shown with a comma between them.
+ */
+export interface NamedEntry extends DatedEntry {
+  readonly name: readonly (readonly string[])[];
+  /** Picture in assets/icon/. */
+  readonly icon: string;
+}
+
+/**
+ * One auspicious period for marriage, starting on its date. Times are fixed 12-hour texts,
+ * "06:35 PM". A period that ends on the next day says so with a day mark: the month key and the
+ * two-digit day, shown in the chosen language, or a fixed English abbreviation such as "Jun 21".
+ */
+export interface MuhuratEntry extends DatedEntry {
+  readonly nakshatra: readonly string[];
+  readonly tithi: readonly string[];
+  readonly start: string;
+  readonly end: string;
+  readonly endsNextDay?: 'month' | 'abbreviation';
+}
 
 /** One of the important days of a Hijri year, on the Gregorian date it falls on at the place. */
 export interface IslamicDayRow {

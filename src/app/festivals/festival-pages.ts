@@ -1,12 +1,7 @@
 import { MonthLayout, SEED_LAYOUT } from '../month-pager/month-pager';
-import {
-  MonthKey,
-  MonthPage,
-  NamedEntry,
-  NamedItem,
-  monthPages,
-  namedItem,
-} from '../month-pager/month-list';
+import { MonthKey } from '../almanac/gregorian-keys';
+import { MonthPage, NamedItem, monthPages, namedItem } from '../month-pager/month-list';
+import { NamedEntry } from '../edition/edition-types';
 import { Phrase, key, phrase } from '../edition/phrase';
 import { FESTIVALS } from './festivals.data';
 

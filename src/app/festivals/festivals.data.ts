@@ -1,4 +1,4 @@
-import { NamedEntry } from '../month-pager/month-list';
+import { NamedEntry } from '../edition/edition-types';
 
 /** Festivals of May to December 2021, by month page, in date order. June has none. */
 export const FESTIVALS: readonly NamedEntry[] = [

@@ -11,7 +11,7 @@ import type { AlmanacSettings } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import { EditionService } from '../edition/edition.service';
 import { editionOn } from '../edition/edition-rule';
-import { MONTH_KEYS } from '../month-pager/month-list';
+import { MONTH_KEYS } from '../almanac/gregorian-keys';
 import { SliderComponent } from '../picture-slider/slider.component';
 import { ShareSheet } from '../platform/share-sheet';
 import { SettingsService } from '../core/settings.service';

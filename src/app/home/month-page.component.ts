@@ -6,7 +6,7 @@ import type { CivilDate } from '../almanac/civil-date';
 import { COUNTRY_NAME_KEYS } from '../edition/country-names';
 import { adjustmentKey, signedDays } from '../edition/dated-phrases';
 import { HIJRI_MONTH_KEYS } from '../almanac/hijri';
-import { MONTH_KEYS } from '../month-pager/month-list';
+import { MONTH_KEYS } from '../almanac/gregorian-keys';
 import { dateLanguage } from './calendar-date.pipe';
 import { gregorianMonths, hijriMonths, weekdays } from '../edition/calendar-names';
 import {

@@ -1,7 +1,7 @@
 import type { AlmanacSettings } from '../core/almanac-settings';
 import { hijriChoiceAt, type HijriChoice } from '../almanac/hijri';
 import type { IslamicDayRow } from '../edition/edition-types';
-import type { NamedEntry } from '../month-pager/month-list';
+import type { NamedEntry } from '../edition/edition-types';
 import { type DayMark, type MonthLayout, monthLayout } from './month-layout';
 import type { MonthSky } from './month-sky';
 import type { SkyComputer } from './sky-computer';

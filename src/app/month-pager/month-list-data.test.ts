@@ -5,15 +5,9 @@ import { HOLIDAY_PAGES } from '../govtholidays/holiday-pages';
 import { GOVT_HOLIDAYS } from '../govtholidays/govtholidays.data';
 import { MUHURAT_PAGES, muhuratPages } from '../muhurth/muhurat-pages';
 import { MUHURATS, MUHURAT_DAY_LISTS } from '../muhurth/muhurth.data';
-import {
-  DatedEntry,
-  MONTH_KEYS,
-  MonthPage,
-  MuhuratEntry,
-  monthKeyOf,
-  pageOfDate,
-  weekdayKeyOf,
-} from './month-list';
+import { DatedEntry, MuhuratEntry } from '../edition/edition-types';
+import { MONTH_KEYS, monthKeyOf, weekdayKeyOf } from '../almanac/gregorian-keys';
+import { MonthPage, pageOfDate } from './month-list';
 import { SEED_LAYOUT } from './month-pager';
 import { Phrase, phraseText } from '../edition/phrase';
 

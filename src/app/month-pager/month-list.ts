@@ -1,76 +1,8 @@
 import { CivilDate } from '../almanac/civil-date';
+import { MONTH_KEYS, MonthKey, monthKeyOf, weekdayKeyOf } from '../almanac/gregorian-keys';
+import { DatedEntry, NamedEntry } from '../edition/edition-types';
 import { MonthLayout } from './month-pager';
 import { Phrase, key, commaJoined, text, words } from '../edition/phrase';
-
-export type MonthKey =
-  | 'January'
-  | 'February'
-  | 'March'
-  | 'April'
-  | 'May'
-  | 'June'
-  | 'July'
-  | 'August'
-  | 'September'
-  | 'October'
-  | 'November'
-  | 'December';
-
-export type WeekdayKey =
-  'Sunday' | 'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday' | 'Saturday';
-
-export const MONTH_KEYS: readonly MonthKey[] = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const WEEKDAY_KEYS: readonly WeekdayKey[] = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
-
-/** One dated row of a month list. Its page, month and weekday follow from the date. */
-export interface DatedEntry {
-  readonly date: CivilDate;
-}
-
-/**
- * A festival or holiday. Each group of keys is one name (its keys joined by a blank);
- * a day with two occasions has two groups, shown with a comma between them.
- */
-export interface NamedEntry extends DatedEntry {
-  readonly name: readonly (readonly string[])[];
-  /** Picture in assets/icon/. */
-  readonly icon: string;
-}
-
-/**
- * One auspicious period for marriage, starting on its date. Times are fixed 12-hour texts,
- * "06:35 PM". A period that ends on the next day says so with a day mark: the month key and the
- * two-digit day, shown in the chosen language, or a fixed English abbreviation such as "Jun 21".
- */
-export interface MuhuratEntry extends DatedEntry {
-  readonly nakshatra: readonly string[];
-  readonly tithi: readonly string[];
-  readonly start: string;
-  readonly end: string;
-  readonly endsNextDay?: 'month' | 'abbreviation';
-}
 
 /** A list item as the festival and holiday screens show it: avatar and three lines. */
 export interface NamedItem {
@@ -85,26 +17,6 @@ export interface MonthPage<T> {
   readonly page: number;
   readonly header: Phrase;
   readonly items: readonly T[];
-}
-
-/** The date as a moment at noon UTC, so that no time zone moves it to another day. */
-function utcNoon(date: CivilDate): Date {
-  return new Date(Date.UTC(date.year, date.month - 1, date.day, 12));
-}
-
-export function monthKeyOf(date: CivilDate): MonthKey {
-  return MONTH_KEYS[date.month - 1];
-}
-
-/** The Gregorian weekday of the date. */
-export function weekdayKeyOf(date: CivilDate): WeekdayKey {
-  return WEEKDAY_KEYS[utcNoon(date).getUTCDay()];
-}
-
-export function nextDay(date: CivilDate): CivilDate {
-  const next = utcNoon(date);
-  next.setUTCDate(next.getUTCDate() + 1);
-  return { year: next.getUTCFullYear(), month: next.getUTCMonth() + 1, day: next.getUTCDate() };
 }
 
 /** The page of the layout that holds the date, or undefined when none does. */

@@ -1,15 +1,8 @@
 import { MonthLayout, SEED_LAYOUT } from '../month-pager/month-pager';
-import {
-  MONTH_KEYS,
-  MonthKey,
-  MonthPage,
-  MuhuratEntry,
-  datePhrase,
-  monthKeyOf,
-  monthPages,
-  nextDay,
-  weekdayKeyOf,
-} from '../month-pager/month-list';
+import { MONTH_KEYS, MonthKey, monthKeyOf, weekdayKeyOf } from '../almanac/gregorian-keys';
+import { addDays } from '../almanac/local-time';
+import { MonthPage, datePhrase, monthPages } from '../month-pager/month-list';
+import { MuhuratEntry } from '../edition/edition-types';
 import { Phrase, joined, key, commaJoined, phrase, text, words } from '../edition/phrase';
 import { MUHURATS, MUHURAT_DAY_LISTS, MuhuratDayList } from './muhurth.data';
 
@@ -35,7 +28,7 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** "June 04" with the month translated, or the fixed English "Jun 21". */
 function dayMarkPhrase(entry: MuhuratEntry, kind: 'month' | 'abbreviation'): Phrase {
-  const next = nextDay(entry.date);
+  const next = addDays(entry.date, 1);
   const month = monthKeyOf(next);
   return kind === 'month'
     ? words(key(month), text(twoDigits(next.day)))

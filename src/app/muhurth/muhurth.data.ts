@@ -1,4 +1,4 @@
-import { MuhuratEntry } from '../month-pager/month-list';
+import { MuhuratEntry } from '../edition/edition-types';
 
 /** A month listed by its auspicious days only (months 1 to 12). */
 export interface MuhuratDayList {

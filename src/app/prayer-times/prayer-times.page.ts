@@ -8,7 +8,7 @@ import { SettingsService } from '../core/settings.service';
 import type { CivilDate } from '../almanac/civil-date';
 import { addDays, civilDateAt, sameDate } from '../almanac/local-time';
 import { PRAYER_METHOD, PRAYER_TIMES } from '../almanac/prayer-times';
-import { MONTH_KEYS } from '../month-pager/month-list';
+import { MONTH_KEYS } from '../almanac/gregorian-keys';
 import {
   PRAYER_TIME_KEYS,
   comingPrayer,
