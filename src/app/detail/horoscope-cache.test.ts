@@ -1,5 +1,5 @@
 import { HoroscopeResponse, SignRecord } from '../models';
-import { ZODIAC_SIGNS } from '../sign-picker/zodiac-signs';
+import { ZODIAC_SIGNS } from '../edition/zodiac-signs';
 import {
   MAX_TEXT_LENGTH,
   cacheText,

@@ -1,6 +1,6 @@
 import { withoutBidiControls } from '../core/outside-text';
 import { HoroscopeResponse, HoroscopeType, SignRecord } from '../models';
-import { ZODIAC_SIGNS } from '../sign-picker/zodiac-signs';
+import { ZODIAC_SIGNS } from '../edition/zodiac-signs';
 
 /** Longest text kept of a record's field: far above a horoscope's length, far below harm. */
 export const MAX_TEXT_LENGTH = 20_000;

@@ -1,4 +1,4 @@
-import { ZODIAC_SIGNS } from '../sign-picker/zodiac-signs';
+import { ZODIAC_SIGNS } from '../edition/zodiac-signs';
 import { YEARLY_HOROSCOPES, yearlyHoroscopeFor } from './yearly-horoscopes';
 
 const words = (paragraphs: readonly string[]) =>

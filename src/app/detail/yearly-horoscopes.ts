@@ -1,4 +1,4 @@
-import { ZODIAC_SIGNS } from '../sign-picker/zodiac-signs';
+import { ZODIAC_SIGNS } from '../edition/zodiac-signs';
 
 import { AQUARIUS_2021 } from './yearly/aquarius';
 import { ARIES_2021 } from './yearly/aries';

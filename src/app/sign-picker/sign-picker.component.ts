@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 
-import { SignIconSet, ZODIAC_SIGNS } from './zodiac-signs';
+import { SignIconSet, ZODIAC_SIGNS } from '../edition/zodiac-signs';
 
 /** The grid of the twelve sign icons; a tap reports the sign's name. */
 @Component({

@@ -11,7 +11,7 @@ import { HOROSCOPE_CACHE_KEY, HoroscopeState, SignRecord } from '../../models';
 import { PageToolbarComponent } from '../../page-toolbar/page-toolbar.component';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';
-import { ZODIAC_SIGNS } from '../../sign-picker/zodiac-signs';
+import { ZODIAC_SIGNS } from '../../edition/zodiac-signs';
 import { DetailPage } from '../detail.page';
 import { RecordDayPipe } from '../record-day.pipe';
 

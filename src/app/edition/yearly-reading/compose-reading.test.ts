@@ -2,7 +2,7 @@ import { civilDateAt } from '../../almanac/local-time';
 import { DEFAULT_PLACE } from '../../almanac/place';
 import { isoDate } from '../../almanac/testing/clock';
 import { YearSky, yearSky } from '../../almanac/year-sky';
-import { ZODIAC_SIGNS } from '../../sign-picker/zodiac-signs';
+import { ZODIAC_SIGNS } from '../zodiac-signs';
 import { YearlyReading, composeYearlyReadings, houseOf } from './compose-reading';
 import { AREA_HOUSES, LIFE_AREAS, READING_WORDS, ReadingLanguage } from './reading-words';
 

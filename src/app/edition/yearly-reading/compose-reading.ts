@@ -2,7 +2,7 @@ import { civilDateAt } from '../../almanac/local-time';
 import { Place } from '../../almanac/place';
 import { Eclipse, RetrogradePeriod, SignStay, YearSky } from '../../almanac/year-sky';
 import { localName } from '../../core/language';
-import { ZODIAC_SIGNS } from '../../sign-picker/zodiac-signs';
+import { ZODIAC_SIGNS } from '../zodiac-signs';
 import {
   NamedPlanet,
   READING_SENTENCES,

@@ -6,7 +6,7 @@
  */
 
 import { gregorianMonths } from '../calendar-names';
-import { ZODIAC_SIGNS } from '../../sign-picker/zodiac-signs';
+import { ZODIAC_SIGNS } from '../zodiac-signs';
 
 export type ReadingLanguage = 'en' | 'ur';
 
