@@ -1,6 +1,7 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { AfterFirstScreenPreloading } from './app/core/after-first-screen-preloading';
 import { startLoadingTables } from './app/core/translate-loader';
 import { deviceLanguageCode, mirroredLanguage, tablesLoadedAtStart } from './app/langauge.service';
 import { installTestControls } from './app/platform/browser/test-controls';
@@ -22,6 +23,10 @@ startLoadingTables(
 setTimeout(() =>
   platformBrowser()
     .bootstrapModule(AppModule)
-    .then((app) => installTestControls(app.injector))
+    .then((app) =>
+      installTestControls(app.injector, () =>
+        app.injector.get(AfterFirstScreenPreloading).prepared(),
+      ),
+    )
     .catch((error: unknown) => console.log(error)),
 );

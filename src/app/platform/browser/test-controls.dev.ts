@@ -1,6 +1,5 @@
 import { Injector } from '@angular/core';
 
-import { AfterFirstScreenPreloading } from '../../core/after-first-screen-preloading';
 import { AdNetwork } from '../ad-network';
 import { AppLifecycle } from '../app-lifecycle';
 import { KeyValueStore } from '../key-value-store';
@@ -41,14 +40,17 @@ declare global {
 /**
  * Development and browser-test builds: from the page, as `window.tavimarTest`, tests raise the
  * platform events that a browser never raises by itself (push messages, ad failures, app-URL
- * events) and read or seed the store.
+ * events) and read or seed the store. `screensPrepared` comes from the shell, which the
+ * platform does not reach.
  */
-export function installTestControls(injector: Injector): void {
+export function installTestControls(
+  injector: Injector,
+  screensPrepared: () => Promise<void>,
+): void {
   const push = injector.get(PushService);
   const ads = injector.get(AdNetwork);
   const app = injector.get(AppLifecycle);
   const store = injector.get(KeyValueStore);
-  const preloading = injector.get(AfterFirstScreenPreloading);
   const reminders = () => asBrowser(injector.get(LocalReminders), BrowserLocalReminders);
   window.tavimarTest = {
     push: {
@@ -72,7 +74,7 @@ export function installTestControls(injector: Injector): void {
         if (reminder) reminders().tap(reminder);
       },
     },
-    screens: { prepared: () => preloading.prepared() },
+    screens: { prepared: screensPrepared },
   };
 }
 
