@@ -3,6 +3,46 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const IONIC_BARREL = {
+  name: '@ionic/angular',
+  message:
+    "Ionic's components and controllers come from '@ionic/angular/standalone': '@ionic/angular' brings back IonicModule and the loader that fetches each component at run time.",
+};
+
+/** The folders of the routed screens, one a screen. */
+const SCREENS = [
+  'dailyhoroscope',
+  'dashboard',
+  'detail',
+  'ekadashi',
+  'festivals',
+  'govtholidays',
+  'hijri-dates',
+  'home',
+  'langauge-popover',
+  'monthlyhoroscope',
+  'muhurth',
+  'notification',
+  'prayer-times',
+  'privacy-policy',
+  'ramadan-prayer-time',
+  'settings',
+  'tasbeeh',
+  'yearlyhoroscope',
+];
+
+/** A relative import that reaches one of the folders of src/app named. */
+const reaching = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+
+/**
+ * Forbids the Ionic barrel, as every file does, and the given patterns: one block's
+ * `no-restricted-imports` replaces, rather than adds to, the one before it.
+ */
+const restrictedImports = (...patterns) => [
+  'error',
+  { paths: [IONIC_BARREL], patterns: patterns.map(([regex, message]) => ({ regex, message })) },
+];
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/**', 'android/**', 'ios/**', 'node_modules/**', '.angular/**'],
@@ -26,20 +66,42 @@ module.exports = tseslint.config(
       ],
       // Screens are NgModule-declared, as the app's modules are.
       '@angular-eslint/prefer-standalone': 'off',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message:
-                "Ionic's components and controllers come from '@ionic/angular/standalone': '@ionic/angular' brings back IonicModule and the loader that fetches each component at run time.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(),
     },
   },
+  {
+    // The edition answers the screens; it knows none of them.
+    files: ['src/app/edition/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        reaching(SCREENS),
+        'The edition is what the screens show: it imports no screen.',
+      ]),
+    },
+  },
+  {
+    // The platform's interfaces stand under everything else of the app.
+    files: ['src/app/platform/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        reaching(['core']),
+        'The platform imports nothing from core: core builds on the platform.',
+      ]),
+    },
+  },
+  ...SCREENS.map((screen) => ({
+    // What two screens share lives below them both.
+    files: [`src/app/${screen}/**/*.ts`],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        reaching(SCREENS.filter((other) => other !== screen)),
+        'A screen imports no other screen: move what they share to a folder below them.',
+      ]),
+    },
+  })),
   {
     // The almanac is the app's library: plain TypeScript over its own modules and its two
     // astronomy packages, nothing from the rest of the app or from Angular.

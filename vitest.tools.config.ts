@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 
-// Node-side tests of the tooling: the horoscope stand-in and the picture generator.
+// Node-side tests of the tooling: the horoscope stand-in, the picture generator and the lint.
 export default defineConfig({
   test: {
     environment: 'node',
