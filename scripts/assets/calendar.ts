@@ -5,7 +5,8 @@ import { appOccasions, type AppOccasion } from './content/occasions';
 import { calendarIslamicDays, islamicDays, type IslamicDayId } from './content/islamic-days';
 import { FRIDAY, hijriMonths } from './content/names';
 import { type CivilDate, type HijriDate, daysOfMonth, toHijri } from './dates';
-import { sameDate, weekdayOf } from '../../src/app/almanac/local-time';
+import { sameDate } from '../../src/app/almanac/civil-date';
+import { weekdayOf } from '../../src/app/almanac/local-time';
 import { urduNumber } from './format';
 
 export interface DayCell {

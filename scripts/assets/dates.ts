@@ -1,5 +1,5 @@
 // The pictures' calendar days and their Umm al-Qura Hijri dates, reckoned by the app's almanac.
-import type { CivilDate } from '../../src/app/almanac/civil-date';
+import { type CivilDate, isoDate } from '../../src/app/almanac/civil-date';
 import {
   type HijriChoice,
   type HijriDate,
@@ -10,6 +10,7 @@ import {
 import { addDays } from '../../src/app/almanac/local-time';
 
 export type { CivilDate, HijriDate };
+export { isoDate };
 
 /** The shipped pictures follow Saudi Arabia's published calendar, which is the same everywhere. */
 const UMM_AL_QURA: HijriChoice = { convention: 'umm-al-qura', country: 'PK', adjustment: 0 };
@@ -38,9 +39,4 @@ export function daysOfHijriMonth(hijriYear: number, hijriMonth: number): CivilDa
   const first = fromHijri({ year: hijriYear, month: hijriMonth, day: 1 }, UMM_AL_QURA);
   const length = hijriMonthLength(hijriYear, hijriMonth, UMM_AL_QURA);
   return Array.from({ length }, (_, i) => addDays(first, i));
-}
-
-export function isoDate(d: CivilDate): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.year}-${pad(d.month)}-${pad(d.day)}`;
 }

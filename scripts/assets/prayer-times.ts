@@ -3,7 +3,8 @@
 import { CalculationMethod, Coordinates, Madhab, PrayerTimes, Rounding } from 'adhan';
 import { iftarAt, sehriEndsAt } from '../../src/app/almanac/ramadan';
 import { type CivilDate, type HijriDate } from './dates';
-import { addDays, sameDate } from '../../src/app/almanac/local-time';
+import { addDays } from '../../src/app/almanac/local-time';
+import { sameDate } from '../../src/app/almanac/civil-date';
 
 export interface Place {
   name: string;

@@ -7,7 +7,7 @@ import type { NamedEntry } from '../../../src/app/edition/edition-types';
 import en from '../../../src/assets/il8n/en.json';
 import ur from '../../../src/assets/il8n/de.json';
 import { type CivilDate } from '../dates';
-import { sameDate } from '../../../src/app/almanac/local-time';
+import { sameDate } from '../../../src/app/almanac/civil-date';
 
 export interface AppOccasion {
   date: CivilDate;

@@ -1,6 +1,6 @@
 import { AlmanacInputError } from './almanac-input';
 import { gregorianEaster } from './easter';
-import { isoDate } from './testing/clock';
+import { isoDate } from './civil-date';
 
 describe('Easter Sunday of the Gregorian calendar', () => {
   // Meeus, Astronomical Algorithms (2nd ed., 1998), chapter 8: his examples of the computus,

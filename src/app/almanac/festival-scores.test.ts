@@ -1,7 +1,7 @@
 import { OCCASIONS, hinduOccasionsOfYear } from './hindu-occasions';
 import { placeById } from './places';
 import published from './testing/published-dates-2022-2024.json';
-import { isoDate } from './testing/clock';
+import { isoDate } from './civil-date';
 
 /** The parts of the published dates this score reads. */
 interface PublishedDate {

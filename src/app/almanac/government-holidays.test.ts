@@ -10,7 +10,7 @@ import {
 import { HijriReckoning } from './hijri';
 import { DEFAULT_PLACE, Place } from './place';
 import { placeById } from './places';
-import { isoDate } from './testing/clock';
+import { isoDate } from './civil-date';
 
 const BY_SIGHTING: HijriReckoning = { convention: 'country', adjustment: 0 };
 const KARNATAKA = HOLIDAY_LISTS['IN-KA'];

@@ -1,5 +1,5 @@
 import { checkYear } from './almanac-input';
-import { CivilDate } from './civil-date';
+import { CivilDate, compareDates } from './civil-date';
 import { gregorianEaster } from './easter';
 import { HijriReckoning, hijriCalendar, hijriChoiceAt } from './hijri';
 import {
@@ -256,9 +256,6 @@ export interface DatedHoliday extends GovernmentHoliday {
   readonly date: CivilDate;
 }
 
-const dateOrder = (a: CivilDate, b: CivilDate) =>
-  a.year - b.year || a.month - b.month || a.day - b.day;
-
 /**
  * The holidays of the place's government in a Gregorian year, in date order, the Islamic ones by
  * `reckoning` for the government's country. A day that falls on a Sunday is listed too. Throws
@@ -294,5 +291,5 @@ export function holidaysOfList(
   };
   return list.holidays
     .flatMap((holiday) => datesOf(holiday.rule).map((date) => ({ ...holiday, date })))
-    .sort((a, b) => dateOrder(a.date, b.date));
+    .sort((a, b) => compareDates(a.date, b.date));
 }

@@ -4,7 +4,7 @@ import { AlmanacInputError } from './almanac-input';
 import { OCCASIONS, OccasionDate, hinduOccasionsOfYear, occasionDater } from './hindu-occasions';
 import { DEFAULT_PLACE } from './place';
 import { placeById } from './places';
-import { isoDate } from './testing/clock';
+import { isoDate } from './civil-date';
 
 const OCCASIONS_2021 = hinduOccasionsOfYear(2021, DEFAULT_PLACE);
 

@@ -1,6 +1,6 @@
 import { inReckoning } from './astronomy';
 import { checkPlace, checkYear } from './almanac-input';
-import { CivilDate } from './civil-date';
+import { CivilDate, compareDates } from './civil-date';
 import { addDays, civilDateAt, startOfDay } from './local-time';
 import {
   LimbSpan,
@@ -531,10 +531,6 @@ function sankrantiDates(
       const sunset = timesOf(date)?.sunset;
       return sunset && ingress >= sunset ? addDays(date, 1) : date;
     });
-}
-
-function compareDates(a: CivilDate, b: CivilDate): number {
-  return a.year - b.year || a.month - b.month || a.day - b.day;
 }
 
 /** Lunar months and spans are taken this far around the year, for months that straddle it. */

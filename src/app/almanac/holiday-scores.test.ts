@@ -1,6 +1,6 @@
 import { Government, HOLIDAY_LISTS, holidaysOfList } from './government-holidays';
 import { HijriReckoning } from './hijri';
-import { isoDate } from './testing/clock';
+import { isoDate } from './civil-date';
 import published from './testing/published-dates-2022-2024.json';
 
 /**

@@ -1,4 +1,4 @@
-import type { CivilDate } from './civil-date';
+import { type CivilDate, compareDates } from './civil-date';
 import { hijriCalendar, type HijriChoice, type HijriDate } from './hijri';
 import { addDays } from './local-time';
 
@@ -52,8 +52,7 @@ export interface IslamicDay extends IslamicDayDefinition {
   readonly keptOn: CivilDate;
 }
 
-const dateOrder = (a: IslamicDay, b: IslamicDay) =>
-  a.date.year - b.date.year || a.date.month - b.date.month || a.date.day - b.date.day;
+const dateOrder = (a: IslamicDay, b: IslamicDay) => compareDates(a.date, b.date);
 
 /**
  * The important days whose Hijri date falls in a civil year under `choice`, in date order; a day

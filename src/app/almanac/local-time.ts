@@ -80,10 +80,6 @@ export function weekdayOf(date: CivilDate): number {
   return new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
 }
 
-export function sameDate(a: CivilDate, b: CivilDate): boolean {
-  return a.year === b.year && a.month === b.month && a.day === b.day;
-}
-
 const clocks = new Map<string, Intl.DateTimeFormat>();
 
 /** "06:35 PM" on the clock of the time zone, as the app shows every time (in English). */

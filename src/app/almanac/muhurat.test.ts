@@ -8,7 +8,8 @@ import { addDays } from './local-time';
 import { MARRIAGE_RULES, MuhuratPeriod, marriageMuhuratOfYear } from './muhurat';
 import { karanaKind, limbAt } from './panchang';
 import { DEFAULT_PLACE } from './place';
-import { isoDate, istOn, minutesBetween } from './testing/clock';
+import { isoDate } from './civil-date';
+import { istOn, minutesBetween } from './testing/clock';
 
 const PERIODS_2021 = marriageMuhuratOfYear(2021, DEFAULT_PLACE);
 

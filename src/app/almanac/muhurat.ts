@@ -2,7 +2,8 @@ import { AngleFromSun, Body } from 'astronomy-engine';
 import { checkPlace, checkYear } from './almanac-input';
 import { inReckoning } from './astronomy';
 import { CivilDate } from './civil-date';
-import { addDays, civilDateAt, daysBetween, sameDate } from './local-time';
+import { addDays, civilDateAt, daysBetween } from './local-time';
+import { sameDate } from './civil-date';
 import { NAKSHATRA_KEYS, tithiKey } from './panchang-names';
 import {
   LimbSpan,

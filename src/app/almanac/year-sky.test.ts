@@ -1,7 +1,7 @@
 import { AlmanacInputError } from './almanac-input';
 import { civilDateAt } from './local-time';
 import { DEFAULT_PLACE, Place } from './place';
-import { isoDate } from './testing/clock';
+import { isoDate } from './civil-date';
 import { YearSky, planetLongitude, signOfLongitude, yearSky } from './year-sky';
 
 const GREENWICH: Place = { ...DEFAULT_PLACE, id: 'greenwich', timeZone: 'UTC' };

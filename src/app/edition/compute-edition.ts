@@ -1,4 +1,4 @@
-import { CivilDate } from '../almanac/civil-date';
+import { CivilDate, compareDates, sameDate } from '../almanac/civil-date';
 import { governmentHolidaysOfYear } from '../almanac/government-holidays';
 import { hinduOccasionsOfYear } from '../almanac/hindu-occasions';
 import { marriageMuhuratOfYear } from '../almanac/muhurat';
@@ -12,19 +12,13 @@ import { isComputableYear } from './edition-rule';
 import { EditionRequest, EditionResults } from './edition-types';
 import { hijriYearsOf, islamicDaysOf, ramadanOf } from './islamic-adapter';
 
-const sameDate = (a: CivilDate, b: CivilDate) =>
-  a.year === b.year && a.month === b.month && a.day === b.day;
-
-const dateOrder = (a: CivilDate, b: CivilDate) =>
-  a.year - b.year || a.month - b.month || a.day - b.day;
-
 /**
  * Occasions on the same day make one entry, as in the shipped lists: their names in the order
  * given, each once, with the first one's icon.
  */
 function byDay(occasions: readonly { date: CivilDate; name: readonly string[]; icon: string }[]) {
   const entries: { date: CivilDate; name: (readonly string[])[]; icon: string }[] = [];
-  for (const occasion of [...occasions].sort((a, b) => dateOrder(a.date, b.date))) {
+  for (const occasion of [...occasions].sort((a, b) => compareDates(a.date, b.date))) {
     const day = entries.find((entry) => sameDate(entry.date, occasion.date));
     const key = occasion.name.join(' ');
     if (!day) entries.push({ date: occasion.date, name: [occasion.name], icon: occasion.icon });

@@ -3,7 +3,8 @@
 
 import type { CivilDate } from '../almanac/civil-date';
 import type { HijriDate } from '../almanac/hijri';
-import { addDays, sameDate, weekdayOf } from '../almanac/local-time';
+import { addDays, weekdayOf } from '../almanac/local-time';
+import { sameDate } from '../almanac/civil-date';
 
 export const FRIDAY = 5;
 

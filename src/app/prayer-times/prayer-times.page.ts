@@ -6,7 +6,8 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { asrReckoningOf } from '../core/almanac-settings';
 import { SettingsService } from '../core/settings.service';
 import type { CivilDate } from '../almanac/civil-date';
-import { addDays, civilDateAt, sameDate } from '../almanac/local-time';
+import { addDays, civilDateAt } from '../almanac/local-time';
+import { sameDate } from '../almanac/civil-date';
 import { PRAYER_METHOD, PRAYER_TIMES } from '../almanac/prayer-times';
 import { MONTH_KEYS } from '../almanac/gregorian-keys';
 import {

@@ -2,7 +2,7 @@ import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AlmanacSettings } from '../core/almanac-settings';
-import { CivilDate } from '../almanac/civil-date';
+import { CivilDate, sameDate } from '../almanac/civil-date';
 import { EditionService } from '../edition/edition.service';
 import { dayMonthPhrase } from '../edition/dated-phrases';
 import { editionFailure } from '../edition/edition-computer';
@@ -22,9 +22,6 @@ export interface FastLine {
   readonly today: boolean;
   readonly note?: string;
 }
-
-const sameDate = (a: CivilDate, b: CivilDate) =>
-  a.year === b.year && a.month === b.month && a.day === b.day;
 
 /**
  * The Sehri and Iftar times of the Ramadan under way, else the next one, at the chosen place;

@@ -1,5 +1,5 @@
 import type { AlmanacSettings } from '../core/almanac-settings';
-import type { CivilDate } from '../almanac/civil-date';
+import { type CivilDate, isoDate } from '../almanac/civil-date';
 import { hijriCalendar, hijriChoiceAt } from '../almanac/hijri';
 import { addDays, civilDateAt, daysBetween, startOfDay } from '../almanac/local-time';
 import { FIVE_PRAYERS, dayTimes, shownTime } from '../almanac/prayer-times';
@@ -58,11 +58,8 @@ function reminderId(date: CivilDate, slot: number): number {
   return daysBetween(FIRST_DAY, date) * SLOTS_PER_DAY + slot + 1;
 }
 
-const isoDay = (date: CivilDate) =>
-  `${date.year}-${String(date.month).padStart(2, '0')}-${String(date.day).padStart(2, '0')}`;
-
 /** The day card of a day in the calendar. */
-export const dayCardPath = (date: CivilDate) => `/home?day=${isoDay(date)}`;
+export const dayCardPath = (date: CivilDate) => `/home?day=${isoDate(date)}`;
 
 /**
  * Every reminder chosen from `now` for the next thirty days at the settings' place, Asr
@@ -136,7 +133,7 @@ export function reminderSchedule(input: {
   );
   const eves = new Map<string, EveOccasion[]>();
   for (const occasion of wanted) {
-    const key = isoDay(occasion.date);
+    const key = isoDate(occasion.date);
     eves.set(key, [...(eves.get(key) ?? []), occasion]);
   }
   for (const occasions of eves.values()) {

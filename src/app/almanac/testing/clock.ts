@@ -21,8 +21,3 @@ export function istOn(date: CivilDate, twelveHour: string): Date {
   const pad = (n: number) => String(n).padStart(2, '0');
   return ist(`${date.year}-${pad(date.month)}-${pad(date.day)} ${pad(hour)}:${mm}`);
 }
-
-export function isoDate(date: CivilDate): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.year}-${pad(date.month)}-${pad(date.day)}`;
-}

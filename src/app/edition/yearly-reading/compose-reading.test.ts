@@ -1,6 +1,6 @@
 import { civilDateAt } from '../../almanac/local-time';
 import { DEFAULT_PLACE } from '../../almanac/place';
-import { isoDate } from '../../almanac/testing/clock';
+import { isoDate } from '../../almanac/civil-date';
 import { YearSky, yearSky } from '../../almanac/year-sky';
 import { ZODIAC_SIGNS } from '../zodiac-signs';
 import { YearlyReading, composeYearlyReadings, houseOf } from './compose-reading';
