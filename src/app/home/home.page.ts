@@ -14,6 +14,7 @@ import { editionOn } from '../edition/edition-rule';
 import { MONTH_KEYS } from '../almanac/gregorian-keys';
 import { SliderComponent } from '../picture-slider/slider.component';
 import { ShareSheet } from '../platform/share-sheet';
+import { dayOfCardQuery } from '../core/day-link';
 import { SettingsService } from '../core/settings.service';
 import { dateLanguage } from './calendar-date.pipe';
 import { type DayCard, dayCard } from './day-card';
@@ -94,17 +95,8 @@ export class HomePage {
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed(destroyRef))
       .subscribe((params) => {
-        const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(params.get('day') ?? '');
-        const date = day && { year: +day[1], month: +day[2], day: +day[3] };
-        const real = date && new Date(Date.UTC(date.year, date.month - 1, date.day));
-        if (
-          date &&
-          real &&
-          real.getUTCMonth() === date.month - 1 &&
-          real.getUTCDate() === date.day
-        ) {
-          this.openCard(date);
-        }
+        const date = dayOfCardQuery(params);
+        if (date) this.openCard(date);
       });
     destroyRef.onDestroy(() => this.sky.stop());
   }

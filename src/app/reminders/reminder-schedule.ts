@@ -1,5 +1,6 @@
 import type { AlmanacSettings } from '../core/almanac-settings';
 import { type CivilDate, isoDate } from '../almanac/civil-date';
+import { dayCardPath } from '../core/day-link';
 import { hijriCalendar, hijriChoiceAt } from '../almanac/hijri';
 import { addDays, civilDateAt, daysBetween, startOfDay } from '../almanac/local-time';
 import { FIVE_PRAYERS, dayTimes, shownTime } from '../almanac/prayer-times';
@@ -57,9 +58,6 @@ const FIRST_DAY: CivilDate = { year: 2020, month: 1, day: 1 };
 function reminderId(date: CivilDate, slot: number): number {
   return daysBetween(FIRST_DAY, date) * SLOTS_PER_DAY + slot + 1;
 }
-
-/** The day card of a day in the calendar. */
-export const dayCardPath = (date: CivilDate) => `/home?day=${isoDate(date)}`;
 
 /**
  * Every reminder chosen from `now` for the next thirty days at the settings' place, Asr

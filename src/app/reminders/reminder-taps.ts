@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
+import { isDayCardPath } from '../core/day-link';
 import { LocalReminders } from '../platform/local-reminders';
 
 /** The addresses a tapped reminder may open; anything else a notification carries is ignored. */
-const OPENABLE = /^\/(prayer-times|ramadan-prayer-time|home\?day=\d{4}-\d{2}-\d{2})$/;
+const OPENABLE_SCREENS = new Set(['/prayer-times', '/ramadan-prayer-time']);
+const openable = (path: string) => OPENABLE_SCREENS.has(path) || isDayCardPath(path);
 
 /**
  * A tapped reminder opens the screen it is about. Listened for from the shell's set-up, so that
@@ -17,7 +19,7 @@ export class ReminderTaps {
 
   listen(): void {
     this.reminders.onTap((opens) => {
-      if (OPENABLE.test(opens)) this.navController.navigateForward(opens).catch(() => undefined);
+      if (openable(opens)) this.navController.navigateForward(opens).catch(() => undefined);
     });
   }
 }
