@@ -62,6 +62,9 @@ export const SIGHTING_SITE: Readonly<Record<Country, Site>> = {
 };
 
 /** Translation keys of the Hijri months, Muharram first. */
+/** The number of the month of the fast. */
+export const RAMADAN = 9;
+
 export const HIJRI_MONTH_KEYS = [
   'HijriMuharram',
   'HijriSafar',

@@ -5,7 +5,8 @@ import type { CivilDate } from './civil-date';
 import type { HijriChoice } from './hijri';
 import type { Place } from './place';
 import { placeById } from './places';
-import { RAMADAN_NOTE_KEYS, ramadanOn, ramadanTimetable } from './ramadan';
+import { addDays } from './local-time';
+import { RAMADAN_NOTE_KEYS, fastOfDay, ramadanOn, ramadanTimetable } from './ramadan';
 
 const sighting = (place: Place): HijriChoice => ({
   convention: 'country',
@@ -192,6 +193,21 @@ describe('the Ramadan of a date', () => {
     [{ year: 2022, month: 5, day: 3 }, 1444, false],
   ])('on %j is that of %i, under way: %s', (date, hijriYear, underWay) => {
     expect(ramadanOn(date, pakistan)).toEqual({ hijriYear, underWay });
+  });
+
+  it("gives each day's fast as its timetable prints it, and none on the days around", () => {
+    const karachi = placeById('karachi');
+    const table = ramadanTimetable(1443, karachi, pakistan, 1);
+    for (const row of table.rows) {
+      expect(fastOfDay(row.date, karachi, pakistan, 1)).toEqual({
+        fast: row.fast,
+        sehri: row.sehri,
+        iftar: row.iftar,
+      });
+    }
+    const [first, last] = [table.rows[0].date, table.rows[table.rows.length - 1].date];
+    expect(fastOfDay(addDays(first, -1), karachi, pakistan, 1)).toBeUndefined();
+    expect(fastOfDay(addDays(last, 1), karachi, pakistan, 1)).toBeUndefined();
   });
 });
 

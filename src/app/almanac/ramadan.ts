@@ -1,5 +1,5 @@
 import type { CivilDate } from './civil-date';
-import { civilDateOf, dayNumber, hijriCalendar, type HijriChoice } from './hijri';
+import { RAMADAN, civilDateOf, dayNumber, hijriCalendar, type HijriChoice } from './hijri';
 import type { Place } from './place';
 import {
   PRAYER_METHOD,
@@ -46,7 +46,6 @@ export interface RamadanTimetable {
   readonly highLatitudeRule: string;
 }
 
-const RAMADAN = 9;
 const MINUTE_MS = 60_000;
 const MAX_MARGIN_MINUTES = 10;
 
@@ -98,6 +97,23 @@ export function ramadanOn(
   const hijri = hijriCalendar(choice).toHijri(date);
   if (hijri.month === RAMADAN) return { hijriYear: hijri.year, underWay: true };
   return { hijriYear: hijri.month < RAMADAN ? hijri.year : hijri.year + 1, underWay: false };
+}
+
+/**
+ * The fast kept on `date` at `place` when the day is one of Ramadan under `choice`: its number,
+ * Sehri's end and Iftar, as its timetable prints them. None on another day, or where the Sun
+ * gives no Fajr or sunset.
+ */
+export function fastOfDay(
+  date: CivilDate,
+  place: Place,
+  choice: HijriChoice,
+  marginMinutes: number,
+): { readonly fast: number; readonly sehri: Date; readonly iftar: Date } | undefined {
+  const hijri = hijriCalendar(choice).toHijri(date);
+  if (hijri.month !== RAMADAN) return undefined;
+  const times = fastTimes(dayTimes(date, place), marginMinutes);
+  return times && { fast: hijri.day, ...times };
 }
 
 /** Sehri's end and Iftar of a day, as printed; none where the Sun gives no Fajr or sunset. */

@@ -11,11 +11,8 @@ import {
   prayerDay,
   shownTime,
 } from '../almanac/prayer-times';
-import { dayTimes } from '../almanac/prayer-times';
-import { fastTimes } from '../almanac/ramadan';
+import { fastOfDay } from '../almanac/ramadan';
 import { RAMADAN_MARGIN_MINUTES } from './islamic-adapter';
-
-const RAMADAN = 9;
 
 /** Translation keys of the day's times. */
 export const PRAYER_TIME_KEYS: Readonly<Record<PrayerTime, string>> = {
@@ -77,14 +74,12 @@ export function prayerLines(day: PrayerDay, timeZone: string): PrayerLine[] {
 export function prayerDayView(date: CivilDate, settings: AlmanacSettings): PrayerDayView {
   const { place } = settings;
   const day = prayerDayAt(date, settings);
-  const hijri = hijriCalendar(
-    hijriChoiceAt(place, {
-      convention: settings.hijriConvention,
-      adjustment: settings.hijriAdjustment,
-    }),
-  ).toHijri(date);
-  const fast =
-    hijri.month === RAMADAN ? fastTimes(dayTimes(date, place), RAMADAN_MARGIN_MINUTES) : undefined;
+  const choice = hijriChoiceAt(place, {
+    convention: settings.hijriConvention,
+    adjustment: settings.hijriAdjustment,
+  });
+  const hijri = hijriCalendar(choice).toHijri(date);
+  const fast = fastOfDay(date, place, choice, RAMADAN_MARGIN_MINUTES);
   return {
     date,
     hijri,
@@ -93,7 +88,7 @@ export function prayerDayView(date: CivilDate, settings: AlmanacSettings): Praye
     ...(fast
       ? {
           ramadan: {
-            fast: hijri.day,
+            fast: fast.fast,
             sehri: clockText(fast.sehri, place.timeZone),
             iftar: clockText(fast.iftar, place.timeZone),
           },

@@ -4,15 +4,13 @@ import type { Place } from '../almanac/place';
 import { hijriCalendar, hijriChoiceAt, hijriMonthKey, type HijriDate } from '../almanac/hijri';
 import { panchangOfDay, type LimbSpan } from '../almanac/panchang';
 import { NAKSHATRA_KEYS, PAKSHA_KEYS, YOGA_KEYS, tithiKey } from '../almanac/panchang-names';
-import { ramadanTimetable } from '../almanac/ramadan';
+import { fastOfDay } from '../almanac/ramadan';
 import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
 import { civilDateAt, clockText } from '../almanac/local-time';
 import { sameDate } from '../almanac/civil-date';
 import { type DateLanguage, dateText } from '../edition/calendar-names';
 import { type PrayerLine, prayerDayAt, prayerLines } from '../edition/prayer-day-view';
 import { type DayMark, type MarkKind, legendNames } from './month-layout';
-
-const RAMADAN = 9;
 
 /** A limb of the panchang as the card shows it: its name and when it ends. */
 export interface LimbLine {
@@ -62,12 +60,7 @@ export function dayCard(
   });
   const hijri = hijriCalendar(choice).toHijri(date);
   const panchang = panchangOfDay(date, place);
-  const fast =
-    hijri.month === RAMADAN
-      ? ramadanTimetable(hijri.year, place, choice, RAMADAN_MARGIN_MINUTES).rows.find((row) =>
-          sameDate(row.date, date),
-        )
-      : undefined;
+  const fast = fastOfDay(date, place, choice, RAMADAN_MARGIN_MINUTES);
   return {
     date,
     hijri,
@@ -86,9 +79,7 @@ export function dayCard(
     prayers: prayerLines(prayerDayAt(date, settings), place.timeZone).filter(
       (line) => line.time !== 'sunrise',
     ),
-    ...(fast?.sehri && fast.iftar
-      ? { ramadan: { fast: fast.fast, sehri: fast.sehri, iftar: fast.iftar } }
-      : {}),
+    ...(fast ? { ramadan: fast } : {}),
   };
 }
 

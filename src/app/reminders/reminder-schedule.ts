@@ -1,10 +1,10 @@
 import type { AlmanacSettings } from '../core/almanac-settings';
 import { type CivilDate, isoDate } from '../almanac/civil-date';
 import { dayCardPath } from '../core/day-link';
-import { hijriCalendar, hijriChoiceAt } from '../almanac/hijri';
+import { hijriChoiceAt } from '../almanac/hijri';
 import { addDays, civilDateAt, daysBetween, startOfDay } from '../almanac/local-time';
-import { FIVE_PRAYERS, dayTimes, shownTime } from '../almanac/prayer-times';
-import { fastTimes } from '../almanac/ramadan';
+import { FIVE_PRAYERS, shownTime } from '../almanac/prayer-times';
+import { fastOfDay } from '../almanac/ramadan';
 import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
 import { PRAYER_TIME_KEYS, prayerDayAt } from '../edition/prayer-day-view';
 import type { ReminderChoices } from './reminder-choices';
@@ -18,7 +18,6 @@ export const EVE_HOUR = 19;
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;
-const RAMADAN = 9;
 
 /** A day the user may be reminded of on its eve: an Islamic day or a festival. */
 export interface EveOccasion {
@@ -73,12 +72,10 @@ export function reminderSchedule(input: {
   const { now, settings, choices } = input;
   const { place } = settings;
   const today = civilDateAt(now, place.timeZone);
-  const calendar = hijriCalendar(
-    hijriChoiceAt(place, {
-      convention: settings.hijriConvention,
-      adjustment: settings.hijriAdjustment,
-    }),
-  );
+  const hijri = hijriChoiceAt(place, {
+    convention: settings.hijriConvention,
+    adjustment: settings.hijriAdjustment,
+  });
   const planned: PlannedReminder[] = [];
   for (let offset = 0; offset <= REMINDER_DAYS; offset++) {
     const date = addDays(today, offset);
@@ -100,9 +97,10 @@ export function reminderSchedule(input: {
         opens: '/prayer-times',
       });
     }
-    if ((choices.sehri || choices.iftar) && calendar.toHijri(date).month === RAMADAN) {
-      const fast = fastTimes(dayTimes(date, place), RAMADAN_MARGIN_MINUTES);
-      if (fast && choices.sehri) {
+    const fast =
+      (choices.sehri || choices.iftar) && fastOfDay(date, place, hijri, RAMADAN_MARGIN_MINUTES);
+    if (fast) {
+      if (choices.sehri) {
         planned.push({
           id: reminderId(date, SLOTS.sehri),
           at: new Date(fast.sehri.getTime() - MINUTES_BEFORE_SEHRI_ENDS * MINUTE_MS),
@@ -112,7 +110,7 @@ export function reminderSchedule(input: {
           opens: '/ramadan-prayer-time',
         });
       }
-      if (fast && choices.iftar) {
+      if (choices.iftar) {
         planned.push({
           id: reminderId(date, SLOTS.iftar),
           at: fast.iftar,
