@@ -1,6 +1,7 @@
 import {
   HijriAdjustment,
   HijriConvention,
+  HijriReckoning,
   isHijriAdjustment,
   isHijriConvention,
 } from '../almanac/hijri';
@@ -25,6 +26,11 @@ export interface AlmanacSettings {
 /** The Asr reckoning in force: the chosen one, else the country's. */
 export function asrReckoningOf(settings: AlmanacSettings): AsrReckoning {
   return settings.asrReckoning ?? DEFAULT_ASR_RECKONING[settings.place.country];
+}
+
+/** The Hijri reckoning the settings choose. */
+export function reckoningOf(settings: AlmanacSettings): HijriReckoning {
+  return { convention: settings.hijriConvention, adjustment: settings.hijriAdjustment };
 }
 
 /** The values as the store holds them: anything, since a store can hold anything. */

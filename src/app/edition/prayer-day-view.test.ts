@@ -1,4 +1,4 @@
-import type { AlmanacSettings } from '../core/almanac-settings';
+import { type AlmanacSettings, reckoningOf } from '../core/almanac-settings';
 import { placeById } from '../almanac/places';
 import { ramadanOf } from './islamic-adapter';
 import { monthRows, prayerDayView, timeLeft } from './prayer-day-view';
@@ -20,10 +20,7 @@ describe('prayerDayView', () => {
   ])(
     'at %s gives Sehri and Iftar of every fast as the Ramadan timetable prints them',
     (_case, settings) => {
-      const reckoning = {
-        convention: settings.hijriConvention,
-        adjustment: settings.hijriAdjustment,
-      };
+      const reckoning = reckoningOf(settings);
       const table = ramadanOf({ year: 2027, month: 1, day: 1 }, settings.place, reckoning);
       expect(table.fasts.length).toBeGreaterThanOrEqual(29);
       for (const fast of table.fasts) {

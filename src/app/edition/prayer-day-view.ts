@@ -1,4 +1,4 @@
-import { type AlmanacSettings, asrReckoningOf } from '../core/almanac-settings';
+import { type AlmanacSettings, asrReckoningOf, reckoningOf } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import { hijriCalendar, hijriChoiceAt, hijriMonthKey, type HijriDate } from '../almanac/hijri';
 import { addDays, clockText } from '../almanac/local-time';
@@ -74,10 +74,7 @@ export function prayerLines(day: PrayerDay, timeZone: string): PrayerLine[] {
 export function prayerDayView(date: CivilDate, settings: AlmanacSettings): PrayerDayView {
   const { place } = settings;
   const day = prayerDayAt(date, settings);
-  const choice = hijriChoiceAt(place, {
-    convention: settings.hijriConvention,
-    adjustment: settings.hijriAdjustment,
-  });
+  const choice = hijriChoiceAt(place, reckoningOf(settings));
   const hijri = hijriCalendar(choice).toHijri(date);
   const fast = fastOfDay(date, place, choice, RAMADAN_MARGIN_MINUTES);
   return {

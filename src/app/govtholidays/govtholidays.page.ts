@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { Government, GovernmentOfPlace, governmentOf } from '../almanac/government-holidays';
-import { AlmanacSettings } from '../core/almanac-settings';
+import { AlmanacSettings, reckoningOf } from '../core/almanac-settings';
 import { MonthLayout } from '../month-pager/month-pager';
 import { MonthPage, NamedItem } from '../month-pager/month-list';
 import { MonthListPage } from '../month-pager/month-list-page';
@@ -28,8 +28,11 @@ export class GovtholidaysPage extends MonthListPage<MonthPage<NamedItem>> {
   protected readonly seedPages = HOLIDAY_PAGES;
 
   protected async computedPages(layout: MonthLayout, settings: AlmanacSettings) {
-    const { place, hijriConvention: convention, hijriAdjustment: adjustment } = settings;
-    const holidays = await this.editions.holidays(layout.year, place, { convention, adjustment });
+    const holidays = await this.editions.holidays(
+      layout.year,
+      settings.place,
+      reckoningOf(settings),
+    );
     return holidayPages(holidays, layout);
   }
 

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { AlmanacSettings } from '../core/almanac-settings';
+import { AlmanacSettings, reckoningOf } from '../core/almanac-settings';
 import { EditionService } from '../edition/edition.service';
 import { COUNTRY_NAME_KEYS } from '../edition/country-names';
 import {
@@ -102,10 +102,7 @@ export class HijriDatesPage implements OnInit {
       this.state = 'unavailable';
       return;
     }
-    const reckoning = {
-      convention: settings.hijriConvention,
-      adjustment: settings.hijriAdjustment,
-    };
+    const reckoning = reckoningOf(settings);
     try {
       const [rows, hijriYears] = await Promise.all([
         this.editions.islamicDays(year, settings.place, reckoning),

@@ -1,4 +1,4 @@
-import type { AlmanacSettings } from '../core/almanac-settings';
+import { type AlmanacSettings, reckoningOf } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import type { Place } from '../almanac/place';
 import { hijriCalendar, hijriChoiceAt, hijriMonthKey, type HijriDate } from '../almanac/hijri';
@@ -54,10 +54,7 @@ export function dayCard(
   marks: readonly DayMark[],
 ): DayCard {
   const { place } = settings;
-  const choice = hijriChoiceAt(place, {
-    convention: settings.hijriConvention,
-    adjustment: settings.hijriAdjustment,
-  });
+  const choice = hijriChoiceAt(place, reckoningOf(settings));
   const hijri = hijriCalendar(choice).toHijri(date);
   const panchang = panchangOfDay(date, place);
   const fast = fastOfDay(date, place, choice, RAMADAN_MARGIN_MINUTES);

@@ -7,7 +7,7 @@ import { shareSocialOutline } from 'ionicons/icons';
 import type { SwiperOptions } from 'swiper/types';
 
 import { AdmobService } from '../admob.service';
-import type { AlmanacSettings } from '../core/almanac-settings';
+import { type AlmanacSettings, reckoningOf } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import { EditionService } from '../edition/edition.service';
 import { editionOn } from '../edition/edition-rule';
@@ -166,7 +166,7 @@ export class HomePage {
 
   private async loadMarks(settings: AlmanacSettings, pages: MonthPages, run: number) {
     const { place } = settings;
-    const hijri = { convention: settings.hijriConvention, adjustment: settings.hijriAdjustment };
+    const hijri = reckoningOf(settings);
     const years = [...new Set(this.months.map((m) => m.year))];
     try {
       const lists = await Promise.all(

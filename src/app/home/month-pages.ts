@@ -1,4 +1,4 @@
-import type { AlmanacSettings } from '../core/almanac-settings';
+import { type AlmanacSettings, reckoningOf } from '../core/almanac-settings';
 import { hijriChoiceAt, type HijriChoice } from '../almanac/hijri';
 import type { IslamicDayRow } from '../edition/edition-types';
 import type { NamedEntry } from '../edition/edition-types';
@@ -48,10 +48,7 @@ export class MonthPages {
     private readonly settings: AlmanacSettings,
     private readonly computer: SkyComputer,
   ) {
-    this.choice = hijriChoiceAt(settings.place, {
-      convention: settings.hijriConvention,
-      adjustment: settings.hijriAdjustment,
-    });
+    this.choice = hijriChoiceAt(settings.place, reckoningOf(settings));
   }
 
   /** Works out the month's sky; resolves once it is known. */

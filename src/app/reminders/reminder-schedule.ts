@@ -1,4 +1,4 @@
-import type { AlmanacSettings } from '../core/almanac-settings';
+import { type AlmanacSettings, reckoningOf } from '../core/almanac-settings';
 import { type CivilDate, isoDate } from '../almanac/civil-date';
 import { dayCardPath } from '../core/day-link';
 import { hijriChoiceAt } from '../almanac/hijri';
@@ -72,10 +72,7 @@ export function reminderSchedule(input: {
   const { now, settings, choices } = input;
   const { place } = settings;
   const today = civilDateAt(now, place.timeZone);
-  const hijri = hijriChoiceAt(place, {
-    convention: settings.hijriConvention,
-    adjustment: settings.hijriAdjustment,
-  });
+  const hijri = hijriChoiceAt(place, reckoningOf(settings));
   const planned: PlannedReminder[] = [];
   for (let offset = 0; offset <= REMINDER_DAYS; offset++) {
     const date = addDays(today, offset);

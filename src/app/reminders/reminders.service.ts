@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import type { AlmanacSettings } from '../core/almanac-settings';
+import { type AlmanacSettings, reckoningOf } from '../core/almanac-settings';
 import { localPlaceName } from '../core/language';
 import { SettingsService } from '../core/settings.service';
 import { addDays, civilDateAt, startOfDay } from '../almanac/local-time';
@@ -149,7 +149,7 @@ export class RemindersService {
     const today = civilDateAt(now, place.timeZone);
     const last = addDays(today, REMINDER_DAYS + 1);
     const years = [...new Set([today.year, last.year])];
-    const hijri = { convention: settings.hijriConvention, adjustment: settings.hijriAdjustment };
+    const hijri = reckoningOf(settings);
     const found: EveOccasion[] = [];
     for (const year of years) {
       try {
