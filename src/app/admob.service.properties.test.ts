@@ -2,7 +2,7 @@ import { fc, test } from '@fast-check/vitest';
 
 import { AD_LOAD_TIMEOUT_MS } from './admob.service';
 import { FakeAdNetwork } from './platform/testing/fake-ad-network';
-import { REWARDVIDEOD, REWARDVIDEOM } from './core/reward-gate';
+import { REWARDVIDEOD, REWARDVIDEOM } from './core/store-keys';
 import { ShowFailingAd, adService } from './testing/admob-harness';
 
 // Properties of the ad service at the ad network's boundary: whatever the network does, and in

@@ -3,7 +3,7 @@ import { LoadingController, NavController, Platform } from '@ionic/angular/stand
 
 import { environment } from '../environments/environment';
 import { AD_LOAD_TIMEOUT_MS, AdmobService } from './admob.service';
-import { REWARDVIDEOD, REWARDVIDEOM } from './core/reward-gate';
+import { REWARDVIDEOD, REWARDVIDEOM } from './core/store-keys';
 import { AdNetwork } from './platform/ad-network';
 import { KeyValueStore } from './platform/key-value-store';
 import { FakeAdNetwork } from './platform/testing/fake-ad-network';

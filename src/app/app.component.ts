@@ -15,6 +15,7 @@ import { AdmobService } from './admob.service';
 import { LangaugeService } from './langauge.service';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { AppLog } from './platform/app-log';
+import { REMINDERS } from './core/store-keys';
 import { KeyValueStore } from './platform/key-value-store';
 import { SplashScreen } from './platform/splash-screen';
 import { PushNotificationsService } from './push-notifications.service';
@@ -101,8 +102,7 @@ export class AppComponent implements OnDestroy {
    * schedule, and the scheduling's code, the almanac's, is not loaded at start.
    */
   private async startReminders(): Promise<void> {
-    const { REMINDERS, anyReminder, readReminderChoices } =
-      await import('./reminders/reminder-choices');
+    const { anyReminder, readReminderChoices } = await import('./reminders/reminder-choices');
     if (!anyReminder(readReminderChoices(await this.store.get(REMINDERS)))) return;
     const { RemindersService } = await import('./reminders/reminders.service');
     await this.injector.get(RemindersService).start();

@@ -3,7 +3,7 @@ import { fc, test } from '@fast-check/vitest';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LangaugeService } from './langauge.service';
-import { SELECTED_LANGAUGE } from './models';
+import { SELECTED_LANGAUGE } from './core/store-keys';
 import { KeyValueStore } from './platform/key-value-store';
 import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
 

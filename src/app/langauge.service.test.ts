@@ -9,7 +9,7 @@ import {
   deviceTableCode,
   tablesLoadedAtStart,
 } from './langauge.service';
-import { SELECTED_LANGAUGE } from './models';
+import { SELECTED_LANGAUGE } from './core/store-keys';
 import { KeyValueStore } from './platform/key-value-store';
 import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
 

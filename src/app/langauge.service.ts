@@ -2,7 +2,8 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ENGLISH_TABLE, URDU_TABLE } from './core/language';
-import { LanguageOption, SELECTED_LANGAUGE } from './models';
+import { LanguageOption } from './models';
+import { SELECTED_LANGAUGE } from './core/store-keys';
 import { KeyValueStore } from './platform/key-value-store';
 
 const LANGUAGE_OPTIONS: readonly LanguageOption[] = [

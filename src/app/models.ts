@@ -1,9 +1,5 @@
 /** Types shared between screens and services. */
 
-/** Key-value store entries the app reads and writes (the reward records: `reward-gate.ts`). */
-export const SELECTED_LANGAUGE = 'SELECTED_LANGAUGE';
-export const HOROSCOPE_CACHE_KEY = 'infor';
-
 /** One language of the picker. */
 export interface LanguageOption {
   /** Name shown in the picker, always in English. */

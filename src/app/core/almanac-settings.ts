@@ -8,12 +8,6 @@ import {
 import { DEFAULT_PLACE, Place } from '../almanac/place';
 import { AsrReckoning, DEFAULT_ASR_RECKONING, isAsrReckoning } from '../almanac/asr-reckoning';
 
-/** Key-value store entries of the almanac's settings. */
-export const ALMANAC_PLACE = 'ALMANAC_PLACE';
-export const HIJRI_CONVENTION = 'HIJRI_CONVENTION';
-export const HIJRI_ADJUSTMENT = 'HIJRI_ADJUSTMENT';
-export const ASR_RECKONING = 'ASR_RECKONING';
-
 /** The user's choices that every dated screen computes with. */
 export interface AlmanacSettings {
   readonly place: Place;

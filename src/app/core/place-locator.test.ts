@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ALMANAC_PLACE } from './almanac-settings';
+import { ALMANAC_PLACE } from './store-keys';
 import { PLACES } from '../almanac/places';
 import { DeviceLocation } from '../platform/device-location';
 import { KeyValueStore } from '../platform/key-value-store';

@@ -10,7 +10,7 @@ import { AppLog } from '../platform/app-log';
 import { KeyValueStore } from '../platform/key-value-store';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { FakeAppLifecycle, FakeLog } from '../platform/testing/fake-platform-services';
-import { REWARDVIDEOD, REWARDVIDEOM } from './reward-gate';
+import { REWARDVIDEOD, REWARDVIDEOM } from './store-keys';
 import { StoreLinksService } from '../store-links.service';
 import { adService } from '../testing/admob-harness';
 

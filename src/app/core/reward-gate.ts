@@ -1,12 +1,11 @@
 import { KeyValueStore } from '../platform/key-value-store';
+import { REWARDVIDEOD, REWARDVIDEOM } from './store-keys';
 
 /**
  * The reward gate of the two horoscope tiles: a rewarded ad's impression writes the day of the
  * month under the tile's record, and the dashboard opens a tile directly while its record names
  * today. The ad service writes and the dashboard reads through this one module.
  */
-export const REWARDVIDEOD = 'REWARDVIDEOD';
-export const REWARDVIDEOM = 'REWARDVIDEOM';
 
 /** Route names of the two horoscope pickers that a rewarded ad unlocks. */
 export type RewardedRoute = 'dailyhoroscope' | 'monthlyhoroscope';

@@ -1,13 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import {
-  ALMANAC_PLACE,
-  ASR_RECKONING,
-  HIJRI_ADJUSTMENT,
-  HIJRI_CONVENTION,
-  asrReckoningOf,
-} from './almanac-settings';
+import { ALMANAC_PLACE, ASR_RECKONING, HIJRI_ADJUSTMENT, HIJRI_CONVENTION } from './store-keys';
+import { asrReckoningOf } from './almanac-settings';
 import { DEFAULT_PLACE, Place } from '../almanac/place';
 import { KeyValueStore } from '../platform/key-value-store';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';

@@ -1,15 +1,8 @@
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 
-import {
-  ALMANAC_PLACE,
-  ASR_RECKONING,
-  AlmanacSettings,
-  HIJRI_ADJUSTMENT,
-  HIJRI_CONVENTION,
-  defaultSettings,
-  readSettings,
-} from './almanac-settings';
+import { ALMANAC_PLACE, ASR_RECKONING, HIJRI_ADJUSTMENT, HIJRI_CONVENTION } from './store-keys';
+import { AlmanacSettings, defaultSettings, readSettings } from './almanac-settings';
 import { HijriAdjustment, HijriConvention } from '../almanac/hijri';
 import { Place } from '../almanac/place';
 import { AsrReckoning } from '../almanac/asr-reckoning';

@@ -5,7 +5,7 @@ import { AlertController, AlertOptions, NavController, Platform } from '@ionic/a
 import { TranslateModule } from '@ngx-translate/core';
 
 import { AdmobService } from '../admob.service';
-import { REWARDVIDEOD, REWARDVIDEOM } from '../core/reward-gate';
+import { REWARDVIDEOD, REWARDVIDEOM } from '../core/store-keys';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { AppLog } from '../platform/app-log';
 import { KeyValueStore } from '../platform/key-value-store';

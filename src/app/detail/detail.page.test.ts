@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
-import { HOROSCOPE_CACHE_KEY, SELECTED_LANGAUGE } from '../models';
+import { HOROSCOPE_CACHE_KEY, SELECTED_LANGAUGE } from '../core/store-keys';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { DetailPage } from './detail.page';
 import {

@@ -13,13 +13,8 @@ import { editionOfYear, editionOn } from '../edition/edition-rule';
 import { yearlyState } from '../sign-picker/horoscope-state';
 
 import { KanserviceService } from '../kanservice.service';
-import {
-  HOROSCOPE_CACHE_KEY,
-  HoroscopeResponse,
-  HoroscopeState,
-  HoroscopeType,
-  SignRecord,
-} from '../models';
+import { HOROSCOPE_CACHE_KEY } from '../core/store-keys';
+import { HoroscopeResponse, HoroscopeState, HoroscopeType, SignRecord } from '../models';
 import { KeyValueStore } from '../platform/key-value-store';
 import {
   cacheText,

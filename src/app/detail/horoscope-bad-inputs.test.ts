@@ -1,4 +1,4 @@
-import { HOROSCOPE_CACHE_KEY } from '../models';
+import { HOROSCOPE_CACHE_KEY } from '../core/store-keys';
 import {
   cacheOf,
   datesAt,

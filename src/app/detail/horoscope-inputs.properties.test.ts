@@ -1,6 +1,7 @@
 import { fc, test } from '@fast-check/vitest';
 
-import { HOROSCOPE_CACHE_KEY, HoroscopeResponse, SELECTED_LANGAUGE } from '../models';
+import { HOROSCOPE_CACHE_KEY, SELECTED_LANGAUGE } from '../core/store-keys';
+import { HoroscopeResponse } from '../models';
 import { SERVICE_FAILED_LINE } from './detail.page';
 import { isFresh, parseCacheText, selectRecord } from './horoscope-cache';
 import {

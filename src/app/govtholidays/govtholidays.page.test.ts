@@ -7,7 +7,7 @@ import en from '../../assets/il8n/en.json';
 import { Place } from '../almanac/place';
 import { placeById } from '../almanac/places';
 import { AdmobService } from '../admob.service';
-import { ALMANAC_PLACE } from '../core/almanac-settings';
+import { ALMANAC_PLACE } from '../core/store-keys';
 import { PlaceNamePipe } from '../core/place-name.pipe';
 import { ALMANAC_PLACES } from '../core/settings.service';
 import { EditionComputer } from '../edition/edition-computer';

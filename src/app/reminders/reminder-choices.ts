@@ -1,8 +1,5 @@
 import { FIVE_PRAYERS, type Prayer } from '../almanac/prayer-times';
 
-/** Store entry of the reminder choices: their JSON text. */
-export const REMINDERS = 'REMINDERS';
-
 /** A prayer's reminder: none, at its time, or ten minutes before it. */
 export type PrayerReminder = 'off' | 'at' | 'before';
 export const PRAYER_REMINDERS: readonly PrayerReminder[] = ['off', 'at', 'before'];

@@ -10,7 +10,7 @@ import { Observable, of } from 'rxjs';
 
 import de from '../../assets/il8n/de.json';
 import en from '../../assets/il8n/en.json';
-import { ALMANAC_PLACE } from '../core/almanac-settings';
+import { ALMANAC_PLACE } from '../core/store-keys';
 import { DEVICE_TIME_ZONE, SettingsService } from '../core/settings.service';
 import { placeById } from '../almanac/places';
 import { EditionService } from '../edition/edition.service';
@@ -19,7 +19,8 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { LocalReminders } from '../platform/local-reminders';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { FakeLocalReminders, FakeLog } from '../platform/testing/fake-platform-services';
-import { NO_REMINDERS, REMINDERS, type ReminderChoices } from './reminder-choices';
+import { NO_REMINDERS, type ReminderChoices } from './reminder-choices';
+import { REMINDERS } from '../core/store-keys';
 import { RemindersService } from './reminders.service';
 
 class Tables extends TranslateLoader {

@@ -12,11 +12,11 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { LocalReminders } from '../platform/local-reminders';
 import {
   NO_REMINDERS,
-  REMINDERS,
   type ReminderChoices,
   anyReminder,
   readReminderChoices,
 } from './reminder-choices';
+import { REMINDERS } from '../core/store-keys';
 import { type EveOccasion, REMINDER_DAYS, reminderSchedule } from './reminder-schedule';
 import { reminderWithTexts } from './reminder-texts';
 

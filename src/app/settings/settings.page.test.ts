@@ -5,7 +5,7 @@ import { TranslateModule, TranslateService, provideTranslateService } from '@ngx
 
 import de from '../../assets/il8n/de.json';
 import en from '../../assets/il8n/en.json';
-import { ALMANAC_PLACE } from '../core/almanac-settings';
+import { ALMANAC_PLACE } from '../core/store-keys';
 import { PlaceNamePipe } from '../core/place-name.pipe';
 import { PlaceWithRegionPipe } from '../place-line/place-with-region.pipe';
 import { DEVICE_TIME_ZONE } from '../core/settings.service';

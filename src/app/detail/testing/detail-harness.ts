@@ -7,7 +7,8 @@ import { TranslateModule, TranslateService, provideTranslateService } from '@ngx
 
 import en from '../../../assets/il8n/en.json';
 import { EditionNoticeComponent } from '../../edition/edition-notice.component';
-import { HOROSCOPE_CACHE_KEY, HoroscopeState, SignRecord } from '../../models';
+import { HOROSCOPE_CACHE_KEY } from '../../core/store-keys';
+import { HoroscopeState, SignRecord } from '../../models';
 import { PageToolbarComponent } from '../../page-toolbar/page-toolbar.component';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FakeKeyValueStore } from '../../platform/testing/fake-key-value-store';

@@ -5,7 +5,7 @@ import { LoadingController, NavController, Platform } from '@ionic/angular/stand
 
 import { environment } from '../../../environments/environment';
 import { AdmobService } from '../../admob.service';
-import { REWARDVIDEOD, REWARDVIDEOM } from '../../core/reward-gate';
+import { REWARDVIDEOD, REWARDVIDEOM } from '../../core/store-keys';
 import { AdEvent, AdNetwork } from '../ad-network';
 import { KeyValueStore } from '../key-value-store';
 import { FakeKeyValueStore } from '../testing/fake-key-value-store';
