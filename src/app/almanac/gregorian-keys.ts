@@ -20,7 +20,7 @@ export const MONTH_KEYS = [
 export type MonthKey = (typeof MONTH_KEYS)[number];
 
 /** Translation keys of the weekdays, Sunday first as `weekdayOf` counts them. */
-const WEEKDAY_KEYS = [
+export const WEEKDAY_KEYS = [
   'Sunday',
   'Monday',
   'Tuesday',

@@ -1,4 +1,8 @@
-import { gregorianMonths, weekdays, dateText } from './calendar-names';
+import de from '../../assets/il8n/de.json';
+import en from '../../assets/il8n/en.json';
+import { MONTH_KEYS, WEEKDAY_KEYS } from '../almanac/gregorian-keys';
+import { HIJRI_MONTH_KEYS } from '../almanac/hijri';
+import { gregorianMonths, hijriMonths, weekdays, dateText } from './calendar-names';
 
 describe('calendar names', () => {
   it('writes the months and weekdays in Urdu as Urdu papers do, as the Urdu locale names them', () => {
@@ -17,6 +21,16 @@ describe('calendar names', () => {
     expect(weekdays.map((w) => w.ur)).toEqual(
       inUrdu({ weekday: 'long' }, (i) => new Date(Date.UTC(2026, 1, 1 + i)), 7),
     );
+  });
+
+  it.each([
+    ['months', gregorianMonths, MONTH_KEYS],
+    ['weekdays', weekdays, WEEKDAY_KEYS],
+    ['Hijri months', hijriMonths, HIJRI_MONTH_KEYS],
+  ] as const)('names the %s as the translation tables do', (_list, names, keys) => {
+    const inTable = (table: Record<string, unknown>) => keys.map((key) => table[key]);
+    expect(names.map((name) => name.en)).toEqual(inTable(en));
+    expect(names.map((name) => name.ur)).toEqual(inTable(de));
   });
 
   it.each([
