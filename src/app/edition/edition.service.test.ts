@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
 import { DEFAULT_PLACE } from '../almanac/place';
 import { placeById } from '../almanac/places';
-import { EditionService } from './edition.service';
-import { EditionComputer } from './edition-computer';
+import type { AlmanacSettings } from '../core/almanac-settings';
+import { SettingsService } from '../core/settings.service';
+import { type EditionAnswer, EditionService } from './edition.service';
+import { EditionComputer, EditionFailedError, EditionUnavailableError } from './edition-computer';
 import { EditionRequest } from './edition-types';
 
 class CountingComputer extends EditionComputer {
@@ -56,6 +59,66 @@ describe('EditionService', () => {
     await expect(service.festivals(2026, DEFAULT_PLACE)).rejects.toThrow();
     await service.festivals(2026, DEFAULT_PLACE);
     expect(computer.asked).toHaveLength(2);
+  });
+});
+
+describe("EditionService's watch", () => {
+  const at = (id: string): AlmanacSettings => ({
+    place: placeById(id),
+    hijriConvention: 'country',
+    hijriAdjustment: 0,
+  });
+
+  function watching() {
+    const settings$ = new ReplaySubject<AlmanacSettings>(1);
+    TestBed.configureTestingModule({
+      providers: [{ provide: SettingsService, useValue: { settings$ } }],
+    });
+    const asks = new BehaviorSubject<number>(2027);
+    const pending = new Map<string, { resolve(v: string): void; reject(e: Error): void }>();
+    const seen: EditionAnswer<string>[] = [];
+    TestBed.inject(EditionService)
+      .watch(asks, (settings, year) => {
+        const key = `${settings.place.id} ${year}`;
+        return new Promise<string>((resolve, reject) => pending.set(key, { resolve, reject }));
+      })
+      .subscribe((answer) => seen.push(answer));
+    const settle = () => new Promise((resolve) => setTimeout(resolve));
+    return { settings$, asks, pending, seen, settle };
+  }
+
+  const shown = (answers: EditionAnswer<string>[]) =>
+    answers.map((a) => (a.state === 'ready' ? `${a.value} at ${a.settings.place.id}` : a.state));
+
+  it('shows each asking computing, then its answer, and never one for settings left behind', async () => {
+    const { settings$, pending, seen, settle } = watching();
+    settings$.next(at('karachi'));
+    settings$.next(at('lahore'));
+    pending.get('lahore 2027')!.resolve('Lahore list');
+    pending.get('karachi 2027')!.resolve('Karachi list');
+    await settle();
+    expect(shown(seen)).toEqual(['computing', 'computing', 'Lahore list at lahore']);
+  });
+
+  it('says when the answer failed or the year is not available, and asks again when told', async () => {
+    const { settings$, asks, pending, seen, settle } = watching();
+    settings$.next(at('karachi'));
+    pending.get('karachi 2027')!.reject(new EditionFailedError('late'));
+    await settle();
+    asks.next(2027);
+    pending.get('karachi 2027')!.resolve('Karachi list');
+    await settle();
+    asks.next(2101);
+    pending.get('karachi 2101')!.reject(new EditionUnavailableError('past 2100', 2101));
+    await settle();
+    expect(seen).toEqual([
+      { state: 'computing' },
+      { state: 'failed' },
+      { state: 'computing' },
+      { state: 'ready', value: 'Karachi list', settings: at('karachi') },
+      { state: 'computing' },
+      { state: 'unavailable', year: 2101 },
+    ]);
   });
 });
 

@@ -1,8 +1,16 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Observable, catchError, combineLatest, concat, defer, map, of, switchMap } from 'rxjs';
 
 import { CivilDate } from '../almanac/civil-date';
 import { Place } from '../almanac/place';
-import { EditionComputer, EditionFailedError, EditionUnavailableError } from './edition-computer';
+import type { AlmanacSettings } from '../core/almanac-settings';
+import { SettingsService } from '../core/settings.service';
+import {
+  EditionComputer,
+  EditionFailedError,
+  EditionUnavailableError,
+  editionFailure,
+} from './edition-computer';
 import { EditionRequest, EditionResults } from './edition-types';
 import { HijriReckoning } from '../almanac/hijri';
 import { WorkerEditionComputer } from './worker-edition-computer';
@@ -26,6 +34,18 @@ export function editionComputerFactory(): EditionComputer {
   return typeof Worker === 'undefined' ? inThread : new WorkerEditionComputer(inThread);
 }
 
+/**
+ * A screen's computed content as it stands: being computed, there with the settings it was
+ * computed for, failed (the screen offers to try again) or not available for a year.
+ */
+export type EditionAnswer<T> =
+  | { readonly state: 'computing' }
+  | { readonly state: 'ready'; readonly value: T; readonly settings: AlmanacSettings }
+  | { readonly state: 'failed' }
+  | { readonly state: 'unavailable'; readonly year: number };
+
+export const COMPUTING: EditionAnswer<never> = { state: 'computing' };
+
 /** The cache's key: the place counts by its identifier. */
 function requestKey(request: EditionRequest): string {
   return JSON.stringify({ ...request, place: request.place.id });
@@ -41,6 +61,30 @@ export class EditionService {
   private readonly computer =
     inject(EditionComputer, { optional: true }) ?? editionComputerFactory();
   private readonly cache = new Map<string, Promise<unknown>>();
+  private readonly injector = inject(Injector);
+
+  /**
+   * The answer to `ask`, asked anew with the settings in force whenever they change and whenever
+   * `asks` emits (another year, a retry). Each asking shows `computing` at once; a later one
+   * drops the answer still on its way, so that a late answer for old settings never shows.
+   */
+  watch<T, A>(
+    asks: Observable<A>,
+    ask: (settings: AlmanacSettings, asked: A) => Promise<T>,
+  ): Observable<EditionAnswer<T>> {
+    const settings$ = this.injector.get(SettingsService).settings$;
+    return combineLatest([settings$, asks]).pipe(
+      switchMap(([settings, asked]) =>
+        concat(
+          of(COMPUTING),
+          defer(() => ask(settings, asked)).pipe(
+            map((value): EditionAnswer<T> => ({ state: 'ready', value, settings })),
+            catchError((error: unknown) => of(editionFailure(error))),
+          ),
+        ),
+      ),
+    );
+  }
 
   festivals(year: number, place: Place): Promise<EditionResults['festivals']> {
     return this.get({ kind: 'festivals', year, place });
