@@ -5,7 +5,7 @@ import { DEFAULT_PLACE } from '../almanac/place';
 import { placeById } from '../almanac/places';
 import type { AlmanacSettings } from '../core/almanac-settings';
 import { SettingsService } from '../core/settings.service';
-import { type EditionAnswer, EditionService } from './edition.service';
+import { type EditionView, EditionService } from './edition.service';
 import { EditionComputer, EditionFailedError, EditionUnavailableError } from './edition-computer';
 import { EditionRequest } from './edition-types';
 
@@ -76,7 +76,7 @@ describe("EditionService's watch", () => {
     });
     const asks = new BehaviorSubject<number>(2027);
     const pending = new Map<string, { resolve(v: string): void; reject(e: Error): void }>();
-    const seen: EditionAnswer<string>[] = [];
+    const seen: EditionView<string>[] = [];
     TestBed.inject(EditionService)
       .watch(asks, (settings, year) => {
         const key = `${settings.place.id} ${year}`;
@@ -87,7 +87,7 @@ describe("EditionService's watch", () => {
     return { settings$, asks, pending, seen, settle };
   }
 
-  const shown = (answers: EditionAnswer<string>[]) =>
+  const shown = (answers: EditionView<string>[]) =>
     answers.map((a) => (a.state === 'ready' ? `${a.value} at ${a.settings.place.id}` : a.state));
 
   it('shows each asking computing, then its answer, and never one for settings left behind', async () => {
@@ -100,7 +100,7 @@ describe("EditionService's watch", () => {
     expect(shown(seen)).toEqual(['computing', 'computing', 'Lahore list at lahore']);
   });
 
-  it('says when the answer failed or the year is not available, and asks again when told', async () => {
+  it('says when the answer failed or the year is not available, keeping what came, and asks again when told', async () => {
     const { settings$, asks, pending, seen, settle } = watching();
     settings$.next(at('karachi'));
     pending.get('karachi 2027')!.reject(new EditionFailedError('late'));
@@ -111,13 +111,14 @@ describe("EditionService's watch", () => {
     asks.next(2101);
     pending.get('karachi 2101')!.reject(new EditionUnavailableError('past 2100', 2101));
     await settle();
+    const list = { value: 'Karachi list', settings: at('karachi') };
     expect(seen).toEqual([
       { state: 'computing' },
       { state: 'failed' },
       { state: 'computing' },
-      { state: 'ready', value: 'Karachi list', settings: at('karachi') },
-      { state: 'computing' },
-      { state: 'unavailable', year: 2101 },
+      { state: 'ready', ...list, shown: list },
+      { state: 'computing', shown: list },
+      { state: 'unavailable', year: 2101, shown: list },
     ]);
   });
 });

@@ -1,5 +1,15 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, combineLatest, concat, defer, map, of, switchMap } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  combineLatest,
+  concat,
+  defer,
+  map,
+  of,
+  scan,
+  switchMap,
+} from 'rxjs';
 
 import { CivilDate } from '../almanac/civil-date';
 import { Place } from '../almanac/place';
@@ -44,7 +54,19 @@ export type EditionAnswer<T> =
   | { readonly state: 'failed' }
   | { readonly state: 'unavailable'; readonly year: number };
 
-export const COMPUTING: EditionAnswer<never> = { state: 'computing' };
+/** Content that came, with the settings it was computed for. */
+export interface ShownEdition<T> {
+  readonly value: T;
+  readonly settings: AlmanacSettings;
+}
+
+/**
+ * An answer with the last content that came, which a screen keeps while it computes anew or
+ * after a failure, as it keeps the place line of what it shows.
+ */
+export type EditionView<T> = EditionAnswer<T> & { readonly shown?: ShownEdition<T> };
+
+export const COMPUTING: EditionView<never> = { state: 'computing' };
 
 /** The cache's key: the place counts by its identifier. */
 function requestKey(request: EditionRequest): string {
@@ -71,7 +93,7 @@ export class EditionService {
   watch<T, A>(
     asks: Observable<A>,
     ask: (settings: AlmanacSettings, asked: A) => Promise<T>,
-  ): Observable<EditionAnswer<T>> {
+  ): Observable<EditionView<T>> {
     const settings$ = this.injector.get(SettingsService).settings$;
     return combineLatest([settings$, asks]).pipe(
       switchMap(([settings, asked]) =>
@@ -82,6 +104,16 @@ export class EditionService {
             catchError((error: unknown) => of(editionFailure(error))),
           ),
         ),
+      ),
+      scan(
+        (view: EditionView<T>, answer: EditionAnswer<T>): EditionView<T> => ({
+          ...answer,
+          shown:
+            answer.state === 'ready'
+              ? { value: answer.value, settings: answer.settings }
+              : view.shown,
+        }),
+        COMPUTING,
       ),
     );
   }

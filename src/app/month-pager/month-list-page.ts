@@ -1,13 +1,22 @@
-import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  DestroyRef,
+  Directive,
+  Injector,
+  OnInit,
+  Signal,
+  computed,
+  effect,
+  inject,
+  untracked,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { BehaviorSubject } from 'rxjs';
 
 import { AdmobService } from '../admob.service';
 import { AlmanacSettings } from '../core/almanac-settings';
-import { EditionService } from '../edition/edition.service';
-import { editionFailure } from '../edition/edition-computer';
+import { COMPUTING, EditionService, EditionView } from '../edition/edition.service';
 import { EditionState } from '../edition/edition-notice.component';
 import { editionOn } from '../edition/edition-rule';
-import { SettingsService } from '../core/settings.service';
 import { MonthPage } from './month-list';
 import {
   MONTH_PAGES,
@@ -37,7 +46,7 @@ export type ListState = EditionState;
 @Directive()
 export abstract class MonthListPage<Page extends MonthPage<unknown>> implements OnInit {
   private readonly admob = inject(AdmobService);
-  private readonly settingsService = inject(SettingsService);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly editions = inject(EditionService);
 
@@ -51,10 +60,9 @@ export abstract class MonthListPage<Page extends MonthPage<unknown>> implements 
   readonly edition = editionOn(this.myDate);
   readonly bounds: PagerBounds = this.edition.kind === 'seed' ? MONTH_PAGES : YEAR_PAGES;
   selectedTab = 0;
-  pages: readonly Page[] = [];
-  listState: ListState = 'ready';
-  /** The settings the shown pages were computed with. */
-  settings?: AlmanacSettings;
+  /** The computed edition's pages as they stand; none in a shipped or unavailable year. */
+  private view?: Signal<EditionView<Page[]>>;
+  private readonly retries = new BehaviorSubject<void>(undefined);
   /** How many items of the shown page are drawn so far. */
   private drawnItems = FIRST_ITEMS;
   private drawing?: ReturnType<typeof setTimeout>;
@@ -68,26 +76,45 @@ export abstract class MonthListPage<Page extends MonthPage<unknown>> implements 
     const edition = this.edition;
     if (edition.kind === 'seed') {
       this.selectedTab = SEED_LAYOUT.startPage(this.myDate);
-      this.pages = this.seedPages;
       this.drawFromStart();
       return;
     }
     const layout = yearLayout(edition.year);
     this.selectedTab = layout.startPage(this.myDate);
-    if (edition.kind === 'unavailable') {
-      this.listState = 'unavailable';
-      return;
-    }
-    this.settingsService.settings$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((settings) => void this.show(layout, settings));
+    if (edition.kind === 'unavailable') return;
+    const view = toSignal(
+      this.editions.watch(this.retries, (settings) => this.computedPages(layout, settings)),
+      { initialValue: COMPUTING, injector: this.injector },
+    );
+    this.view = view;
+    const shownPages = computed(() => view().shown?.value);
+    // Pages that came are drawn from their first items on.
+    effect(
+      () => {
+        if (shownPages()) untracked(() => this.drawFromStart());
+      },
+      { injector: this.injector },
+    );
+  }
+
+  /** What the list below the pager shows: its pages, or why there are none. */
+  get listState(): ListState {
+    if (this.edition.kind === 'unavailable') return 'unavailable';
+    return this.view?.().state ?? 'ready';
+  }
+
+  get pages(): readonly Page[] {
+    return this.view ? (this.view().shown?.value ?? []) : this.seedPages;
+  }
+
+  /** The settings the shown pages were computed with. */
+  get settings(): AlmanacSettings | undefined {
+    return this.view?.().shown?.settings;
   }
 
   /** After a failure, asks again with the settings in force. */
   retry(): void {
-    const edition = this.edition;
-    if (edition.kind !== 'computed') return;
-    void this.show(yearLayout(edition.year), this.settingsService.current);
+    this.retries.next();
   }
 
   /** The page of `selectedTab` with the items drawn so far. */
@@ -129,20 +156,5 @@ export abstract class MonthListPage<Page extends MonthPage<unknown>> implements 
       });
     };
     drawMore();
-  }
-
-  private async show(layout: MonthLayout, settings: AlmanacSettings): Promise<void> {
-    this.listState = 'computing';
-    try {
-      const pages = await this.computedPages(layout, settings);
-      // A later change of the settings may have answered first.
-      if (this.settingsService.current !== settings) return;
-      this.pages = pages;
-      this.settings = settings;
-      this.listState = 'ready';
-      this.drawFromStart();
-    } catch (error) {
-      if (this.settingsService.current === settings) this.listState = editionFailure(error).state;
-    }
   }
 }
