@@ -1,8 +1,9 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { BehaviorSubject } from 'rxjs';
 
 import { AlmanacSettings, reckoningOf } from '../core/almanac-settings';
-import { EditionService } from '../edition/edition.service';
+import { COMPUTING, EditionService } from '../edition/edition.service';
 import { COUNTRY_NAME_KEYS } from '../edition/country-names';
 import {
   adjustmentKey,
@@ -11,13 +12,12 @@ import {
   longDatePhrase,
   signedDays,
 } from '../edition/dated-phrases';
-import { editionFailure } from '../edition/edition-computer';
+import { EditionUnavailableError } from '../edition/edition-computer';
 import { EditionState } from '../edition/edition-notice.component';
 import { editionOfYear, editionOn } from '../edition/edition-rule';
 import { IslamicDayRow } from '../edition/edition-types';
 import { Phrase } from '../edition/phrase';
 import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
-import { SettingsService } from '../core/settings.service';
 
 /** One important day as the table shows it. */
 export interface HijriDayLine {
@@ -50,10 +50,8 @@ function lineOf(row: IslamicDayRow): HijriDayLine {
   styleUrls: ['./hijri-dates.page.scss'],
   standalone: false,
 })
-export class HijriDatesPage implements OnInit {
+export class HijriDatesPage {
   private readonly editions = inject(EditionService);
-  private readonly settingsService = inject(SettingsService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly sliderOpts = ZOOMABLE_PICTURE_OPTIONS;
   readonly picture = 'assets/icon/imp-hijri-dates-islamic.png';
@@ -67,54 +65,55 @@ export class HijriDatesPage implements OnInit {
   readonly countryNameKeys = COUNTRY_NAME_KEYS;
 
   shownYear = this.yearInForce;
-  lines: readonly HijriDayLine[] = [];
-  /** "1447–1448": the Hijri years the shown year begins and ends in. */
-  hijriYears = '';
-  state: EditionState = 'computing';
-  settings?: AlmanacSettings;
+  private readonly years = new BehaviorSubject(this.shownYear);
+  private readonly view = this.computed
+    ? toSignal(
+        this.editions.watch(this.years, (settings, year) => this.daysOf(year, settings)),
+        { initialValue: COMPUTING },
+      )
+    : () => COMPUTING;
 
-  ngOnInit(): void {
-    if (!this.computed) return;
-    this.settingsService.settings$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((settings) => void this.show(this.shownYear, settings));
+  get state(): EditionState {
+    return this.view().state;
+  }
+
+  get lines(): readonly HijriDayLine[] {
+    return this.view().shown?.value.lines ?? [];
+  }
+
+  /** "1447–1448": the Hijri years the shown year begins and ends in. */
+  get hijriYears(): string {
+    return this.view().shown?.value.hijriYears ?? '';
+  }
+
+  get settings(): AlmanacSettings | undefined {
+    return this.view().shown?.settings;
   }
 
   /** Switches between the year in force and the next one. */
   toggleYear(): void {
     if (this.otherYear === undefined) return;
-    const year = this.shownYear === this.yearInForce ? this.otherYear : this.yearInForce;
-    void this.show(year, this.settingsService.current);
+    this.shownYear = this.shownYear === this.yearInForce ? this.otherYear : this.yearInForce;
+    this.years.next(this.shownYear);
   }
 
   /** After a failure, asks again for the year shown. */
   retry(): void {
-    void this.show(this.shownYear, this.settingsService.current);
+    this.years.next(this.shownYear);
   }
 
   readonly signedDays = signedDays;
   readonly adjustmentKey = adjustmentKey;
 
-  private async show(year: number, settings: AlmanacSettings): Promise<void> {
-    this.shownYear = year;
-    this.state = 'computing';
+  private async daysOf(year: number, settings: AlmanacSettings) {
     if (editionOfYear(year).kind !== 'computed') {
-      this.state = 'unavailable';
-      return;
+      throw new EditionUnavailableError(`No computed edition of ${year}`, year);
     }
     const reckoning = reckoningOf(settings);
-    try {
-      const [rows, hijriYears] = await Promise.all([
-        this.editions.islamicDays(year, settings.place, reckoning),
-        this.editions.hijriYears(year, settings.place, reckoning),
-      ]);
-      if (this.shownYear !== year || this.settingsService.current !== settings) return;
-      this.lines = rows.map(lineOf);
-      this.hijriYears = hijriYearsText(hijriYears);
-      this.settings = settings;
-      this.state = 'ready';
-    } catch (error) {
-      if (this.shownYear === year) this.state = editionFailure(error).state;
-    }
+    const [rows, hijriYears] = await Promise.all([
+      this.editions.islamicDays(year, settings.place, reckoning),
+      this.editions.hijriYears(year, settings.place, reckoning),
+    ]);
+    return { lines: rows.map(lineOf), hijriYears: hijriYearsText(hijriYears) };
   }
 }

@@ -1,17 +1,16 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, ElementRef, computed, effect, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { BehaviorSubject } from 'rxjs';
 
 import { AlmanacSettings, reckoningOf } from '../core/almanac-settings';
 import { CivilDate, sameDate } from '../almanac/civil-date';
-import { EditionService } from '../edition/edition.service';
+import { COMPUTING, EditionService } from '../edition/edition.service';
 import { dayMonthPhrase } from '../edition/dated-phrases';
-import { editionFailure } from '../edition/edition-computer';
 import { EditionState } from '../edition/edition-notice.component';
 import { editionOn } from '../edition/edition-rule';
 import { RamadanTimetable } from '../edition/edition-types';
 import { Phrase } from '../edition/phrase';
 import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
-import { SettingsService } from '../core/settings.service';
 
 /** One fast as the table shows it. */
 export interface FastLine {
@@ -33,10 +32,8 @@ export interface FastLine {
   styleUrls: ['./ramadan-prayer-time.page.scss'],
   standalone: false,
 })
-export class RamadanPrayerTimePage implements OnInit {
+export class RamadanPrayerTimePage {
   private readonly editions = inject(EditionService);
-  private readonly settingsService = inject(SettingsService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly sliderOpts = ZOOMABLE_PICTURE_OPTIONS;
@@ -51,23 +48,51 @@ export class RamadanPrayerTimePage implements OnInit {
     day: this.myDate.getDate(),
   };
 
-  state: EditionState = this.edition.kind === 'unavailable' ? 'unavailable' : 'computing';
-  /** The year a notice names: the one that cannot be computed, once known. */
-  noticeYear = this.myDate.getFullYear();
-  timetable?: RamadanTimetable;
-  lines: readonly FastLine[] = [];
-  settings?: AlmanacSettings;
+  private readonly retries = new BehaviorSubject<void>(undefined);
+  private readonly view =
+    this.edition.kind === 'computed'
+      ? toSignal(
+          this.editions.watch(this.retries, (settings) => this.fastsOf(settings)),
+          { initialValue: COMPUTING },
+        )
+      : () => COMPUTING;
 
-  ngOnInit(): void {
-    if (this.edition.kind !== 'computed') return;
-    this.settingsService.settings$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((settings) => void this.show(settings));
+  constructor() {
+    const shownFasts = computed(() => this.view().shown?.value);
+    // Once drawn, today's fast is brought into view.
+    effect(() => {
+      if (!shownFasts()) return;
+      setTimeout(() =>
+        this.host.nativeElement.querySelector('tr.today')?.scrollIntoView({ block: 'center' }),
+      );
+    });
+  }
+
+  get state(): EditionState {
+    return this.edition.kind === 'unavailable' ? 'unavailable' : this.view().state;
+  }
+
+  /** The year a notice names: the one that cannot be computed, once known. */
+  get noticeYear(): number {
+    const view = this.view();
+    return view.state === 'unavailable' ? view.year : this.myDate.getFullYear();
+  }
+
+  get timetable(): RamadanTimetable | undefined {
+    return this.view().shown?.value.timetable;
+  }
+
+  get lines(): readonly FastLine[] {
+    return this.view().shown?.value.lines ?? [];
+  }
+
+  get settings(): AlmanacSettings | undefined {
+    return this.view().shown?.settings;
   }
 
   /** After a failure, asks again. */
   retry(): void {
-    void this.show(this.settingsService.current);
+    this.retries.next();
   }
 
   /** The Gregorian year of the first fast. */
@@ -75,35 +100,20 @@ export class RamadanPrayerTimePage implements OnInit {
     return this.timetable?.fasts[0]?.date.year;
   }
 
-  private async show(settings: AlmanacSettings): Promise<void> {
-    this.state = 'computing';
-    try {
-      const timetable = await this.editions.ramadan(
-        this.today,
-        settings.place,
-        reckoningOf(settings),
-      );
-      if (this.settingsService.current !== settings) return;
-      this.timetable = timetable;
-      this.lines = timetable.fasts.map((fast) => ({
-        fast: fast.fast,
-        date: dayMonthPhrase(fast.date),
-        sehri: fast.sehri,
-        iftar: fast.iftar,
-        today: sameDate(fast.date, this.today),
-        note: fast.note,
-      }));
-      this.settings = settings;
-      this.state = 'ready';
-      // Once drawn, today's fast is brought into view.
-      setTimeout(() =>
-        this.host.nativeElement.querySelector('tr.today')?.scrollIntoView({ block: 'center' }),
-      );
-    } catch (error) {
-      if (this.settingsService.current !== settings) return;
-      const failure = editionFailure(error);
-      if (failure.state === 'unavailable') this.noticeYear = failure.year;
-      this.state = failure.state;
-    }
+  private async fastsOf(settings: AlmanacSettings) {
+    const timetable = await this.editions.ramadan(
+      this.today,
+      settings.place,
+      reckoningOf(settings),
+    );
+    const lines = timetable.fasts.map((fast): FastLine => ({
+      fast: fast.fast,
+      date: dayMonthPhrase(fast.date),
+      sehri: fast.sehri,
+      iftar: fast.iftar,
+      today: sameDate(fast.date, this.today),
+      note: fast.note,
+    }));
+    return { timetable, lines };
   }
 }
