@@ -1,14 +1,14 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, Signal, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject } from 'rxjs';
 
-import { AlmanacSettings } from '../core/almanac-settings';
+import { Place } from '../almanac/place';
 import { inUrdu } from '../core/language';
-import { SettingsService } from '../core/settings.service';
-import { editionFailure } from '../edition/edition-computer';
+import { EditionUnavailableError } from '../edition/edition-computer';
 import { EditionState } from '../edition/edition-notice.component';
-import { EditionService } from '../edition/edition.service';
+import { COMPUTING, EditionService, EditionView } from '../edition/edition.service';
 import { editionOfYear, editionOn } from '../edition/edition-rule';
 import { yearlyState } from '../sign-picker/horoscope-state';
 
@@ -40,9 +40,9 @@ export interface ComputedYearly {
   readonly yearInForce: number;
   /** The other year a tap shows: the next one from 1 December, else none. */
   readonly otherYear?: number;
-  year: number;
-  state: EditionState;
-  reading?: YearlyReading;
+  readonly year: number;
+  readonly state: EditionState;
+  readonly reading?: YearlyReading;
 }
 
 const HOROSCOPE_TYPES = new Set<unknown>(['daily', 'monthly', 'yearly']);
@@ -66,15 +66,16 @@ export class DetailPage {
   noData?: string;
   /** The sign's block on a yearly opening; its paragraphs are the 2021 texts. */
   yearly?: YearlyHoroscope;
-  /** From 2022 on, the yearly text computed for the year in force instead of the 2021 one. */
-  computedYearly?: ComputedYearly;
+  /** From 2022 on, the years of the yearly text computed instead of the 2021 one. */
+  private yearlyYears?: Pick<ComputedYearly, 'yearInForce' | 'otherYear'>;
+  private shownYear = 0;
+  private readonly yearsAsked = new BehaviorSubject(0);
+  private yearlyView?: Signal<EditionView<YearlyReading>>;
 
   private readonly store = inject(KeyValueStore);
   private readonly kanservice = inject(KanserviceService);
   private readonly translate = inject(TranslateService);
   private readonly editions = inject(EditionService);
-  private readonly settingsService = inject(SettingsService);
-  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     const state = horoscopeState(inject(Router).currentNavigation()?.extras.state);
@@ -112,18 +113,28 @@ export class DetailPage {
     return this.computedYearly?.reading?.paragraphs[this.inUrdu ? 'ur' : 'en'] ?? [];
   }
 
+  /** From 2022 on, the yearly text computed for the year shown instead of the 2021 one. */
+  get computedYearly(): ComputedYearly | undefined {
+    if (!this.yearlyYears || !this.yearlyView) return undefined;
+    const view = this.yearlyView();
+    return {
+      ...this.yearlyYears,
+      year: this.shownYear,
+      state: view.state,
+      reading: view.shown?.value,
+    };
+  }
+
   /** After a failure, asks again for the year shown. */
   retryYearly(): void {
-    const computed = this.computedYearly;
-    if (computed) void this.showYearly(computed.year, this.settingsService.current);
+    if (this.yearlyYears) this.yearsAsked.next(this.shownYear);
   }
 
   /** Switches between the year in force and the next one. */
   toggleYearly(): void {
-    const computed = this.computedYearly;
-    if (computed?.otherYear === undefined) return;
-    const year = computed.year === computed.yearInForce ? computed.otherYear : computed.yearInForce;
-    void this.showYearly(year, this.settingsService.current);
+    const years = this.yearlyYears;
+    if (years?.otherYear === undefined) return;
+    this.showYearly(this.shownYear === years.yearInForce ? years.otherYear : years.yearInForce);
   }
 
   get horoscopeText(): string {
@@ -173,36 +184,35 @@ export class DetailPage {
   private openYearly(today: Date): void {
     const edition = editionOn(today);
     if (edition.kind === 'seed') return;
-    this.computedYearly = {
+    this.yearlyYears = {
       yearInForce: edition.year,
       otherYear: today.getMonth() >= NEXT_YEAR_FROM_MONTH ? edition.year + 1 : undefined,
-      year: edition.year,
-      state: 'computing',
     };
-    this.settingsService.settings$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((settings) => void this.showYearly(this.computedYearly!.year, settings));
+    this.showYearly(edition.year);
+    this.yearlyView = toSignal(
+      this.editions.watch(this.yearsAsked, (settings, year) =>
+        this.readingOf(year, settings.place),
+      ),
+      { initialValue: COMPUTING },
+    );
   }
 
-  private async showYearly(year: number, settings: AlmanacSettings): Promise<void> {
-    const computed = this.computedYearly!;
-    computed.year = year;
+  private showYearly(year: number): void {
+    this.shownYear = year;
     const titles = yearlyState(this.horoscopename, year);
     this.headertitle = titles.headertitle;
     this.title = titles.title;
-    if (editionOfYear(year).kind !== 'computed') {
-      computed.state = 'unavailable';
-      return;
-    }
-    computed.state = 'computing';
-    try {
-      const readings = await this.editions.yearlyHoroscopes(year, settings.place);
-      if (computed.year !== year || this.settingsService.current !== settings) return;
-      computed.reading = readings.find((reading) => reading.sign === this.horoscopename);
-      computed.state = computed.reading ? 'ready' : 'unavailable';
-    } catch (error) {
-      if (computed.year === year) computed.state = editionFailure(error).state;
-    }
+    this.yearsAsked.next(year);
+  }
+
+  /** The sign's reading of the year; a year without one is not available. */
+  private async readingOf(year: number, place: Place): Promise<YearlyReading> {
+    const noReading = new EditionUnavailableError(`No yearly reading of ${year}`, year);
+    if (editionOfYear(year).kind !== 'computed') throw noReading;
+    const readings = await this.editions.yearlyHoroscopes(year, place);
+    const reading = readings.find((candidate) => candidate.sign === this.horoscopename);
+    if (!reading) throw noReading;
+    return reading;
   }
 
   private serves(response: HoroscopeResponse, horotype: 'daily' | 'monthly'): boolean {
