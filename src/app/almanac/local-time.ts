@@ -68,6 +68,10 @@ export function addDays(date: CivilDate, days: number): CivilDate {
   };
 }
 
+export function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
 /** Whole days from a to b. */
 export function daysBetween(a: CivilDate, b: CivilDate): number {
   return Math.round(

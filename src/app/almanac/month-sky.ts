@@ -1,14 +1,15 @@
 // The sky over a month at a place: each day's Hijri date and tithi, and the days of full and
-// new moon. Worked out apart from the screen, in a worker where there is one.
+// new moon. The calendar asks for it through the edition's worker.
 
 import { SearchMoonPhase } from 'astronomy-engine';
 
-import { moonSunElongation, sunrise } from '../almanac/astronomy';
-import type { CivilDate } from '../almanac/civil-date';
-import { type HijriChoice, type HijriDate, hijriCalendar } from '../almanac/hijri';
-import { addDays, civilDateAt, startOfDay } from '../almanac/local-time';
-import type { Place } from '../almanac/place';
-import { type MoonPhase, daysInMonth } from './month-layout';
+import { moonSunElongation, sunrise } from './astronomy';
+import type { CivilDate } from './civil-date';
+import { type HijriChoice, type HijriDate, hijriCalendar } from './hijri';
+import { addDays, civilDateAt, daysInMonth, startOfDay } from './local-time';
+import type { Place } from './place';
+
+export type MoonPhase = 'full' | 'new';
 
 const TITHI_DEGREES = 12;
 const DAY_MS = 86_400_000;

@@ -1,6 +1,8 @@
 import { CivilDate, compareDates, sameDate } from '../almanac/civil-date';
 import { governmentHolidaysOfYear } from '../almanac/government-holidays';
 import { hinduOccasionsOfYear } from '../almanac/hindu-occasions';
+import { hijriChoiceAt } from '../almanac/hijri';
+import { monthSky } from '../almanac/month-sky';
 import { marriageMuhuratOfYear } from '../almanac/muhurat';
 import { clockText } from '../almanac/local-time';
 import { Place } from '../almanac/place';
@@ -82,5 +84,9 @@ function computeAny(request: EditionRequest): EditionResults[EditionRequest['kin
       return ramadanOf(request.today, request.place, request.hijri);
     case 'yearly-horoscopes':
       return composeYearlyReadings(yearSky(request.year, request.place), request.place);
+    case 'month-sky': {
+      const { year, month, place, hijri } = request;
+      return monthSky({ year, month, place, choice: hijriChoiceAt(place, hijri) });
+    }
   }
 }

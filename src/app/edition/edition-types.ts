@@ -1,5 +1,6 @@
 import { CivilDate } from '../almanac/civil-date';
 import { HijriDate, HijriReckoning } from '../almanac/hijri';
+import type { MonthSky } from '../almanac/month-sky';
 import { Place } from '../almanac/place';
 import { YearlyReading } from './yearly-reading/compose-reading';
 
@@ -84,6 +85,14 @@ export type EditionRequest =
       readonly hijri: HijriReckoning;
     }
   | {
+      /** Each day's Hijri date and tithi of a month, and its full and new moons. */
+      readonly kind: 'month-sky';
+      readonly year: number;
+      readonly month: number;
+      readonly place: Place;
+      readonly hijri: HijriReckoning;
+    }
+  | {
       /** The Ramadan under way on `today`, else the next one. */
       readonly kind: 'ramadan';
       readonly today: CivilDate;
@@ -99,6 +108,7 @@ export interface EditionResults {
   readonly 'hijri-years': HijriYears;
   readonly ramadan: RamadanTimetable;
   readonly 'yearly-horoscopes': readonly YearlyReading[];
+  readonly 'month-sky': MonthSky;
 }
 
 export type EditionKind = EditionRequest['kind'];

@@ -156,6 +156,16 @@ export class EditionService {
     return this.get({ kind: 'ramadan', today, place, hijri });
   }
 
+  /** The sky of a month of the calendar: its days' Hijri dates and tithis, and its moons. */
+  monthSky(
+    year: number,
+    month: number,
+    place: Place,
+    hijri: HijriReckoning,
+  ): Promise<EditionResults['month-sky']> {
+    return this.get({ kind: 'month-sky', year, month, place, hijri });
+  }
+
   /** The twelve signs' yearly horoscopes of the year, dated by the place's clock. */
   yearlyHoroscopes(year: number, place: Place): Promise<EditionResults['yearly-horoscopes']> {
     return this.get({ kind: 'yearly-horoscopes', year, place });

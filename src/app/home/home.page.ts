@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline } from 'ionicons/icons';
+import { EMPTY, Observable, catchError, concatMap, defer, from, merge, switchMap, tap } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 
 import { AdmobService } from '../admob.service';
@@ -22,7 +23,6 @@ import { MONTH_PICTURES, openingSlide } from './month-pictures';
 import { type DayMark, type MonthLayout, calendarMonths, openingPage } from './month-layout';
 import { MonthPages, marksOf, yieldToScreen } from './month-pages';
 import { monthPicture } from './month-picture';
-import { SkyComputer } from './sky-computer';
 
 /**
  * The month calendar: thirteen months in a zoomable slider, December of the year before to
@@ -43,7 +43,6 @@ export class HomePage {
   private readonly translate = inject(TranslateService);
   /** None in a year the almanac cannot compute. */
   private readonly slider = viewChild(SliderComponent);
-  private readonly sky = new SkyComputer();
 
   readonly myDate = new Date();
   readonly today: CivilDate = {
@@ -81,16 +80,18 @@ export class HomePage {
   });
 
   private shownSlide = this.sliderOpts.initialSlide ?? 0;
-  /** Each change of settings starts over; work for earlier settings is dropped. */
-  private run = 0;
 
   constructor() {
     addIcons({ shareSocialOutline });
     if (this.edition.kind !== 'computed') return;
     const destroyRef = inject(DestroyRef);
+    // Each change of settings starts over; work for earlier settings is dropped.
     this.settingsService.settings$
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((settings) => void this.draw(settings));
+      .pipe(
+        switchMap((settings) => this.drawing(settings)),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe();
     // A reminder of a day opens its card: /home?day=2027-03-09.
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed(destroyRef))
@@ -98,7 +99,6 @@ export class HomePage {
         const date = dayOfCardQuery(params);
         if (date) this.openCard(date);
       });
-    destroyRef.onDestroy(() => this.sky.stop());
   }
 
   ionViewDidEnter(): void {
@@ -142,34 +142,38 @@ export class HomePage {
   }
 
   /** Works the pages out, the opening one first and then outwards from it, and the marks apart. */
-  private async draw(settings: AlmanacSettings): Promise<void> {
-    const run = ++this.run;
-    // A card opened before the stored settings were read (from a reminder) stays open.
-    if (this.settings() !== undefined) this.cardDate.set(undefined);
-    this.settings.set(settings);
-    const pages = new MonthPages(settings, this.sky);
-    this.layouts.set(this.months.map(() => undefined));
-    void this.loadMarks(settings, pages, run);
-    for (const slide of this.drawingOrder()) {
-      const { year, month } = this.months[slide];
-      try {
-        await pages.prepare(year, month);
-      } catch {
-        // The screen was left, or the almanac has no answer for the month: its spinner stays.
-        return;
-      }
-      if (run !== this.run) return;
-      this.setLayout(slide, pages.layout(year, month, this.marks()));
-      await yieldToScreen();
-    }
+  private drawing(settings: AlmanacSettings): Observable<unknown> {
+    return defer(() => {
+      // A card opened before the stored settings were read (from a reminder) stays open.
+      if (this.settings() !== undefined) this.cardDate.set(undefined);
+      this.settings.set(settings);
+      const pages = new MonthPages(settings, this.editions);
+      this.layouts.set(this.months.map(() => undefined));
+      return merge(this.drawnPages(pages), this.laidMarks(settings, pages));
+    });
   }
 
-  private async loadMarks(settings: AlmanacSettings, pages: MonthPages, run: number) {
+  private drawnPages(pages: MonthPages): Observable<unknown> {
+    return from(this.drawingOrder()).pipe(
+      concatMap((slide) => {
+        const { year, month } = this.months[slide];
+        return from(pages.prepare(year, month)).pipe(
+          tap(() => this.setLayout(slide, pages.layout(year, month, this.marks()))),
+          concatMap(() => yieldToScreen()),
+        );
+      }),
+      // The almanac has no answer for a month: its spinner stays, and those after it.
+      catchError(() => EMPTY),
+    );
+  }
+
+  private laidMarks(settings: AlmanacSettings, pages: MonthPages): Observable<unknown> {
     const { place } = settings;
     const hijri = reckoningOf(settings);
     const years = [...new Set(this.months.map((m) => m.year))];
-    try {
-      const lists = await Promise.all(
+    // Asked once the opening page's sky is: the edition's worker answers in turn.
+    const lists = defer(() =>
+      Promise.all(
         years.map(async (year) => {
           const [festivals, holidays, islamicDays] = await Promise.all([
             this.editions.festivals(year, place),
@@ -178,23 +182,23 @@ export class HomePage {
           ]);
           return marksOf({ festivals, holidays, islamicDays });
         }),
-      );
-      if (run !== this.run) return;
-      this.marks.set(lists.flat());
-    } catch {
+      ),
+    );
+    return lists.pipe(
+      tap((marks) => this.marks.set(marks.flat())),
       // Without the edition's lists the pages still show their days, unmarked.
-      return;
-    }
-    // One page at a time, the opening one first: redrawing all of them at once would hold the
-    // screen too long.
-    for (const slide of this.drawingOrder()) {
-      const { year, month } = this.months[slide];
-      const layout = pages.layout(year, month, this.marks());
-      if (!layout) continue;
-      this.setLayout(slide, layout);
-      await yieldToScreen();
-      if (run !== this.run) return;
-    }
+      catchError(() => EMPTY),
+      // One page at a time, the opening one first: redrawing all of them at once would hold the
+      // screen too long.
+      concatMap(() => from(this.drawingOrder())),
+      concatMap((slide) => {
+        const { year, month } = this.months[slide];
+        const layout = pages.layout(year, month, this.marks());
+        if (!layout) return EMPTY;
+        this.setLayout(slide, layout);
+        return from(yieldToScreen());
+      }),
+    );
   }
 
   private setLayout(slide: number, layout: MonthLayout | undefined): void {

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+
 import type { AlmanacSettings } from '../core/almanac-settings';
 import { hijriCalendar } from '../almanac/hijri';
 import { addDays } from '../almanac/local-time';
@@ -14,7 +16,7 @@ import {
   openingPage,
 } from './month-layout';
 import { MonthPages, marksOf } from './month-pages';
-import { SkyComputer } from './sky-computer';
+import { EditionService } from '../edition/edition.service';
 
 const ummAlQura = hijriCalendar({ convention: 'umm-al-qura', country: 'IN', adjustment: 0 });
 
@@ -114,7 +116,7 @@ describe('the marks of a month against the edition', () => {
     ['March 2026, with Eid al-Fitr', 3, 'EidAlFitr'],
     ['March 2026, with the night of Laylat al-Qadr', 3, 'LaylatAlQadr'],
   ])('marks every entry of %s on its day, and nothing else', async (_, month, name) => {
-    const pages = new MonthPages(settings, new SkyComputer());
+    const pages = new MonthPages(settings, TestBed.inject(EditionService));
     await pages.prepare(2026, month);
     const india = hijriCalendar({ convention: 'country', country: 'IN', adjustment: 0 });
     const layout = pages.layout(2026, month, marksOf(lists))!;
@@ -142,7 +144,7 @@ describe('the marks of a month against the edition', () => {
   });
 
   it('marks a night on its evening: Laylat al-Qadr on the day of 26 Ramadan', async () => {
-    const pages = new MonthPages(settings, new SkyComputer());
+    const pages = new MonthPages(settings, TestBed.inject(EditionService));
     await pages.prepare(2026, 3);
     const layout = pages.layout(2026, 3, marksOf(lists))!;
     const night = layout.days.find((day) => day.marks.some((m) => m.name[0] === 'LaylatAlQadr'));

@@ -3,7 +3,8 @@
 
 import type { CivilDate } from '../almanac/civil-date';
 import type { HijriDate } from '../almanac/hijri';
-import { addDays, weekdayOf } from '../almanac/local-time';
+import { addDays, daysInMonth, weekdayOf } from '../almanac/local-time';
+import type { MoonPhase } from '../almanac/month-sky';
 import { sameDate } from '../almanac/civil-date';
 
 export const FRIDAY = 5;
@@ -17,8 +18,6 @@ export interface DayMark {
   /** Each name as translation keys, shown side by side. */
   readonly name: readonly string[];
 }
-
-export type MoonPhase = 'full' | 'new';
 
 /** What the almanac says of the days of a month. */
 export interface MonthSources {
@@ -60,10 +59,6 @@ export interface MonthLayout {
 }
 
 const DAYS_IN_WEEK = 7;
-
-export function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
 
 /** The month laid out in weeks from Sunday, with what the almanac says of each day. */
 export function monthLayout(year: number, month: number, sources: MonthSources): MonthLayout {

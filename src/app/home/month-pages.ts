@@ -1,10 +1,9 @@
 import { type AlmanacSettings, reckoningOf } from '../core/almanac-settings';
-import { hijriChoiceAt, type HijriChoice } from '../almanac/hijri';
+import type { MonthSky } from '../almanac/month-sky';
+import type { EditionService } from '../edition/edition.service';
 import type { IslamicDayRow } from '../edition/edition-types';
 import type { NamedEntry } from '../edition/edition-types';
 import { type DayMark, type MonthLayout, monthLayout } from './month-layout';
-import type { MonthSky } from './month-sky';
-import type { SkyComputer } from './sky-computer';
 
 /** The edition's lists of one year, as the edition service gives them. */
 export interface YearLists {
@@ -37,30 +36,23 @@ export const yieldToScreen = () => new Promise<void>((resolve) => setTimeout(res
 
 /**
  * The drawn pages of a calendar for one place and Hijri reckoning. The sky of each month is
- * worked out apart from the screen; the marks come apart, from the edition, and are laid over
- * whatever pages are ready.
+ * worked out apart from the screen, by the edition; the marks come apart, from the edition too,
+ * and are laid over whatever pages are ready.
  */
 export class MonthPages {
   private readonly skies = new Map<string, MonthSky>();
-  private readonly choice: HijriChoice;
 
   constructor(
     private readonly settings: AlmanacSettings,
-    private readonly computer: SkyComputer,
-  ) {
-    this.choice = hijriChoiceAt(settings.place, reckoningOf(settings));
-  }
+    private readonly editions: EditionService,
+  ) {}
 
   /** Works out the month's sky; resolves once it is known. */
   async prepare(year: number, month: number): Promise<void> {
     const key = `${year}-${month}`;
     if (this.skies.has(key)) return;
-    const sky = await this.computer.compute({
-      year,
-      month,
-      place: this.settings.place,
-      choice: this.choice,
-    });
+    const { place } = this.settings;
+    const sky = await this.editions.monthSky(year, month, place, reckoningOf(this.settings));
     this.skies.set(key, sky);
   }
 
