@@ -73,55 +73,50 @@ function signsOf(day: DayCell): string {
   ].join('');
 }
 
-/**
- * The month page drawn as a picture, to send on: the page's own content (heading, weekdays, days
- * with their Hijri days, tithis, moons and marks, the legend), the words and dates in the
- * language in force.
- */
-export async function monthPicture(
-  layout: MonthLayout,
-  settings: AlmanacSettings,
-  translate: Translate,
-  language: DateLanguage,
-): Promise<Blob> {
-  const legendHeight = 120 + layout.legend.length * LEGEND_LINE;
-  const height = GRID_Y + layout.weeks.length * (CELL_H + GAP) + legendHeight + MARGIN;
-  const canvas = document.createElement('canvas');
-  canvas.width = WIDTH;
-  canvas.height = height;
-  const g = canvas.getContext('2d')!;
-  await document.fonts?.ready;
+interface TextOptions {
+  readonly bold?: boolean;
+  readonly urdu?: boolean;
+  readonly align?: CanvasTextAlign;
+}
 
-  const write = (
+/** Writing and boxes on the picture, in its faces. */
+interface Pen {
+  write(
     text: string,
     x: number,
     y: number,
     size: number,
     colour: string,
-    options: { bold?: boolean; urdu?: boolean; align?: CanvasTextAlign } = {},
-  ) => {
-    g.font = `${options.bold ? 'bold ' : ''}${size}px ${options.urdu ? URDU_FACES : LATIN}`;
-    g.fillStyle = colour;
-    g.textAlign = options.align ?? 'left';
-    g.direction = options.urdu ? 'rtl' : 'ltr';
-    g.fillText(text, x, y);
-  };
-  const box = (x: number, y: number, w: number, h: number, fill: string, stroke?: string) => {
-    g.beginPath();
-    g.roundRect(x, y, w, h, 16);
-    g.fillStyle = fill;
-    g.fill();
-    if (stroke) {
-      g.strokeStyle = stroke;
-      g.lineWidth = 3;
-      g.stroke();
-    }
-  };
+    options?: TextOptions,
+  ): void;
+  box(x: number, y: number, w: number, h: number, fill: string, stroke?: string): void;
+}
 
-  g.fillStyle = COLOURS.paper;
-  g.fillRect(0, 0, WIDTH, height);
+function penOn(g: CanvasRenderingContext2D): Pen {
+  return {
+    write(text, x, y, size, colour, options = {}) {
+      g.font = `${options.bold ? 'bold ' : ''}${size}px ${options.urdu ? URDU_FACES : LATIN}`;
+      g.fillStyle = colour;
+      g.textAlign = options.align ?? 'left';
+      g.direction = options.urdu ? 'rtl' : 'ltr';
+      g.fillText(text, x, y);
+    },
+    box(x, y, w, h, fill, stroke) {
+      g.beginPath();
+      g.roundRect(x, y, w, h, 16);
+      g.fillStyle = fill;
+      g.fill();
+      if (stroke) {
+        g.strokeStyle = stroke;
+        g.lineWidth = 3;
+        g.stroke();
+      }
+    },
+  };
+}
 
-  // Heading: the month and year in English and Urdu, the Hijri months beneath.
+/** The heading band: the month and year in English and Urdu, the Hijri months beneath. */
+function paintHeading({ write, box }: Pen, layout: MonthLayout): void {
   const names = gregorianMonths[layout.month - 1];
   box(MARGIN, MARGIN, WIDTH - 2 * MARGIN, 180, COLOURS.band);
   write(`${names.en} ${layout.year}`, MARGIN + 36, MARGIN + 80, 60, '#ffffff', { bold: true });
@@ -155,8 +150,10 @@ export async function monthPicture(
     '#e4f3ef',
     { urdu: true, align: 'right' },
   );
+}
 
-  // Weekday row.
+/** The weekday row, Friday marked. */
+function paintWeekdays({ write, box }: Pen): void {
   weekdays.forEach((weekday, column) => {
     const x = MARGIN + column * (CELL_W + GAP);
     const friday = column === 5;
@@ -168,8 +165,10 @@ export async function monthPicture(
       align: 'center',
     });
   });
+}
 
-  // The days.
+/** The days: each with its Hijri day, tithi, signs and the first day of a Hijri month named. */
+function paintDays({ write, box }: Pen, layout: MonthLayout, translate: Translate): void {
   for (const day of layout.days) {
     const x = MARGIN + day.weekday * (CELL_W + GAP);
     const y = GRID_Y + day.week * (CELL_H + GAP);
@@ -222,8 +221,17 @@ export async function monthPicture(
       );
     }
   }
+}
 
-  // The legend: what the marks mean, then the marked days.
+/** The legend below the days: what the marks mean, then the marked days, then the place. */
+function paintLegend(
+  { write, box }: Pen,
+  layout: MonthLayout,
+  settings: AlmanacSettings,
+  translate: Translate,
+  language: DateLanguage,
+): void {
+  const legendHeight = legendHeightOf(layout);
   const legendY = GRID_Y + layout.weeks.length * (CELL_H + GAP) + 8;
   box(MARGIN, legendY, WIDTH - 2 * MARGIN, legendHeight - 16, COLOURS.card, COLOURS.line);
   const keyText = [
@@ -256,6 +264,35 @@ export async function monthPicture(
     COLOURS.muted,
     { urdu, align: 'right' },
   );
+}
+
+const legendHeightOf = (layout: MonthLayout) => 120 + layout.legend.length * LEGEND_LINE;
+
+/**
+ * The month page drawn as a picture, to send on: the page's own content (heading, weekdays, days
+ * with their Hijri days, tithis, moons and marks, the legend), the words and dates in the
+ * language in force.
+ */
+export async function monthPicture(
+  layout: MonthLayout,
+  settings: AlmanacSettings,
+  translate: Translate,
+  language: DateLanguage,
+): Promise<Blob> {
+  const height = GRID_Y + layout.weeks.length * (CELL_H + GAP) + legendHeightOf(layout) + MARGIN;
+  const canvas = document.createElement('canvas');
+  canvas.width = WIDTH;
+  canvas.height = height;
+  const g = canvas.getContext('2d')!;
+  await document.fonts?.ready;
+
+  g.fillStyle = COLOURS.paper;
+  g.fillRect(0, 0, WIDTH, height);
+  const pen = penOn(g);
+  paintHeading(pen, layout);
+  paintWeekdays(pen);
+  paintDays(pen, layout, translate);
+  paintLegend(pen, layout, settings, translate, language);
 
   return new Promise((resolve, reject) =>
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('No picture'))), 'image/png'),
