@@ -1,7 +1,8 @@
 import { type AlmanacSettings, reckoningOf } from '../core/almanac-settings';
 import { type CivilDate, isoDate } from '../almanac/civil-date';
 import { dayCardPath } from '../core/day-link';
-import { hijriChoiceAt } from '../almanac/hijri';
+import { type HijriChoice, hijriChoiceAt } from '../almanac/hijri';
+import type { Place } from '../almanac/place';
 import { addDays, civilDateAt, daysBetween, startOfDay } from '../almanac/local-time';
 import { FIVE_PRAYERS, shownTime } from '../almanac/prayer-times';
 import { fastOfDay } from '../almanac/ramadan';
@@ -58,6 +59,98 @@ function reminderId(date: CivilDate, slot: number): number {
   return daysBetween(FIRST_DAY, date) * SLOTS_PER_DAY + slot + 1;
 }
 
+/** Each prayer chosen, at its time or ten minutes before; none that the day lacks at the place. */
+function prayerReminders(
+  date: CivilDate,
+  settings: AlmanacSettings,
+  choices: ReminderChoices,
+): PlannedReminder[] {
+  const day = prayerDayAt(date, settings);
+  return FIVE_PRAYERS.flatMap((prayer): PlannedReminder[] => {
+    const choice = choices.prayers[prayer];
+    const exact = day.times[prayer];
+    // A prayer that does not occur that day at the place is not reminded of.
+    if (choice === 'off' || !exact) return [];
+    const begins = shownTime(prayer, exact);
+    const before = choice === 'before';
+    return [
+      {
+        id: reminderId(date, SLOTS[prayer]),
+        at: before ? new Date(begins.getTime() - MINUTES_BEFORE_PRAYER * MINUTE_MS) : begins,
+        kind: before ? 'prayer-soon' : 'prayer',
+        date,
+        time: begins,
+        prayer: PRAYER_TIME_KEYS[prayer],
+        opens: '/prayer-times',
+      },
+    ];
+  });
+}
+
+/** On a day of Ramadan, Sehri's end (half an hour before) and Iftar, as chosen. */
+function fastReminders(
+  date: CivilDate,
+  place: Place,
+  hijri: HijriChoice,
+  choices: ReminderChoices,
+): PlannedReminder[] {
+  const fast =
+    (choices.sehri || choices.iftar) && fastOfDay(date, place, hijri, RAMADAN_MARGIN_MINUTES);
+  if (!fast) return [];
+  const planned: PlannedReminder[] = [];
+  if (choices.sehri) {
+    planned.push({
+      id: reminderId(date, SLOTS.sehri),
+      at: new Date(fast.sehri.getTime() - MINUTES_BEFORE_SEHRI_ENDS * MINUTE_MS),
+      kind: 'sehri',
+      date,
+      time: fast.sehri,
+      opens: '/ramadan-prayer-time',
+    });
+  }
+  if (choices.iftar) {
+    planned.push({
+      id: reminderId(date, SLOTS.iftar),
+      at: fast.iftar,
+      kind: 'iftar',
+      date,
+      time: fast.iftar,
+      opens: '/ramadan-prayer-time',
+    });
+  }
+  return planned;
+}
+
+/** The eve of each chosen Islamic day and festival: one reminder a day, naming them all. */
+function eveReminders(
+  occasions: readonly EveOccasion[],
+  choices: ReminderChoices,
+  timeZone: string,
+): PlannedReminder[] {
+  const wanted = occasions.filter((occasion) =>
+    occasion.kind === 'islamic'
+      ? choices.islamicDays
+      : choices.festivals.includes(occasion.name.join(' ')),
+  );
+  const eves = new Map<string, EveOccasion[]>();
+  for (const occasion of wanted) {
+    const key = isoDate(occasion.date);
+    eves.set(key, [...(eves.get(key) ?? []), occasion]);
+  }
+  return [...eves.values()].map((sameDay): PlannedReminder => {
+    const { date } = sameDay[0];
+    const eve = addDays(date, -1);
+    return {
+      id: reminderId(date, SLOTS.eve),
+      at: new Date(startOfDay(eve, timeZone).getTime() + EVE_HOUR * 60 * MINUTE_MS),
+      kind: sameDay.some((occasion) => occasion.night) ? 'eve-night' : 'eve',
+      date,
+      names: sameDay.map((occasion) => occasion.name),
+      opens: dayCardPath(date),
+    };
+  });
+}
+
 /**
  * Every reminder chosen from `now` for the next thirty days at the settings' place, Asr
  * reckoning and Hijri reckoning, the nearest first, at most `limit` of them.
@@ -73,75 +166,12 @@ export function reminderSchedule(input: {
   const { place } = settings;
   const today = civilDateAt(now, place.timeZone);
   const hijri = hijriChoiceAt(place, reckoningOf(settings));
-  const planned: PlannedReminder[] = [];
-  for (let offset = 0; offset <= REMINDER_DAYS; offset++) {
-    const date = addDays(today, offset);
-    const day = prayerDayAt(date, settings);
-    for (const prayer of FIVE_PRAYERS) {
-      const choice = choices.prayers[prayer];
-      const exact = day.times[prayer];
-      // A prayer that does not occur that day at the place is not reminded of.
-      if (choice === 'off' || !exact) continue;
-      const begins = shownTime(prayer, exact);
-      const before = choice === 'before';
-      planned.push({
-        id: reminderId(date, SLOTS[prayer]),
-        at: before ? new Date(begins.getTime() - MINUTES_BEFORE_PRAYER * MINUTE_MS) : begins,
-        kind: before ? 'prayer-soon' : 'prayer',
-        date,
-        time: begins,
-        prayer: PRAYER_TIME_KEYS[prayer],
-        opens: '/prayer-times',
-      });
-    }
-    const fast =
-      (choices.sehri || choices.iftar) && fastOfDay(date, place, hijri, RAMADAN_MARGIN_MINUTES);
-    if (fast) {
-      if (choices.sehri) {
-        planned.push({
-          id: reminderId(date, SLOTS.sehri),
-          at: new Date(fast.sehri.getTime() - MINUTES_BEFORE_SEHRI_ENDS * MINUTE_MS),
-          kind: 'sehri',
-          date,
-          time: fast.sehri,
-          opens: '/ramadan-prayer-time',
-        });
-      }
-      if (choices.iftar) {
-        planned.push({
-          id: reminderId(date, SLOTS.iftar),
-          at: fast.iftar,
-          kind: 'iftar',
-          date,
-          time: fast.iftar,
-          opens: '/ramadan-prayer-time',
-        });
-      }
-    }
-  }
-  const wanted = input.occasions.filter((occasion) =>
-    occasion.kind === 'islamic'
-      ? choices.islamicDays
-      : choices.festivals.includes(occasion.name.join(' ')),
-  );
-  const eves = new Map<string, EveOccasion[]>();
-  for (const occasion of wanted) {
-    const key = isoDate(occasion.date);
-    eves.set(key, [...(eves.get(key) ?? []), occasion]);
-  }
-  for (const occasions of eves.values()) {
-    const { date } = occasions[0];
-    const eve = addDays(date, -1);
-    const at = new Date(startOfDay(eve, place.timeZone).getTime() + EVE_HOUR * 60 * MINUTE_MS);
-    planned.push({
-      id: reminderId(date, SLOTS.eve),
-      at,
-      kind: occasions.some((occasion) => occasion.night) ? 'eve-night' : 'eve',
-      date,
-      names: occasions.map((occasion) => occasion.name),
-      opens: dayCardPath(date),
-    });
-  }
+  const days = Array.from({ length: REMINDER_DAYS + 1 }, (_, offset) => addDays(today, offset));
+  const planned = [
+    ...days.flatMap((date) => prayerReminders(date, settings, choices)),
+    ...days.flatMap((date) => fastReminders(date, place, hijri, choices)),
+    ...eveReminders(input.occasions, choices, place.timeZone),
+  ];
   return planned
     .filter(
       (reminder) =>
