@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
 import { FESTIVALS } from '../../src/app/festivals/festivals.data';
 import { GOVT_HOLIDAYS } from '../../src/app/govtholidays/govtholidays.data';
 import { HOLIDAY_LISTS } from '../../src/app/almanac/government-holidays';
-import { OCCASIONS } from '../../src/app/almanac/hindu-occasions';
+import { OCCASIONS } from '../../src/app/almanac/occasion-rules';
 import { type Picture, type PictureSet, KB, TOTAL_BUDGET, pictures } from './manifest';
 
 const root = join(__dirname, '../..');

@@ -1,4 +1,5 @@
-import { OCCASIONS, hinduOccasionsOfYear } from './hindu-occasions';
+import { OCCASIONS } from './occasion-rules';
+import { hinduOccasionsOfYear } from './hindu-occasions';
 import { placeById } from './places';
 import published from './testing/published-dates-2022-2024.json';
 import { isoDate } from './civil-date';

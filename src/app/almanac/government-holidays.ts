@@ -18,9 +18,9 @@ import {
   VAISHAKHA,
   VIJAYA_DASHAMI,
   gregorian,
-  occasionDater,
   tithi,
-} from './hindu-occasions';
+} from './occasion-rules';
+import { occasionDater } from './hindu-occasions';
 import { addDays } from './local-time';
 import { Place } from './place';
 import { placeById } from './places';

@@ -1,7 +1,8 @@
 import { WHOLE_YEAR_FESTIVALS } from './testing/whole-year-festivals';
 import { FESTIVALS } from '../festivals/festivals.data';
 import { AlmanacInputError } from './almanac-input';
-import { OCCASIONS, OccasionDate, hinduOccasionsOfYear, occasionDater } from './hindu-occasions';
+import { OCCASIONS } from './occasion-rules';
+import { OccasionDate, hinduOccasionsOfYear, occasionDater } from './hindu-occasions';
 import { DEFAULT_PLACE } from './place';
 import { placeById } from './places';
 import { isoDate } from './civil-date';

@@ -1,0 +1,269 @@
+// The festival rules of the Hindu year as data: when each festival falls, told by its tithi,
+// nakshatra, sankranti or fixed date, with the vocabulary the rules are written in. The dating
+// engine that finds their days in a year is hindu-occasions.ts.
+
+/**
+ * The part of the day whose lunar day (or nakshatra) decides the date, after the
+ * Dharmasindhu / Nirnayasindhu usage: the daytime from sunrise to sunset is cut into five
+ * equal parts (pratah, sangava, madhyahna, aparahna, sayahna), the night into fifteen muhurtas.
+ */
+export type DecidingTime =
+  /** The instant of sunrise (udaya tithi): most vratas and the Karnataka holidays. */
+  | 'sunrise'
+  /** The forenoon: the first half of the daytime. */
+  | 'purvahna'
+  /** The third fifth of the daytime. */
+  | 'madhyahna'
+  /** The fourth fifth of the daytime. */
+  | 'aparahna'
+  /** From sunset, the first three muhurtas of the night (a fifth of it). */
+  | 'pradosha'
+  /** The eighth of the night's fifteen muhurtas, around local midnight. */
+  | 'nishita'
+  /** The instant of moonrise on the evening of the day. */
+  | 'moonrise'
+  /** The four ghatis (96 minutes) before sunrise. */
+  | 'arunodaya';
+
+/**
+ * Which day wins when the lunar day covers the deciding time on two days (`both`) or on none
+ * (`neither`, a lunar day that falls between two deciding times): the earlier or the later, or
+ * (`longer`) the day whose deciding time it covers the longer, the earlier on equal cover.
+ */
+export interface TieRule {
+  readonly both: 'first' | 'second' | 'longer';
+  readonly neither: 'first' | 'second';
+}
+
+/** A date fixed in the Gregorian calendar. */
+export interface GregorianRule {
+  readonly kind: 'gregorian';
+  readonly month: number;
+  readonly day: number;
+}
+
+/** A lunar day of an amanta month (never the adhika one): 1-15 Shukla, 16-30 Krishna. */
+export interface TithiRule {
+  readonly kind: 'tithi';
+  /** 1 Chaitra … 12 Phalguna, amanta (the month ends with Amavasya). */
+  readonly month: number;
+  readonly tithi: number;
+  readonly at: DecidingTime;
+  readonly tie: TieRule;
+  /**
+   * A nakshatra that carries the day over to the next one: when the next day dawns in the
+   * tithi and holds this nakshatra at its deciding time (Vijaya Dashami with Shravana).
+   */
+  readonly nextDayWithNakshatra?: number;
+  /**
+   * Kept free of Bhadra (Vishti, the first half of Purnima): when Vishti holds the whole deciding
+   * time of the day, and the tithi lasts three and a half prahars (seven eighths of the daytime)
+   * after the next sunrise, the next day (Holika Dahan, after the Nirnayasindhu).
+   */
+  readonly freeOfBhadra?: true;
+  /**
+   * The sunrise counts only when the tithi lasts three muhurtas (a fifth of the daytime) after
+   * it; otherwise the day before, in whose afternoon the tithi began (Raksha Bandhan).
+   */
+  readonly threeMuhurtasAfterSunrise?: true;
+}
+
+/** A nakshatra of the Moon while the Sun is in a sidereal sign (Onam: Shravana in Simha). */
+export interface SolarNakshatraRule {
+  readonly kind: 'solar-nakshatra';
+  /** 1 Mesha … 12 Meena. */
+  readonly solarMonth: number;
+  readonly nakshatra: number;
+  readonly at: DecidingTime;
+  readonly tie: TieRule;
+  /** The solar month (30-31 days) may hold the nakshatra twice: which one counts. */
+  readonly repeat: 'first' | 'second';
+}
+
+/**
+ * The day of the Sun's sidereal ingress into a sign (Makara Sankranti: Makara), by the punya-kala
+ * usage: an ingress after sunset gives its holy time, and the day, to the next morning.
+ */
+export interface SankrantiRule {
+  readonly kind: 'sankranti';
+  /** 1 Mesha … 12 Meena. */
+  readonly solarMonth: number;
+}
+
+/** Days after (or, negative, before) another festival of the list: Holi, the day after Holika Dahan. */
+export interface RelativeRule {
+  readonly kind: 'relative';
+  /** The festival's key. */
+  readonly of: string;
+  readonly days: number;
+}
+
+export type OccasionRule =
+  GregorianRule | TithiRule | SolarNakshatraRule | SankrantiRule | RelativeRule;
+
+export interface Occasion {
+  /**
+   * The occasion: its translation key where the name is one key, else the name's keys run
+   * together (AshadiEkadashi, GuruPurnima).
+   */
+  readonly key: string;
+  /** The translation keys shown side by side as its name. */
+  readonly name: readonly string[];
+  /** Picture in assets/icon/. */
+  readonly icon: string;
+  readonly rule: OccasionRule;
+}
+
+/** Unless a rule says otherwise, a tithi at the deciding time on two days takes the first. */
+export const FIRST: TieRule = { both: 'first', neither: 'first' };
+/** The forenoon and midday pujas: of two days the one whose deciding time holds more of the tithi. */
+export const LONGER: TieRule = { both: 'longer', neither: 'first' };
+
+export function gregorian(month: number, day: number): GregorianRule {
+  return { kind: 'gregorian', month, day };
+}
+
+export function tithi(
+  month: number,
+  tithiNumber: number,
+  at: DecidingTime,
+  tie = FIRST,
+): TithiRule {
+  return { kind: 'tithi', month, tithi: tithiNumber, at, tie };
+}
+
+function relative(of: string, days: number): RelativeRule {
+  return { kind: 'relative', of, days };
+}
+
+function festival(key: string, icon: string, rule: OccasionRule, name = [key]): Occasion {
+  return { key, name, icon, rule };
+}
+
+/** Lunar months by number, amanta (each ends with its Amavasya). */
+export const CHAITRA = 1;
+export const VAISHAKHA = 2;
+export const JYESHTHA = 3;
+export const ASHADHA = 4;
+export const SHRAVANA = 5;
+export const BHADRAPADA = 6;
+export const ASHWINA = 7;
+export const KARTIKA = 8;
+export const MARGASHIRSHA = 9;
+export const PAUSHA = 10;
+export const MAGHA = 11;
+export const PHALGUNA = 12;
+/** Tithis of the dark half count on from 16 (Krishna Pratipada) to 30 (Amavasya). */
+export const KRISHNA = 15;
+export const AMAVASYA = 30;
+export const PURNIMA = 15;
+
+/** Signs by number, sidereal. */
+export const MAKARA = 10;
+
+/** The nakshatra Shravana, 22nd of the 27. */
+const SHRAVANA_NAKSHATRA = 22;
+
+/**
+ * Vijaya Dashami at aparahna, the hour of victory; but a next day that dawns in Dashami with
+ * Shravana at its aparahna is the day (Nirnayasindhu).
+ */
+export const VIJAYA_DASHAMI: TithiRule = {
+  ...tithi(ASHWINA, 10, 'aparahna'),
+  nextDayWithNakshatra: SHRAVANA_NAKSHATRA,
+};
+
+/**
+ * The occasions of the festival list, with the 2021 list's icons. A dark-half day
+ * is named here by its amanta month: Kajari Teej, Bhadrapada Krishna Tritiya in the north's
+ * purnimanta reckoning, is Shravana Krishna Tritiya here. Unless a rule says otherwise, a tithi
+ * at the deciding time on two days takes the first, and on neither the day it begins.
+ */
+export const OCCASIONS: readonly Occasion[] = [
+  // The Sun enters Makara: Makar Sankranti, Thai Pongal (the first day of the Tamil month Thai)
+  // and, on the evening before, Lohri.
+  festival('Lohri', 'lohri.png', relative('MakarSankranti', -1)),
+  festival('MakarSankranti', 'makar-sankranti.png', { kind: 'sankranti', solarMonth: MAKARA }),
+  festival('Pongal', 'pongal.png', relative('MakarSankranti', 0)),
+  // Saraswati is worshipped in the forenoon: Panchami at purvahna.
+  festival('VasantPanchami', 'vasant-panchami.png', tithi(MAGHA, 5, 'purvahna', LONGER)),
+  // The night's worship: Chaturdashi at nishita.
+  festival('MahaShivaratri', 'maha-shivaratri.png', tithi(MAGHA, KRISHNA + 14, 'nishita')),
+  // The fire is lit at pradosha of Purnima; the colours are played the next morning.
+  festival('HolikaDahan', 'holika-dahan.png', {
+    ...tithi(PHALGUNA, PURNIMA, 'pradosha'),
+    freeOfBhadra: true,
+  }),
+  festival('Holi', 'holi.png', relative('HolikaDahan', 1)),
+  // The year and the spring Navratri begin with Chaitra Shukla Pratipada at sunrise.
+  festival('UgadiGudiPadwa', 'ugadi.png', tithi(CHAITRA, 1, 'sunrise')),
+  festival('ChaitraNavratri', 'durga.png', tithi(CHAITRA, 1, 'sunrise')),
+  // Rama was born at midday: Navami at madhyahna.
+  festival('RamNavami', 'ram-navami.png', tithi(CHAITRA, 9, 'madhyahna', LONGER)),
+  festival('HanumanJayanti', 'hanuman-jayanti.png', tithi(CHAITRA, PURNIMA, 'sunrise')),
+  // The day's worship is in the forenoon: Tritiya at purvahna.
+  festival('AkshayaTritiya', 'star.png', tithi(VAISHAKHA, 3, 'purvahna', LONGER)),
+  festival('BuddhaPurnima', 'buddha-purnima.png', tithi(VAISHAKHA, PURNIMA, 'sunrise')),
+  // Vratas and yatras keep the tithi at sunrise (udaya tithi).
+  festival('JagannathRathYatra', 'ratha-yatra.png', tithi(ASHADHA, 2, 'sunrise')),
+  festival('AshadiEkadashi', 'ashadhi-ekadashi.png', tithi(ASHADHA, 11, 'sunrise'), [
+    'Ashadi',
+    'Ekadashi',
+  ]),
+  festival('GuruPurnima', 'guru-purnima.png', tithi(ASHADHA, PURNIMA, 'sunrise'), [
+    'Guru',
+    'Purnima',
+  ]),
+  festival('HariyaliTeej', 'teej-hariyali.png', tithi(SHRAVANA, 3, 'sunrise')),
+  festival('NagPanchami', 'nag-panchami.png', tithi(SHRAVANA, 5, 'sunrise')),
+  // Kerala's solar calendar: Thiruvonam (Shravana) nakshatra at sunrise in Chingam (Simha).
+  festival('OnamThiruvonam', 'onam.png', {
+    kind: 'solar-nakshatra',
+    solarMonth: 5,
+    nakshatra: SHRAVANA_NAKSHATRA,
+    at: 'sunrise',
+    tie: FIRST,
+    // Chingam holding Thiruvonam twice keeps Onam for the second.
+    repeat: 'second',
+  }),
+  // Purnima at sunrise: an afternoon Purnima of the day before is spoilt by Bhadra, unless the
+  // Purnima ends within three muhurtas of that sunrise (then the rakhi is tied the evening
+  // before, once Bhadra is over).
+  festival('RakshaBandhan', 'raksha-bandhan.png', {
+    ...tithi(SHRAVANA, PURNIMA, 'sunrise'),
+    threeMuhurtasAfterSunrise: true,
+  }),
+  festival('KajariTeej', 'teej-hariyali.png', tithi(SHRAVANA, KRISHNA + 3, 'sunrise')),
+  // Ashtami at midnight of two nights: the second, the day the fast ends with the birth.
+  festival(
+    'KrishnaJanmashtami',
+    'rama-navami.png',
+    tithi(SHRAVANA, KRISHNA + 8, 'nishita', { both: 'second', neither: 'first' }),
+  ),
+  festival('HartalikaTeej', 'teej-hariyali.png', tithi(BHADRAPADA, 3, 'sunrise')),
+  // Ganesha was born at midday: Chaturthi at madhyahna.
+  festival('GaneshChaturthi', 'ganesh.png', tithi(BHADRAPADA, 4, 'madhyahna', LONGER)),
+  festival('AnantChaturdashi', 'ganesh-vrath.png', tithi(BHADRAPADA, 14, 'sunrise')),
+  festival('SharadNavratri', 'durga.png', tithi(ASHWINA, 1, 'sunrise')),
+  festival('DurgaPujaAshtami', 'mahalaya-1.png', tithi(ASHWINA, 8, 'sunrise')),
+  festival('DurgaMahaNavamiPuja', 'navratri.png', tithi(ASHWINA, 9, 'sunrise')),
+  // The Navratri fast is broken on the Dashami at sunrise.
+  festival('VijayaDashamiDussehra', 'dassehra.png', VIJAYA_DASHAMI),
+  festival('SharadNavratriParana', 'dassehra.png', tithi(ASHWINA, 10, 'sunrise')),
+  // The fast ends at moonrise: Chaturthi at moonrise.
+  festival('KarvaChauth', 'chauth-kartika.png', tithi(ASHWINA, KRISHNA + 4, 'moonrise')),
+  // The lamps of Dhanteras and Lakshmi Puja are lit at pradosha, after sunset.
+  festival('Dhanteras', 'dhanteras.png', tithi(ASHWINA, KRISHNA + 13, 'pradosha')),
+  festival('Dipawali', 'diwali.png', tithi(ASHWINA, AMAVASYA, 'pradosha')),
+  // The oil bath before dawn: Chaturdashi at arunodaya.
+  festival('NarakChaturthi', 'diwali.png', tithi(ASHWINA, KRISHNA + 14, 'arunodaya')),
+  festival('BhaliPadyami', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
+  festival('GovardhanPuja', 'diwali.png', tithi(KARTIKA, 1, 'sunrise')),
+  // Yama Dwitiya at aparahna.
+  festival('BhaiDooj', 'bhai-dooj.png', tithi(KARTIKA, 2, 'aparahna')),
+  festival('ChhathPuja', 'chat-puja.png', tithi(KARTIKA, 6, 'sunrise')),
+  festival('DevUthaniEkadashi', 'ashadhi-ekadashi.png', tithi(KARTIKA, 11, 'sunrise')),
+  festival('GuruNanakJayanti', 'guru-nanak-jayanti.png', tithi(KARTIKA, PURNIMA, 'sunrise')),
+  festival('ChildrensDay', 'childrens-day.png', gregorian(11, 14)),
+  festival('ChristmasDay', 'cristmas.png', gregorian(12, 25)),
+];
