@@ -127,6 +127,15 @@ describe('RemindersService', () => {
     expect(service.status()).toEqual({ kind: 'denied' });
   });
 
+  it("from 2 December 2100, schedules the almanac's last days and does not blame the phone", async () => {
+    vi.setSystemTime(new Date('2100-12-02T14:00:00+05:00'));
+    const { service, reminders, log } = setUp();
+    await service.choose(ASR_AT_TIME);
+    expect(service.status()).toEqual({ kind: 'scheduled', count: 30 });
+    expect(reminders.scheduled.at(-1)!.opens).toBe('/prayer-times');
+    expect(log.lines).toEqual([]);
+  });
+
   it('when the platform fails, says so and keeps the choice as made', async () => {
     const { service, store, reminders, log } = setUp();
     reminders.failure = new Error('Alarm service unavailable');
