@@ -87,7 +87,8 @@ describe('RemindersService', () => {
     expect(reminders.scheduled).toHaveLength(30);
     expect(reminders.scheduled[0]).toMatchObject({
       title: 'Time for Asr',
-      body: 'Asr begins at \u206604:15 PM\u2069 in Karachi.',
+      // The time kept whole on one line, left to right inside an Urdu sentence.
+      body: 'Asr begins at \u206604:15\u00a0PM\u2069 in Karachi.',
       opens: '/prayer-times',
     });
     expect(service.status()).toEqual({ kind: 'scheduled', count: 30 });
@@ -135,6 +136,33 @@ describe('RemindersService', () => {
     expect(reminders.scheduled.at(-1)!.opens).toBe('/prayer-times');
     expect(log.lines).toEqual([]);
   });
+
+  it('on a phone that does not allow exact alarms, schedules all the same and says they may be late', async () => {
+    const { service, reminders } = setUp();
+    reminders.exactness = 'inexact';
+    await service.choose(ASR_AT_TIME);
+    expect(reminders.scheduled).toHaveLength(30);
+    expect(service.status()).toEqual({ kind: 'inexact', count: 30 });
+    expect(reminders.exactRequests).toBe(0);
+  });
+
+  it.each([
+    ['allows them', 'exact', { kind: 'scheduled', count: 30 }],
+    ['still refuses them', 'inexact', { kind: 'inexact', count: 30 }],
+  ] as const)(
+    'asked from Settings for exact alarms, the user %s: scheduled again and said so',
+    async (_case, answer, status) => {
+      const { service, reminders } = setUp();
+      reminders.exactness = 'inexact';
+      reminders.exactAnswer = answer;
+      await service.choose(ASR_AT_TIME);
+      const before = reminders.replaced.length;
+      await service.allowExactTiming();
+      expect(reminders.exactRequests).toBe(1);
+      expect(reminders.replaced.length).toBe(before + 1);
+      expect(service.status()).toEqual(status);
+    },
+  );
 
   it('when the platform fails, says so and keeps the choice as made', async () => {
     const { service, store, reminders, log } = setUp();
