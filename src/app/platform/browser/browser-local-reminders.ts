@@ -150,6 +150,7 @@ export class BrowserLocalReminders extends LocalReminders {
       message: reminder.body,
       position: 'top',
       duration: IN_APP_MESSAGE_MS,
+      cssClass: 'reminder-message',
       htmlAttributes: { lang, dir: lang === 'ur' ? 'rtl' : 'ltr' },
       buttons: [
         { text: this.translate.instant('ReminderOpen'), handler: () => this.tap(reminder) },
