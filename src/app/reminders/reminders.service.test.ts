@@ -1,15 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  TranslateLoader,
-  TranslateService,
-  TranslationObject,
-  provideTranslateLoader,
-  provideTranslateService,
-} from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 
-import de from '../../assets/il8n/de.json';
-import en from '../../assets/il8n/en.json';
 import { ALMANAC_PLACE } from '../core/almanac-settings';
 import { DEVICE_TIME_ZONE, SettingsService } from '../core/settings.service';
 import { placeById } from '../almanac/places';
@@ -21,12 +12,7 @@ import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { FakeLocalReminders, FakeLog } from '../platform/testing/fake-platform-services';
 import { NO_REMINDERS, REMINDERS, type ReminderChoices } from './reminder-choices';
 import { RemindersService } from './reminders.service';
-
-class Tables extends TranslateLoader {
-  override getTranslation(lang: string): Observable<TranslationObject> {
-    return of(lang === 'de' ? de : en);
-  }
-}
+import { provideAppTables } from '../testing/app-tables';
 
 const ASR_AT_TIME: ReminderChoices = {
   ...NO_REMINDERS,
@@ -39,7 +25,7 @@ function setUp(stored: Record<string, unknown> = {}) {
   const log = new FakeLog();
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService({ loader: provideTranslateLoader(Tables), fallbackLang: 'en' }),
+      provideAppTables(),
       { provide: KeyValueStore, useValue: store },
       { provide: LocalReminders, useValue: reminders },
       { provide: AppLog, useValue: log },

@@ -1,26 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController, type ToastOptions } from '@ionic/angular/standalone';
-import {
-  TranslateLoader,
-  TranslateService,
-  TranslationObject,
-  provideTranslateLoader,
-  provideTranslateService,
-} from '@ngx-translate/core';
-import { Observable, firstValueFrom, of } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
-import de from '../../../assets/il8n/de.json';
-import en from '../../../assets/il8n/en.json';
 import { AppLog } from '../app-log';
 import type { Reminder } from '../local-reminders';
 import { FakeLog } from '../testing/fake-platform-services';
 import { BrowserLocalReminders } from './browser-local-reminders';
-
-class Tables extends TranslateLoader {
-  override getTranslation(lang: string): Observable<TranslationObject> {
-    return of(lang === 'de' ? de : en);
-  }
-}
+import { provideAppTables } from '../../testing/app-tables';
 
 const NOON = new Date('2026-12-26T12:00:00+05:00');
 const MINUTE = 60_000;
@@ -69,7 +56,7 @@ function setUp(browser: {
   TestBed.configureTestingModule({
     providers: [
       BrowserLocalReminders,
-      provideTranslateService({ loader: provideTranslateLoader(Tables), fallbackLang: 'en' }),
+      provideAppTables(),
       { provide: AppLog, useClass: FakeLog },
       {
         provide: ToastController,
