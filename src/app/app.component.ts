@@ -1,5 +1,5 @@
 import { Component, Injector, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import {
   appsOutline,

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, PopoverController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LangaugePopoverPage } from '../langauge-popover/langauge-popover.page';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdmobService } from '../admob.service';
 import { yearlyHoroscopeYear, yearlyState } from '../sign-picker/horoscope-state';
