@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -53,7 +53,7 @@ import { provideStartScreenHandOver } from './start-screen/start-screen-hand-ove
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The back key reaches the app's handlers in a browser too (the browser tests press it).
     provideIonicAngular({ hardwareBackButton: true }),
-    provideHttpClient(),
+    provideHttpClient(withXhr()),
     provideTranslateService({ loader: createTranslateLoader() }),
     provideDocumentLanguage(),
     provideStartScreenHandOver(),

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdmobService } from '../admob.service';
@@ -12,6 +12,7 @@ import { yearlyHoroscopeYear, yearlyState } from '../sign-picker/horoscope-state
   selector: 'app-yearlyhoroscope',
   templateUrl: './yearlyhoroscope.page.html',
   styleUrls: ['./yearlyhoroscope.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class YearlyhoroscopePage {
