@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController, type ToastOptions } from '@ionic/angular/standalone';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -18,6 +18,7 @@ const reminderAt = (minutes: number, title: string): Reminder => ({
   body: `${title} in Karachi.`,
   opens: '/prayer-times',
 });
+type ToastOptions = NonNullable<Parameters<ToastController['create']>[0]>;
 const ZUHR = reminderAt(30, 'Time for Zuhr');
 const ASR = reminderAt(240, 'Time for Asr');
 
