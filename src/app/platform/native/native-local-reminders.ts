@@ -1,16 +1,8 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import type { PermissionState } from '@capacitor/core';
-import type { LocalNotificationSchema } from '@capacitor/local-notifications';
 
 import { LocalReminders, Reminder, ReminderPermission, ReminderTiming } from '../local-reminders';
 import { CAPACITOR_PLATFORM, LOCAL_NOTIFICATIONS_PLUGIN } from './capacitor-plugins';
-
-/**
- * Local notifications 8.3 opens the system's "Alarms & reminders" at each scheduling of a
- * notification that asks for an exact alarm the app may not set, unless told it need not be
- * exact; the app asks only from Settings. Earlier versions ignore the field.
- */
-type Notification = LocalNotificationSchema & { isExactNotification?: boolean };
 
 /**
  * Reminders through Capacitor's local notifications: iOS keeps at most 64 scheduled, Android's
@@ -50,9 +42,11 @@ export class NativeLocalReminders extends LocalReminders {
       await this.plugin.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
     }
     if (reminders.length === 0) return;
+    // Told whether it may be exact, the plugin does not open the system's "Alarms & reminders"
+    // at every scheduling; the app asks only from Settings.
     const exact = (await this.timing()) === 'exact';
     await this.plugin.schedule({
-      notifications: reminders.map((reminder): Notification => ({
+      notifications: reminders.map((reminder) => ({
         id: reminder.id,
         title: reminder.title,
         body: reminder.body,
