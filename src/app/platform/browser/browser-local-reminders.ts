@@ -1,11 +1,11 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { languageTagOfTable } from '../../core/document-language';
 import { languageInForce } from '../../core/language-in-force';
 import { AppLog } from '../app-log';
 import { LocalReminders, Reminder, ReminderPermission, ReminderTiming } from '../local-reminders';
+import { overlayController } from '../overlay-controller';
 
 /** A timer longer than this fires at once in browsers; a longer wait is made in steps. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
@@ -26,7 +26,9 @@ interface NotificationClick {
 @Injectable()
 export class BrowserLocalReminders extends LocalReminders {
   private readonly zone = inject(NgZone);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = overlayController(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   private readonly translate = inject(TranslateService);
   private readonly log = inject(AppLog);
   private pending: Reminder[] = [];
@@ -145,7 +147,9 @@ export class BrowserLocalReminders extends LocalReminders {
   /** In the language in force, whose direction the message takes. */
   private async showInApp(reminder: Reminder): Promise<void> {
     const lang = languageTagOfTable(languageInForce(this.translate));
-    const toast = await this.toasts.create({
+    const toast = await (
+      await this.toasts()
+    ).create({
       header: reminder.title,
       message: reminder.body,
       position: 'top',
