@@ -3,11 +3,24 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-const IONIC_BARREL = {
-  name: '@ionic/angular',
-  message:
-    "Ionic's components and controllers come from '@ionic/angular/standalone': '@ionic/angular' brings back IonicModule and the loader that fetches each component at run time.",
-};
+const IONIC_BARRELS = [
+  {
+    name: '@ionic/angular',
+    allowTypeImports: true,
+    message:
+      "Each Ionic component, controller and provider comes from its own entry ('@ionic/angular/ion-toolbar', '@ionic/angular/nav-controller', '@ionic/angular/provide'): the barrel puts every component into the first bundle.",
+  },
+  {
+    name: '@ionic/angular/standalone',
+    message:
+      "Each Ionic component comes from its own entry ('@ionic/angular/ion-toolbar'): the standalone barrel puts every component into the first bundle.",
+  },
+  {
+    name: '@ionic/angular/lazy',
+    message:
+      'The lazy entry brings back IonicModule and the loader that fetches each component at run time.',
+  },
+];
 
 /** The folders of the routed screens, one a screen. */
 const SCREENS = [
@@ -35,12 +48,12 @@ const SCREENS = [
 const reaching = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
 
 /**
- * Forbids the Ionic barrel, as every file does, and the given patterns: one block's
+ * Forbids Ionic's barrels, as every file does, and the given patterns: one block's
  * `no-restricted-imports` replaces, rather than adds to, the one before it.
  */
 const restrictedImports = (...patterns) => [
   'error',
-  { paths: [IONIC_BARREL], patterns: patterns.map(([regex, message]) => ({ regex, message })) },
+  { paths: IONIC_BARRELS, patterns: patterns.map(([regex, message]) => ({ regex, message })) },
 ];
 
 module.exports = tseslint.config(
@@ -66,6 +79,9 @@ module.exports = tseslint.config(
       ],
       // Screens are NgModule-declared, as the app's modules are.
       '@angular-eslint/prefer-standalone': 'off',
+      // Components keep the eager change detection Angular 22's update gave them: much of their
+      // state changes in store reads, platform callbacks and timers rather than in signals.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
       'no-restricted-imports': restrictedImports(),
     },
   },

@@ -43,7 +43,7 @@ describe('the lint keeps the layers apart', () => {
       "import { x } from '../../home/home.page';",
       'no other screen',
     ],
-    ['src/app/home/home.page.ts', "import { x } from '@ionic/angular';", 'standalone'],
+    ['src/app/home/home.page.ts', "import { x } from '@ionic/angular/standalone';", 'own entry'],
   ])('%s may not say %s', async (filePath, source, message) => {
     const messages = await fenceMessages(filePath, source);
     expect(messages).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject } from 'rxjs';
 
@@ -48,6 +48,7 @@ function lineOf(row: IslamicDayRow): HijriDayLine {
   selector: 'app-hijri-dates',
   templateUrl: './hijri-dates.page.html',
   styleUrls: ['./hijri-dates.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class HijriDatesPage {

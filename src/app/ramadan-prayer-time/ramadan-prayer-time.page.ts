@@ -1,4 +1,11 @@
-import { Component, ElementRef, computed, effect, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject } from 'rxjs';
 
@@ -30,6 +37,7 @@ export interface FastLine {
   selector: 'app-ramadan-prayer-time',
   templateUrl: './ramadan-prayer-time.page.html',
   styleUrls: ['./ramadan-prayer-time.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RamadanPrayerTimePage {

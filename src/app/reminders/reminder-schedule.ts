@@ -1,9 +1,10 @@
+import { FIRST_YEAR, LAST_YEAR } from '../almanac/almanac-input';
 import { type AlmanacSettings, reckoningOf } from '../core/almanac-settings';
 import { type CivilDate, isoDate } from '../almanac/civil-date';
 import { dayCardPath } from '../core/day-link';
 import { type HijriChoice, hijriChoiceAt } from '../almanac/hijri';
 import type { Place } from '../almanac/place';
-import { addDays, civilDateAt, daysBetween, startOfDay } from '../almanac/local-time';
+import { addDays, civilDateAt, clockTimeOn, daysBetween } from '../almanac/local-time';
 import { FIVE_PRAYERS, shownTime } from '../almanac/prayer-times';
 import { fastOfDay } from '../almanac/ramadan';
 import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
@@ -52,7 +53,8 @@ export interface PlannedReminder {
 /** Kinds of reminder, each with its own place in a day's block of identifiers. */
 const SLOTS = { fajr: 0, zuhr: 1, asr: 2, maghrib: 3, isha: 4, sehri: 5, iftar: 6, eve: 7 };
 const SLOTS_PER_DAY = 32;
-const FIRST_DAY: CivilDate = { year: 2020, month: 1, day: 1 };
+/** The almanac's first day: its 73,414 days of 32 slots stay well within 1 … 2^31 − 1. */
+const FIRST_DAY: CivilDate = { year: FIRST_YEAR, month: 1, day: 1 };
 
 /** The same reminder keeps its identifier from one scheduling to the next. */
 function reminderId(date: CivilDate, slot: number): number {
@@ -139,10 +141,9 @@ function eveReminders(
   }
   return [...eves.values()].map((sameDay): PlannedReminder => {
     const { date } = sameDay[0];
-    const eve = addDays(date, -1);
     return {
       id: reminderId(date, SLOTS.eve),
-      at: new Date(startOfDay(eve, timeZone).getTime() + EVE_HOUR * 60 * MINUTE_MS),
+      at: clockTimeOn(addDays(date, -1), EVE_HOUR, timeZone),
       kind: sameDay.some((occasion) => occasion.night) ? 'eve-night' : 'eve',
       date,
       names: sameDay.map((occasion) => occasion.name),
@@ -166,7 +167,10 @@ export function reminderSchedule(input: {
   const { place } = settings;
   const today = civilDateAt(now, place.timeZone);
   const hijri = hijriChoiceAt(place, reckoningOf(settings));
-  const days = Array.from({ length: REMINDER_DAYS + 1 }, (_, offset) => addDays(today, offset));
+  // Past the almanac's last year the days cannot be computed; those before it still can.
+  const days = Array.from({ length: REMINDER_DAYS + 1 }, (_, offset) =>
+    addDays(today, offset),
+  ).filter((date) => date.year >= FIRST_YEAR && date.year <= LAST_YEAR);
   const planned = [
     ...days.flatMap((date) => prayerReminders(date, settings, choices)),
     ...days.flatMap((date) => fastReminders(date, place, hijri, choices)),
