@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ENGLISH_TABLE, URDU_TABLE } from './core/language';
+import { ENGLISH_TABLE, TABLE_CODES, URDU_TABLE, isLanguageCode } from './core/language';
 import { LanguageOption } from './models';
 import { SELECTED_LANGAUGE } from './core/store-keys';
 import { KeyValueStore } from './platform/key-value-store';
@@ -21,12 +21,6 @@ export const LANGUAGE_MIRROR_KEY = 'tavimar.language';
 
 /** Device languages that have no table of their own but are served by one of ours. */
 const DEVICE_LANGUAGE_TABLES: Readonly<Record<string, string>> = { ur: URDU_TABLE };
-const TABLE_CODES = LANGUAGE_OPTIONS.map((option) => option.value);
-
-/** Whether the value is the code of one of the app's languages, which alone have tables. */
-export function isLanguageCode(value: unknown): value is string {
-  return typeof value === 'string' && TABLE_CODES.includes(value);
-}
 
 /** The table of a device in a language we have no table for. */
 export const OTHER_DEVICES_TABLE = ENGLISH_TABLE;

@@ -6,6 +6,13 @@ import type { Place } from '../almanac/place';
 export const ENGLISH_TABLE = 'en';
 /** Code of the Urdu translation table: "de", as the table's file and the stored choice have it. */
 export const URDU_TABLE = 'de';
+/** The codes of the app's languages, which alone have tables. */
+export const TABLE_CODES: readonly string[] = [ENGLISH_TABLE, URDU_TABLE];
+
+/** Whether the value is the code of one of the app's languages. */
+export function isLanguageCode(value: unknown): value is string {
+  return typeof value === 'string' && TABLE_CODES.includes(value);
+}
 
 /**
  * The code of the table whose texts are on the screens: the chosen language, or while none is

@@ -3,7 +3,7 @@ import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { Observable, catchError, defer, from, of } from 'rxjs';
 
-import { isLanguageCode } from '../langauge.service';
+import { isLanguageCode } from './language';
 
 const TABLE_PREFIX = 'assets/il8n/';
 const TABLE_SUFFIX = '.json';
