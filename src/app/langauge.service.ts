@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { ENGLISH_TABLE, TABLE_CODES, URDU_TABLE, isLanguageCode } from './core/language';
 import { LanguageOption } from './models';
@@ -22,6 +23,14 @@ export const LANGUAGE_MIRROR_KEY = 'tavimar.language';
 /** Device languages that have no table of their own but are served by one of ours. */
 const DEVICE_LANGUAGE_TABLES: Readonly<Record<string, string>> = { ur: URDU_TABLE };
 
+/** Settles when a table's download has answered, whether with the table or not. */
+function settled(table: Observable<unknown>): Promise<void> {
+  return firstValueFrom(table).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** The table of a device in a language we have no table for. */
 export const OTHER_DEVICES_TABLE = ENGLISH_TABLE;
 
@@ -39,17 +48,24 @@ export class LangaugeService {
     void this.store.open();
   }
 
-  setInitialAppLangauge(): void {
-    this.translate.setFallbackLang(deviceTableCode(this.translate.getBrowserLang()));
-    void this.store.get(SELECTED_LANGAUGE).then((stored) => {
-      // Only a language of the app's: the code becomes part of its table's address.
-      if (isLanguageCode(stored)) {
-        this.setLanguage(stored);
-        this.selected = stored;
-      } else {
+  /**
+   * Sets the language in force at start: the stored choice, or the device's language as the
+   * default. Settles once that language's table is in (or failed to come), when the first screen
+   * can show it.
+   */
+  setInitialAppLangauge(): Promise<void> {
+    const fallbackTable = settled(
+      this.translate.setFallbackLang(deviceTableCode(this.translate.getBrowserLang())),
+    );
+    return this.store.get(SELECTED_LANGAUGE).then(
+      (stored) => {
+        // Only a language of the app's: the code becomes part of its table's address.
+        if (isLanguageCode(stored)) return this.switchTo(stored);
         this.mirror('');
-      }
-    });
+        return fallbackTable;
+      },
+      () => fallbackTable,
+    );
   }
 
   getLangauges(): LanguageOption[] {
@@ -57,10 +73,16 @@ export class LangaugeService {
   }
 
   setLanguage(lng: string): void {
-    this.translate.use(lng);
+    void this.switchTo(lng);
+  }
+
+  /** Makes `lng` the language in force and remembers it; settles once its table is in. */
+  private switchTo(lng: string): Promise<void> {
+    const table = settled(this.translate.use(lng));
     this.selected = lng;
     void this.store.set(SELECTED_LANGAUGE, lng);
     this.mirror(lng);
+    return table;
   }
 
   private mirror(code: string): void {

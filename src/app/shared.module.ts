@@ -11,7 +11,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AfterEntranceDirective } from './core/after-entrance.directive';
 import { IonicAriaLabelDirective } from './core/ionic-aria-label.directive';
 import { EditionNoticeComponent } from './edition/edition-notice.component';
-import { LangaugePopoverPageModule } from './langauge-popover/langauge-popover.module';
 import { PageToolbarComponent } from './page-toolbar/page-toolbar.component';
 import { PlaceNamePipe } from './core/place-name.pipe';
 import { TranslatorComponent } from './translator/translator.component';
@@ -21,7 +20,7 @@ import { TranslatorComponent } from './translator/translator.component';
   imports: [
     CommonModule,
     TranslatePipe,
-    LangaugePopoverPageModule,
+    TranslatorComponent,
     IonicAriaLabelDirective,
     AfterEntranceDirective,
     IonBackButton,
@@ -31,7 +30,7 @@ import { TranslatorComponent } from './translator/translator.component';
     IonTitle,
     IonToolbar,
   ],
-  declarations: [TranslatorComponent, PageToolbarComponent, PlaceNamePipe, EditionNoticeComponent],
+  declarations: [PageToolbarComponent, PlaceNamePipe, EditionNoticeComponent],
   exports: [
     CommonModule,
     TranslatePipe,
