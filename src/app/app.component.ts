@@ -11,7 +11,7 @@ import {
 import { Platform } from '@ionic/angular/platform';
 
 import { AdmobService } from './admob.service';
-import { withTimeLimit } from './core/time-limit';
+import { withTimeLimit } from './platform/time-limit';
 import { LangaugeService } from './langauge.service';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { AppLog } from './platform/app-log';
