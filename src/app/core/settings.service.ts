@@ -8,7 +8,9 @@ import {
   HIJRI_ADJUSTMENT,
   HIJRI_CONVENTION,
   defaultSettings,
+  placeFromStore,
   readSettings,
+  storedPlaceValue,
 } from './almanac-settings';
 import { HijriAdjustment, HijriConvention } from '../almanac/hijri';
 import { Place } from '../almanac/place';
@@ -70,9 +72,12 @@ export class SettingsService {
     return this.injector.get(DEVICE_TIME_ZONE);
   }
 
+  /** Makes a listed city, a town or the phone's position the place; any other is refused. */
   setPlace(place: Place): void {
-    if (!this.places.some((known) => known.id === place.id)) return;
-    this.change({ place }, ALMANAC_PLACE, place.id);
+    const value = storedPlaceValue(place);
+    const known = placeFromStore(value, this.places);
+    if (!known) return;
+    this.change({ place: known }, ALMANAC_PLACE, value);
   }
 
   setHijriConvention(hijriConvention: HijriConvention): void {
@@ -94,7 +99,7 @@ export class SettingsService {
         this.store.get(key),
       ),
     );
-    this.storedPlace = this.places.some((known) => known.id === place);
+    this.storedPlace = placeFromStore(place, this.places) !== undefined;
     this.latest = readSettings(
       { place, hijriConvention, hijriAdjustment, asrReckoning },
       this.timeZone(),
