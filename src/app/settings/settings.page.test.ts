@@ -77,7 +77,9 @@ describe('SettingsPage', () => {
     await useMyLocation();
     expect(text('.location-line')).toBe(en.SettingsLocating);
     location.latest.give(CHARMINAR);
-    await lineSays('Set to Hyderabad, the nearest listed city, 3 km from you.');
+    await lineSays(
+      'Times are now worked out at your own position, 3 km from Hyderabad, the nearest listed city, whose holidays the calendar follows.',
+    );
     expect(text('.chosen-place')).toBe('Hyderabad, Telangana, India');
     expect(store.writes).toEqual([[ALMANAC_PLACE, 'hyderabad']]);
     expect(text('.place-hint')).toBe('');
