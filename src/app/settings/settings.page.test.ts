@@ -80,7 +80,7 @@ describe('SettingsPage', () => {
     await lineSays(
       'Times are now worked out at your own position, 3 km from Hyderabad, the nearest listed city, whose holidays the calendar follows.',
     );
-    expect(text('.chosen-place')).toBe('Hyderabad, Telangana, India');
+    expect(text('.chosen-place')).toBe('Near Hyderabad (3 km), Telangana, India');
     expect(store.writes).toEqual([[ALMANAC_PLACE, 'hyderabad']]);
     expect(text('.place-hint')).toBe('');
   });
