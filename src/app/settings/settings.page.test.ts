@@ -81,7 +81,11 @@ describe('SettingsPage', () => {
       'Times are now worked out at your own position, 3 km from Hyderabad, the nearest listed city, whose holidays the calendar follows.',
     );
     expect(text('.chosen-place')).toBe('Near Hyderabad (3 km), Telangana, India');
-    expect(store.writes).toEqual([[ALMANAC_PLACE, 'hyderabad']]);
+    expect(store.writes).toHaveLength(1);
+    expect(JSON.parse(store.writes[0]![1] as string)).toMatchObject({
+      id: 'position:17.36,78.47',
+      region: 'IN-TG',
+    });
     expect(text('.place-hint')).toBe('');
   });
 
