@@ -7,6 +7,7 @@ import de from '../../assets/il8n/de.json';
 import en from '../../assets/il8n/en.json';
 import { ALMANAC_PLACE } from '../core/almanac-settings';
 import { PlaceNamePipe } from '../core/place-name.pipe';
+import { LocationLineComponent } from '../place-line/location-line.component';
 import { PlaceWithRegionPipe } from '../place-line/place-with-region.pipe';
 import { DEVICE_TIME_ZONE } from '../core/settings.service';
 import { DeviceLocation } from '../platform/device-location';
@@ -23,7 +24,7 @@ async function renderSettings(stored: Record<string, unknown>, language: 'en' | 
   const location = new FakeDeviceLocation();
   TestBed.configureTestingModule({
     imports: [CommonModule, TranslateModule],
-    declarations: [SettingsPage, PlaceNamePipe, PlaceWithRegionPipe],
+    declarations: [SettingsPage, PlaceNamePipe, PlaceWithRegionPipe, LocationLineComponent],
     providers: [
       provideTranslateService(),
       { provide: KeyValueStore, useValue: store },

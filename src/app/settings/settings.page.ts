@@ -13,8 +13,8 @@ import { signedDays } from '../edition/dated-phrases';
 import { DEVICE_TIME_ZONE, SettingsService } from '../core/settings.service';
 import { inUrdu } from '../core/place-name.pipe';
 import { Country, Place } from '../almanac/place';
-import { LocateOutcome, PlaceLocator } from '../core/place-locator';
-import { LOCATION_TIME_LIMIT_MS, LocationFailure } from '../platform/device-location';
+import { PlaceLocator } from '../core/place-locator';
+import { LocationLine } from '../place-line/location-line.component';
 import { COUNTRY_NAME_KEYS } from '../edition/country-names';
 import { placesInOrder, placesMatching } from './place-search';
 import { TOWNS_ASSET, townPlaces } from './town-list';
@@ -32,17 +32,6 @@ const ZONE_COUNTRIES: Readonly<Record<string, Country>> = {
  */
 const FIRST_PLACES = 8;
 const PLACES_PER_STEP = 8;
-
-/** What the line says when the phone gave no position; each keeps the place in force. */
-const LOCATION_FAILURE_KEYS: Readonly<Record<LocationFailure, string>> = {
-  denied: 'SettingsLocationDenied',
-  unavailable: 'SettingsLocationUnavailable',
-  timeout: 'SettingsLocationTimeout',
-};
-
-/** The line under "Use my location": nothing yet, the position on its way, or what it came to. */
-export type LocationLine =
-  { readonly kind: 'idle' } | { readonly kind: 'locating' } | LocateOutcome;
 
 /** The place, the Hijri reckoning and its adjustment that every dated screen computes with. */
 @Component({
@@ -170,7 +159,4 @@ export class SettingsPage {
   }
 
   readonly adjustmentLabel = signedDays;
-  readonly failureKeys = LOCATION_FAILURE_KEYS;
-  readonly timeLimitSeconds = LOCATION_TIME_LIMIT_MS / 1000;
-  readonly kilometres = (distanceKm: number) => Math.round(distanceKm);
 }
