@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import {
   appsOutline,
+  compassOutline,
   documentTextOutline,
   home,
   settingsOutline,
@@ -61,6 +62,7 @@ export class AppComponent implements OnDestroy {
     addIcons({
       home,
       appsOutline,
+      compassOutline,
       documentTextOutline,
       settingsOutline,
       starHalfOutline,
