@@ -132,7 +132,7 @@ describe('AppComponent start-up', () => {
       expect(items(fixture)).toHaveLength(0);
       vi.advanceTimersByTime(0);
       fixture.detectChanges();
-      expect(items(fixture)).toHaveLength(7);
+      expect(items(fixture)).toHaveLength(8);
     });
 
     it('draws them at once when the menu opens before that', () => {
@@ -140,7 +140,7 @@ describe('AppComponent start-up', () => {
       fixture.detectChanges();
       fixture.nativeElement.querySelector('ion-menu').dispatchEvent(new CustomEvent('ionWillOpen'));
       fixture.detectChanges();
-      expect(items(fixture)).toHaveLength(7);
+      expect(items(fixture)).toHaveLength(8);
     });
   });
 });
