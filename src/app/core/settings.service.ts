@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
-import { Observable, ReplaySubject } from 'rxjs';
+import { Observable, ReplaySubject, map } from 'rxjs';
 
 import {
   ALMANAC_PLACE,
@@ -47,6 +47,9 @@ export class SettingsService {
 
   /** The settings in force: first once the stored choices are read, then after every change. */
   readonly settings$: Observable<AlmanacSettings> = this.published.asObservable();
+
+  /** Whether the place is one the user chose, whenever `settings$` publishes. */
+  readonly placeChosen$: Observable<boolean> = this.settings$.pipe(map(() => this.storedPlace));
 
   /** Settled once the stored choices are read; changes wait for it so none is overwritten. */
   private readonly loaded = this.load();

@@ -45,7 +45,7 @@ export class PlaceConfirmComponent {
   readonly place = input.required<Place>();
 
   readonly unconfirmed = toSignal(
-    this.settingsService.settings$.pipe(map(() => !this.settingsService.placeChosen)),
+    this.settingsService.placeChosen$.pipe(map((chosen) => !chosen)),
     { initialValue: false },
   );
   readonly line = signal<LocationLine>({ kind: 'idle' });

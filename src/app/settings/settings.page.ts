@@ -60,10 +60,7 @@ export class SettingsPage {
     return COUNTRY_NAME_KEYS;
   }
   /** False while the place is only the first start's default, which the user may not know of. */
-  readonly placeChosen = toSignal(
-    this.settingsService.settings$.pipe(map(() => this.settingsService.placeChosen)),
-    { initialValue: true },
-  );
+  readonly placeChosen = toSignal(this.settingsService.placeChosen$, { initialValue: true });
   readonly locationLine = signal<LocationLine>({ kind: 'idle' });
   readonly search = signal('');
   private readonly drawnPlaces = signal(FIRST_PLACES);
