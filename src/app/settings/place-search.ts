@@ -55,6 +55,18 @@ export function placesMatching(places: readonly Place[], search: string): readon
   return [...beginning, ...within];
 }
 
+/**
+ * The search forms of the names seen, each worked out once: with the towns there are some fifteen
+ * thousand names, too many to fold again at every key the user types.
+ */
+const FORMS = new Map<string, string>();
+
+function formOf(name: string): string {
+  let form = FORMS.get(name);
+  if (form === undefined) FORMS.set(name, (form = searchForm(name)));
+  return form;
+}
+
 /** How the place's names hold the search form `wanted`; its own names go before the others. */
 function matchOf(place: Place, wanted: string) {
   let within: FoundPlace | undefined;
@@ -63,7 +75,7 @@ function matchOf(place: Place, wanted: string) {
     [place.nameUr, { place }],
     ...(place.otherNames ?? []).map((otherName) => [otherName, { place, otherName }] as const),
   ] as const) {
-    const form = searchForm(name);
+    const form = formOf(name);
     if (form.startsWith(wanted)) return { found, beginning: true };
     if (!within && form.includes(wanted)) within = found;
   }
