@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { Place } from '../almanac/place';
 import { LocateOutcome } from '../core/place-locator';
@@ -59,6 +59,7 @@ export type LocationLine =
     </p>`,
   styleUrl: './location-line.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class LocationLineComponent {
   readonly line = input.required<LocationLine>();

@@ -1,6 +1,6 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { locateOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
@@ -35,6 +35,7 @@ import { LocationLine } from './location-line.component';
   }`,
   styleUrl: './place-confirm.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class PlaceConfirmComponent {
   private readonly settingsService = inject(SettingsService);

@@ -1,6 +1,13 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, compassOutline } from 'ionicons/icons';
 
@@ -33,6 +40,7 @@ const METHOD_KEYS = { Karachi: 'PrayerMethodKarachiNote' } as const;
   selector: 'app-prayer-times',
   templateUrl: './prayer-times.page.html',
   styleUrls: ['./prayer-times.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PrayerTimesPage {

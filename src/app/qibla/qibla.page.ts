@@ -1,4 +1,12 @@
-import { Component, DestroyRef, NgZone, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  NgZone,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 
 import { qiblaFrom } from '../almanac/qibla';
@@ -26,6 +34,7 @@ type CompassState =
   templateUrl: './qibla.page.html',
   styleUrls: ['./qibla.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class QiblaPage {
   private readonly settingsService = inject(SettingsService);
