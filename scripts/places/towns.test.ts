@@ -8,10 +8,17 @@ import { TOWNS_FILE, buildTowns, townsFromPackage } from './towns';
 describe('the towns asset', () => {
   const shipped = JSON.parse(readFileSync(TOWNS_FILE, 'utf8'));
 
-  it('is what the GeoNames list of the installed package gives (run `npm run towns` after an update)', () => {
-    expect(shipped).toEqual(townsFromPackage());
-    expect(shipped.attribution).toContain('GeoNames');
-  });
+  // Reads the package's whole list of the world's 171,000 places: more than the default time.
+  it(
+    'is what the GeoNames list of the installed package gives (run `npm run towns` after an update)',
+    {
+      timeout: 60_000,
+    },
+    () => {
+      expect(shipped).toEqual(townsFromPackage());
+      expect(shipped.attribution).toContain('GeoNames');
+    },
+  );
 
   it('holds the towns users missed, each in its own state or province, and every row as a place', () => {
     const places = townPlaces(shipped);

@@ -8,6 +8,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import { greatCircleKm } from '../../src/app/almanac/nearest-place';
+import type { Place } from '../../src/app/almanac/place';
 import { PLACES } from '../../src/app/almanac/places';
 import { REGIONS } from '../../src/app/almanac/regions';
 import { searchForm } from '../../src/app/settings/place-search';
@@ -48,6 +49,14 @@ export function buildTowns(
         ?.code;
     if (ours) regionOf.set(code, ours);
   }
+  // The listed cities by the search forms of their names, so that each town is looked up once.
+  const listedByForm = new Map<string, Place[]>();
+  for (const place of PLACES) {
+    for (const name of [place.nameEn.replace(/ \(.*\)$/, ''), ...(place.otherNames ?? [])]) {
+      const form = searchForm(name);
+      listedByForm.set(form, [...(listedByForm.get(form) ?? []), place]);
+    }
+  }
   const rows: TownRow[] = [];
   const seen = new Set<string>();
   for (const city of cities) {
@@ -56,11 +65,8 @@ export function buildTowns(
     if (!region) continue;
     const position = { latitude: round(Number(city.lat)), longitude: round(Number(city.lng)) };
     const form = searchForm(city.name);
-    const listed = PLACES.some(
-      (place) =>
-        [place.nameEn.replace(/ \(.*\)$/, ''), ...(place.otherNames ?? [])].some(
-          (name) => searchForm(name) === form,
-        ) && greatCircleKm(place, position) < SAME_PLACE_KM,
+    const listed = (listedByForm.get(form) ?? []).some(
+      (place) => greatCircleKm(place, position) < SAME_PLACE_KM,
     );
     const key = `${form}|${region}`;
     if (listed || seen.has(key)) continue;
