@@ -14,6 +14,8 @@ import { BrowserPushService } from './browser/browser-push-service';
 import { BrowserShareSheet } from './browser/browser-share-sheet';
 import { BrowserSplashScreen } from './browser/browser-splash-screen';
 import { ConsoleLog } from './browser/console-log';
+import { DeviceOrientationCompass } from './browser/device-orientation-compass';
+import { Compass } from './compass';
 import { ExternalLinks } from './external-links';
 import { IonicKeyValueStore } from './ionic-key-value-store';
 import { KeyValueStore } from './key-value-store';
@@ -47,6 +49,8 @@ const IMPLEMENTATIONS: readonly [Token, browser: Implementation, phone: Implemen
   [DeviceDialogs, BrowserDeviceDialogs, NativeDeviceDialogs],
   [DeviceLocation, BrowserDeviceLocation, NativeDeviceLocation],
   [LocalReminders, BrowserLocalReminders, NativeLocalReminders],
+  // The web view on a phone gives the same orientation events as a page, with the same question.
+  [Compass, DeviceOrientationCompass, DeviceOrientationCompass],
 ];
 
 /**

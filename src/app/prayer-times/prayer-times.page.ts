@@ -7,8 +7,9 @@ import {
   ChangeDetectionStrategy,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { chevronBack, chevronForward, compassOutline } from 'ionicons/icons';
 
 import { asrReckoningOf } from '../core/almanac-settings';
 import { SettingsService } from '../core/settings.service';
@@ -44,6 +45,7 @@ const METHOD_KEYS = { Karachi: 'PrayerMethodKarachiNote' } as const;
 })
 export class PrayerTimesPage {
   private readonly settingsService = inject(SettingsService);
+  private readonly navController = inject(NavController);
 
   readonly settings = toSignal(this.settingsService.settings$, {
     initialValue: this.settingsService.current,
@@ -111,9 +113,13 @@ export class PrayerTimesPage {
   readonly asrKey = computed(() => ASR_RECKONING_KEYS[asrReckoningOf(this.settings())]);
 
   constructor() {
-    addIcons({ chevronBack, chevronForward });
+    addIcons({ chevronBack, chevronForward, compassOutline });
     const tick = setInterval(() => this.now.set(new Date()), TICK_MS);
     inject(DestroyRef).onDestroy(() => clearInterval(tick));
+  }
+
+  openQibla(): void {
+    void this.navController.navigateForward('/qibla');
   }
 
   /** Coming back to the screen shows the time left as it is now, not as the timer last left it. */
