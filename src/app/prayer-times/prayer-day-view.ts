@@ -84,7 +84,9 @@ export function prayerDayView(date: CivilDate, settings: AlmanacSettings): Praye
     }),
   ).toHijri(date);
   const fast =
-    hijri.month === RAMADAN ? fastTimes(dayTimes(date, place), RAMADAN_MARGIN_MINUTES) : undefined;
+    hijri.month === RAMADAN
+      ? fastTimes(dayTimes(date, place, asrReckoningOf(settings)), RAMADAN_MARGIN_MINUTES)
+      : undefined;
   return {
     date,
     hijri,

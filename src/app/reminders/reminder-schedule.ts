@@ -1,4 +1,4 @@
-import type { AlmanacSettings } from '../core/almanac-settings';
+import { type AlmanacSettings, asrReckoningOf } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import { hijriCalendar, hijriChoiceAt } from '../almanac/hijri';
 import { addDays, civilDateAt, daysBetween, startOfDay } from '../almanac/local-time';
@@ -106,7 +106,10 @@ export function reminderSchedule(input: {
       });
     }
     if ((choices.sehri || choices.iftar) && calendar.toHijri(date).month === RAMADAN) {
-      const fast = fastTimes(dayTimes(date, place), RAMADAN_MARGIN_MINUTES);
+      const fast = fastTimes(
+        dayTimes(date, place, asrReckoningOf(settings)),
+        RAMADAN_MARGIN_MINUTES,
+      );
       if (fast && choices.sehri) {
         planned.push({
           id: reminderId(date, SLOTS.sehri),
