@@ -14,6 +14,7 @@ import {
   comingPrayer,
   monthRows,
   prayerDayView,
+  prayerTimeKey,
   timeLeft,
 } from './prayer-day-view';
 
@@ -74,7 +75,7 @@ export class PrayerTimesPage {
     const coming = this.coming();
     if (!coming) return '';
     return sameDate(coming.date, this.today())
-      ? PRAYER_TIME_KEYS[coming.prayer]
+      ? prayerTimeKey(coming.prayer, coming.date)
       : 'PrayerFajrTomorrow';
   });
   readonly left = computed(() => {

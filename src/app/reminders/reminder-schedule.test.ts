@@ -56,6 +56,19 @@ describe('reminderSchedule', () => {
     expect(hanafi - shafii).toBeGreaterThan(40 * MINUTE);
   });
 
+  it("calls Friday's Zuhr Jumu'ah", () => {
+    const planned = plan(prayersOf({ zuhr: 'at' })).slice(0, 7);
+    expect(planned.map((reminder) => [reminder.date.day, reminder.prayer])).toEqual([
+      [27, 'PrayerZuhr'],
+      [28, 'PrayerZuhr'],
+      [29, 'PrayerZuhr'],
+      [30, 'PrayerZuhr'],
+      [31, 'PrayerZuhr'],
+      [1, 'PrayerJumuah'],
+      [2, 'PrayerZuhr'],
+    ]);
+  });
+
   it('keeps the nearest first, up to the limit, each with its own lasting identifier', () => {
     const all = prayersOf({ fajr: 'at', zuhr: 'at', asr: 'before', maghrib: 'at', isha: 'at' });
     const planned = plan(all, { limit: 64 });
@@ -161,6 +174,6 @@ describe('reminderSchedule', () => {
       settings: { ...KARACHI, place: tromso },
     });
     const kinds = new Set(planned.map((r) => r.prayer));
-    expect([...kinds].sort()).toEqual(['PrayerAsr', 'PrayerZuhr']);
+    expect([...kinds].sort()).toEqual(['PrayerAsr', 'PrayerJumuah', 'PrayerZuhr']);
   });
 });

@@ -5,7 +5,7 @@ import { addDays, civilDateAt, daysBetween, startOfDay } from '../almanac/local-
 import { FIVE_PRAYERS, dayTimes, shownTime } from '../almanac/prayer-times';
 import { fastTimes } from '../almanac/ramadan';
 import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
-import { PRAYER_TIME_KEYS, prayerDayAt } from '../prayer-times/prayer-day-view';
+import { prayerDayAt, prayerTimeKey } from '../prayer-times/prayer-day-view';
 import type { ReminderChoices } from './reminder-choices';
 
 /** Reminders reach this many days ahead; they are scheduled again as the days pass. */
@@ -101,7 +101,7 @@ export function reminderSchedule(input: {
         kind: before ? 'prayer-soon' : 'prayer',
         date,
         time: begins,
-        prayer: PRAYER_TIME_KEYS[prayer],
+        prayer: prayerTimeKey(prayer, date),
         opens: '/prayer-times',
       });
     }
