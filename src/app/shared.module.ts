@@ -16,6 +16,7 @@ import { EditionNoticeComponent } from './edition/edition-notice.component';
 import { LangaugePopoverPageModule } from './langauge-popover/langauge-popover.module';
 import { PageToolbarComponent } from './page-toolbar/page-toolbar.component';
 import { PlaceNamePipe } from './core/place-name.pipe';
+import { UrduOrdinalPipe } from './core/urdu-ordinal.pipe';
 import { TranslatorComponent } from './translator/translator.component';
 
 /** What every screen with translated texts uses: the translate pipe, the toolbar and its language button. */
@@ -33,13 +34,21 @@ import { TranslatorComponent } from './translator/translator.component';
     IonTitle,
     IonToolbar,
   ],
-  declarations: [TranslatorComponent, PageToolbarComponent, PlaceNamePipe, EditionNoticeComponent],
+  declarations: [
+    TranslatorComponent,
+    PageToolbarComponent,
+    PlaceNamePipe,
+    UrduOrdinalPipe,
+    UrduOrdinalPipe,
+    EditionNoticeComponent,
+  ],
   exports: [
     CommonModule,
     TranslateModule,
     TranslatorComponent,
     PageToolbarComponent,
     PlaceNamePipe,
+    UrduOrdinalPipe,
     EditionNoticeComponent,
     IonicAriaLabelDirective,
     AfterEntranceDirective,
