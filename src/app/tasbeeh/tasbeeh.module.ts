@@ -6,12 +6,17 @@ import {
   IonCardSubtitle,
   IonCardTitle,
   IonContent,
+  IonButton,
   IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
 } from '@ionic/angular/standalone';
 
 import { SharedModule } from '../shared.module';
 import { TasbeehPageRoutingModule } from './tasbeeh-routing.module';
 import { TasbeehPage } from './tasbeeh.page';
+import { TasbeehCounterComponent } from './tasbeeh-counter.component';
 import { TextDirectionPipe } from './text-direction.pipe';
 
 @NgModule({
@@ -25,7 +30,11 @@ import { TextDirectionPipe } from './text-direction.pipe';
     IonCardTitle,
     IonContent,
     IonHeader,
+    IonButton,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
   ],
-  declarations: [TasbeehPage, TextDirectionPipe],
+  declarations: [TasbeehPage, TasbeehCounterComponent, TextDirectionPipe],
 })
 export class TasbeehPageModule {}
