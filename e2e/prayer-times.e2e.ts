@@ -45,6 +45,16 @@ const lines = (page: Page) => topScreen(page).locator('ul.prayers').first().loca
 const line = (page: Page, name: string) => lines(page).filter({ hasText: name });
 const nextLine = (page: Page) => topScreen(page).locator('.next-line');
 
+/** How many of the screen's parts that `selector` finds run off the side of the phone. */
+const overflowing = (page: Page, selector: string) =>
+  topScreen(page).evaluate(
+    (screen, parts) =>
+      Array.from(screen.querySelectorAll(parts)).filter(
+        (element) => element.getBoundingClientRect().right > window.innerWidth + 1,
+      ).length,
+    selector,
+  );
+
 test.describe('Prayer times', () => {
   test('shows the day at Karachi, the next prayer marked with the time left, counting down', async ({
     page,
@@ -276,13 +286,7 @@ test.describe('Prayer times', () => {
         await page.goto('/ramadan-prayer-time');
         const note = topScreen(page).locator('.table-note');
         await expect(note).toContainText(language === 'Urdu' ? 'فقہ جعفریہ' : 'Fiqh Jafria');
-        const overflow = await topScreen(page).evaluate(
-          (screen) =>
-            Array.from(screen.querySelectorAll('ion-content *')).filter(
-              (element) => element.getBoundingClientRect().right > window.innerWidth + 1,
-            ).length,
-        );
-        expect(overflow).toBe(0);
+        expect(await overflowing(page, 'ion-content *')).toBe(0);
         await note.scrollIntoViewIfNeeded();
         await screenshot(page, `ramadan-jafria-${suffix}`);
       });
@@ -328,13 +332,7 @@ test.describe('Prayer times', () => {
         const results = await new AxeBuilder({ page }).include('app-prayer-times').analyze();
         expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
         // Nothing runs off the side of a narrow phone but the month table, which scrolls.
-        const overflow = await topScreen(page).evaluate(
-          (screen) =>
-            Array.from(screen.querySelectorAll('ion-content > *:not(.month-scroll)')).filter(
-              (element) => element.getBoundingClientRect().right > window.innerWidth + 1,
-            ).length,
-        );
-        expect(overflow).toBe(0);
+        expect(await overflowing(page, 'ion-content > *:not(.month-scroll)')).toBe(0);
         await screenshot(page, `prayer-${language === 'Urdu' ? 'ur' : 'en'}-${width}`);
       });
     }

@@ -7,7 +7,7 @@ import { YearlyReading, composeYearlyReadings, houseOf } from './compose-reading
 import { AREA_HOUSES, LIFE_AREAS, READING_WORDS, ReadingLanguage } from './reading-words';
 
 const place = DEFAULT_PLACE;
-/** The burj names of the Urdu press, Aries first, and the names the sign pickers give. */
+/** The burj names of Urdu horoscopes, Aries first, and the names the sign pickers give. */
 const BURJ = [
   'حمل',
   'ثور',
@@ -22,20 +22,7 @@ const BURJ = [
   'دلو',
   'حوت',
 ];
-const PICKER_NAMES = [
-  'میش',
-  'ورشبھ',
-  'متھن',
-  'کرک',
-  'سنگھ',
-  'کنیا',
-  'تلا',
-  'ورشچک',
-  'دھنو',
-  'مکر',
-  'کمبھ',
-  'مین',
-];
+const PICKER_NAMES = READING_WORDS.ur.pickerSigns!;
 const LANGUAGES: readonly ReadingLanguage[] = ['en', 'ur'];
 
 const computed = new Map<number, { sky: YearSky; readings: readonly YearlyReading[] }>();

@@ -177,7 +177,8 @@ const URDU_HOUSE_MEANINGS: readonly string[] = [
 
 const URDU: ReadingWords = {
   months: gregorianMonths.map((month) => month.ur),
-  // The burj names the Urdu press of Pakistan and India gives the tropical signs.
+  // The burj names Urdu gives the tropical signs (Urdu Wikipedia's منطقۃ البروج; urdulughat.info,
+  // برجِ شرف; Hamariweb's برج حوت, 20 February to 20 March).
   signs: [
     'حمل',
     'ثور',
