@@ -32,8 +32,19 @@ module.exports = tseslint.config(
           paths: [
             {
               name: '@ionic/angular',
+              allowTypeImports: true,
               message:
-                "Ionic's components and controllers come from '@ionic/angular/standalone': '@ionic/angular' brings back IonicModule and the loader that fetches each component at run time.",
+                "Each Ionic component, controller and provider comes from its own entry ('@ionic/angular/ion-toolbar', '@ionic/angular/nav-controller', '@ionic/angular/provide'): the barrel puts every component into the first bundle.",
+            },
+            {
+              name: '@ionic/angular/standalone',
+              message:
+                "Each Ionic component comes from its own entry ('@ionic/angular/ion-toolbar'): the standalone barrel puts every component into the first bundle.",
+            },
+            {
+              name: '@ionic/angular/lazy',
+              message:
+                'The lazy entry brings back IonicModule and the loader that fetches each component at run time.',
             },
           ],
         },

@@ -45,11 +45,15 @@ const documentWith = (connect: string) =>
 const gradleWith = (applicationId: string) =>
   `android {\n    namespace "${applicationId}"\n    defaultConfig {\n        applicationId "${applicationId}"\n    }\n}`;
 
+const variablesWith = (targetSdk: string) =>
+  `ext {\n    minSdkVersion = 24\n    compileSdkVersion = 36\n    targetSdkVersion = ${targetSdk}\n}`;
+
 const PUBLISHER_BUILD: ReleaseInputs = {
   environment: FILLED_IN,
   androidManifest: manifestWith(appIdEntry(PUBLISHER_APP_ID)),
   startDocument: documentWith("'self' https://horoscope.tavimar.in"),
   gradleBuild: gradleWith('com.tavimar.app'),
+  gradleVariables: variablesWith('36'),
 };
 const withSettings = (settings: Partial<typeof FILLED_IN>): ReleaseInputs => ({
   ...PUBLISHER_BUILD,
@@ -176,6 +180,26 @@ describe('the release guard', () => {
       withSettings({ developerNameTail: 'Calendar and+Almanac+App+Studio+X' }),
       'developerNameTail',
     ],
+    // The Android SDK the phone build targets: Google Play takes no update below API 36.
+    [
+      'a build for API 35',
+      { ...PUBLISHER_BUILD, gradleVariables: variablesWith('35') },
+      'targetSdkVersion',
+    ],
+    [
+      'a target SDK given through a property',
+      { ...PUBLISHER_BUILD, gradleVariables: variablesWith("project.property('target')") },
+      'targetSdkVersion',
+    ],
+    [
+      'a target SDK that stands only in a comment',
+      {
+        ...PUBLISHER_BUILD,
+        gradleVariables: `ext {\n    // targetSdkVersion = 36\n    targetSdkVersion = 35\n}`,
+      },
+      'targetSdkVersion',
+    ],
+    ['no target SDK', { ...PUBLISHER_BUILD, gradleVariables: 'ext {\n}' }, 'targetSdkVersion'],
     // The start document.
     [
       'a policy that does not let the app reach the service',

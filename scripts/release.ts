@@ -25,6 +25,9 @@ const DEVELOPER_NAME_TAIL_WORDS = 5;
 
 const ANDROID_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const ANDROID_GRADLE_BUILD = 'android/app/build.gradle';
+const ANDROID_GRADLE_VARIABLES = 'android/variables.gradle';
+/** Google Play takes no new app or update that targets less (from 31 August 2026). */
+export const LOWEST_TARGET_SDK = 36;
 const ANDROID_NAMESPACE = 'http://schemas.android.com/apk/res/android';
 const AD_APP_ID_ENTRY = 'com.google.android.gms.ads.APPLICATION_ID';
 const START_DOCUMENT = 'src/app/start-screen/index.html';
@@ -39,6 +42,7 @@ export interface ReleaseInputs {
   readonly androidManifest: string;
   readonly startDocument: string;
   readonly gradleBuild: string;
+  readonly gradleVariables: string;
 }
 
 /** What still has to be filled in before a release, one line each; none when all is set. */
@@ -75,9 +79,22 @@ export function releasePlaceholders(inputs: ReleaseInputs): string[] {
   if (tail.length !== DEVELOPER_NAME_TAIL_WORDS || !tail.every((word) => NAME_WORD.test(word))) {
     found.push(`developerNameTail is not ${DEVELOPER_NAME_TAIL_WORDS} words joined by "+"`);
   }
+  const targetSdk = targetSdkVersion(inputs.gradleVariables);
+  if (targetSdk === null || targetSdk < LOWEST_TARGET_SDK) {
+    found.push(
+      `targetSdkVersion in ${ANDROID_GRADLE_VARIABLES} is ${targetSdk ?? 'not a number'}, below API ${LOWEST_TARGET_SDK}`,
+    );
+  }
   const appIdProblem = adAppIdProblem(inputs.androidManifest);
   if (appIdProblem) found.push(`the AdMob app id in ${ANDROID_MANIFEST} ${appIdProblem}`);
   return found;
+}
+
+/** The API level that the phone build targets, as Gradle reads the variables file; null if none. */
+export function targetSdkVersion(gradleVariables: string): number | null {
+  const code = gradleVariables.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+  const value = /^\s*targetSdkVersion\s*=\s*(\S.*?)\s*$/m.exec(code)?.[1];
+  return value !== undefined && /^\d+$/.test(value) ? Number(value) : null;
 }
 
 /** What is wrong with the horoscope service's base address, or null. */
@@ -224,6 +241,7 @@ async function release(): Promise<void> {
     androidManifest: readFileSync(ANDROID_MANIFEST, 'utf8'),
     startDocument: readFileSync(START_DOCUMENT, 'utf8'),
     gradleBuild: readFileSync(ANDROID_GRADLE_BUILD, 'utf8'),
+    gradleVariables: readFileSync(ANDROID_GRADLE_VARIABLES, 'utf8'),
   });
   if (placeholders.length > 0) {
     console.error('No release build: fill in these settings first (see the README).');

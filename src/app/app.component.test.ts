@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { Platform } from '@ionic/angular/platform';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { AdmobService } from './admob.service';
 import { AppComponent, SPLASH_HIDE_DELAY_MS } from './app.component';
@@ -41,10 +41,11 @@ describe('AppComponent start-up', () => {
       }),
     };
     TestBed.configureTestingModule({
-      imports: [TranslateModule.forRoot()],
+      imports: [TranslatePipe],
       declarations: [AppComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
+        provideTranslateService(),
         { provide: Platform, useValue: platform },
         {
           provide: LangaugeService,

@@ -1,5 +1,13 @@
-import { Component, Injector, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import {
+  Component,
+  Injector,
+  OnDestroy,
+  afterNextRender,
+  inject,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import {
   appsOutline,
@@ -29,6 +37,7 @@ export const SPLASH_HIDE_DELAY_MS = 500;
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class AppComponent implements OnDestroy {

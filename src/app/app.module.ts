@@ -1,25 +1,23 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterLink,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
-import { TranslateModule, provideTranslateService } from '@ngx-translate/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -34,7 +32,7 @@ import { provideStartScreenHandOver } from './start-screen/start-screen-hand-ove
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    TranslateModule,
+    TranslatePipe,
     AppRoutingModule,
     IonApp,
     IonMenu,
@@ -55,7 +53,7 @@ import { provideStartScreenHandOver } from './start-screen/start-screen-hand-ove
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The back key reaches the app's handlers in a browser too (the browser tests press it).
     provideIonicAngular({ hardwareBackButton: true }),
-    provideHttpClient(),
+    provideHttpClient(withXhr()),
     provideTranslateService({ loader: createTranslateLoader() }),
     provideDocumentLanguage(),
     provideStartScreenHandOver(),

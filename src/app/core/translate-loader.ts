@@ -48,7 +48,8 @@ export function createTranslateLoader(): Provider[] {
   return [
     {
       provide: TRANSLATE_HTTP_LOADER_CONFIG,
-      useValue: { prefix: TABLE_PREFIX, suffix: TABLE_SUFFIX },
+      // Failures reach this loader, which answers them itself.
+      useValue: { resources: [{ prefix: TABLE_PREFIX, suffix: TABLE_SUFFIX }], failOnError: true },
     },
     { provide: TranslateLoader, useClass: TableOrEmptyLoader },
   ];
