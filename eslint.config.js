@@ -26,6 +26,9 @@ module.exports = tseslint.config(
       ],
       // Screens are NgModule-declared, as the app's modules are.
       '@angular-eslint/prefer-standalone': 'off',
+      // Components keep the eager change detection Angular 22's update gave them: much of their
+      // state changes in store reads, platform callbacks and timers rather than in signals.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
       'no-restricted-imports': [
         'error',
         {

@@ -1,5 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
@@ -46,6 +48,9 @@ describe('AppComponent start-up', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideTranslateService(),
+        // The side menu's links.
+        provideRouter([]),
+        { provide: NavController, useValue: { setDirection: () => undefined } },
         { provide: Platform, useValue: platform },
         {
           provide: LangaugeService,
@@ -127,19 +132,21 @@ describe('AppComponent start-up', () => {
     const items = (fixture: { nativeElement: HTMLElement }) =>
       fixture.nativeElement.querySelectorAll('ion-menu ion-item');
 
-    it('draws its items in the task after the shell is drawn', () => {
+    it('draws its items in the task after the shell is drawn, once their code is in', async () => {
       const fixture = TestBed.createComponent(AppComponent);
       fixture.detectChanges();
       expect(items(fixture)).toHaveLength(0);
       vi.advanceTimersByTime(0);
+      await vi.dynamicImportSettled();
       fixture.detectChanges();
       expect(items(fixture)).toHaveLength(7);
     });
 
-    it('draws them at once when the menu opens before that', () => {
+    it('asks for them at once when the menu opens before that', async () => {
       const fixture = TestBed.createComponent(AppComponent);
       fixture.detectChanges();
       fixture.nativeElement.querySelector('ion-menu').dispatchEvent(new CustomEvent('ionWillOpen'));
+      await vi.dynamicImportSettled();
       fixture.detectChanges();
       expect(items(fixture)).toHaveLength(7);
     });

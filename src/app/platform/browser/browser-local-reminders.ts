@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { LocalReminders, Reminder, ReminderPermission } from '../local-reminders';
+import { overlayController } from '../overlay-controller';
 
 /** A timer longer than this fires at once in browsers; a longer wait is made in steps. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
@@ -13,7 +13,9 @@ const LONGEST_TIMER_MS = 2 ** 31 - 1;
 @Injectable()
 export class BrowserLocalReminders extends LocalReminders {
   private readonly zone = inject(NgZone);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = overlayController(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   private pending: Reminder[] = [];
   private timer?: ReturnType<typeof setTimeout>;
   private tapped: (opens: string) => void = () => undefined;
@@ -87,7 +89,9 @@ export class BrowserLocalReminders extends LocalReminders {
   }
 
   private async showInApp(reminder: Reminder): Promise<void> {
-    const toast = await this.toasts.create({
+    const toast = await (
+      await this.toasts()
+    ).create({
       header: reminder.title,
       message: reminder.body,
       position: 'top',
