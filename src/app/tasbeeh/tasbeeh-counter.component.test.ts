@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import en from '../../assets/il8n/en.json';
 import { Haptics } from '../platform/haptics';
@@ -14,7 +14,7 @@ async function renderCounter(stored: Record<string, unknown> = {}) {
   const store = new FakeKeyValueStore(stored);
   const haptics = new FakeHaptics();
   TestBed.configureTestingModule({
-    imports: [TranslateModule],
+    imports: [TranslatePipe],
     declarations: [TasbeehCounterComponent],
     providers: [
       provideTranslateService(),
