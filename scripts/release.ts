@@ -128,8 +128,13 @@ function publicHttpsUrl(address: string): URL | string {
   }
   if (url.protocol !== 'https:') return 'is not a full https address';
   if (url.username !== '' || url.password !== '') return 'carries a user name or password';
-  if (isLocalHost(url.hostname)) return 'is a local address';
-  if (isExampleHost(url.hostname)) return 'is an example address';
+  // "localhost." is localhost: a fully qualified name's trailing dot names the same host.
+  const host = url.hostname.replace(/\.$/, '');
+  if (isLocalHost(host)) return 'is a local address';
+  if (isExampleHost(host)) return 'is an example address';
+  if (isIP(host.replace(/^\[|\]$/g, '')) === 0 && !host.includes('.')) {
+    return 'is a single-label host, which only a local network resolves';
+  }
   return url;
 }
 
@@ -139,7 +144,10 @@ function isExampleHost(host: string): boolean {
   return reserved.test(host);
 }
 
-/** This machine or a private network: nothing a phone in the field reaches. */
+/**
+ * This machine, a private network or a carrier's shared address space (RFC 6598): nothing a
+ * phone in the field reaches.
+ */
 function isLocalHost(host: string): boolean {
   if (host === 'localhost' || host.endsWith('.localhost') || host.endsWith('.local')) return true;
   const bare = host.replace(/^\[|\]$/g, '');
@@ -150,6 +158,7 @@ function isLocalHost(host: string): boolean {
     a === 0 ||
     a === 10 ||
     a === 127 ||
+    (a === 100 && b >= 64 && b <= 127) ||
     (a === 169 && b === 254) ||
     (a === 172 && b >= 16 && b <= 31) ||
     (a === 192 && b === 168)
@@ -195,15 +204,27 @@ function adAppIdProblem(manifest: string): string | null {
   return null;
 }
 
-/** The sources of the start document's `connect-src`. */
+/**
+ * The sources the start document's `connect-src` allows, read from the page as a browser parses
+ * it: a policy inside a comment does not count, and where the head gives several policies a
+ * source must be named by each.
+ */
 export function connectSources(startDocument: string): string[] {
-  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(
-    startDocument,
-  )?.[1];
+  const { document } = new JSDOM(startDocument).window;
+  const policies = [...document.head.querySelectorAll(':scope > meta[http-equiv]')]
+    .filter((meta) => meta.getAttribute('http-equiv')?.toLowerCase() === 'content-security-policy')
+    .map((meta) => directiveSources(meta.getAttribute('content') ?? '', 'connect-src'));
+  if (policies.length === 0) return [];
+  return policies.reduce((allowed, sources) =>
+    allowed.filter((source) => sources.includes(source)),
+  );
+}
+
+function directiveSources(policy: string, name: string): string[] {
   const directive = policy
-    ?.split(';')
+    .split(';')
     .map((part) => part.trim().split(/\s+/))
-    .find(([name]) => name === 'connect-src');
+    .find(([directiveName]) => directiveName.toLowerCase() === name);
   return directive?.slice(1) ?? [];
 }
 

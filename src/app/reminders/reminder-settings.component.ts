@@ -89,6 +89,10 @@ export class ReminderSettingsComponent {
     void this.service.allow();
   }
 
+  allowExactTiming(): void {
+    void this.service.allowExactTiming();
+  }
+
   private choose(choices: ReminderChoices): void {
     void this.service.choose(choices);
   }
