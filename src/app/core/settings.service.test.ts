@@ -98,6 +98,7 @@ describe('SettingsService', () => {
     ['a reckoning of the wrong shape', { madhab: 'shafii' }, 'hanafi'],
     ['an unknown reckoning', 'maliki', 'hanafi'],
     ["Shafi'i", 'shafii', 'shafii'],
+    ['Fiqh Jafria', 'jafari', 'jafari'],
   ])('reckons Asr with %s as %s, writing nothing', async (_case, stored, reckoning) => {
     const { store, first } = setUp({ [ASR_RECKONING]: stored });
     expect(asrReckoningOf(await first())).toBe(reckoning);

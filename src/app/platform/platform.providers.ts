@@ -7,6 +7,7 @@ import { AppLog } from './app-log';
 import { BrowserAdNetwork } from './browser/browser-ad-network';
 import { BrowserAppLifecycle } from './browser/browser-app-lifecycle';
 import { BrowserExternalLinks } from './browser/browser-external-links';
+import { BrowserHaptics } from './browser/browser-haptics';
 import { BrowserLocalReminders } from './browser/browser-local-reminders';
 import { BrowserDeviceDialogs } from './browser/browser-device-dialogs';
 import { BrowserDeviceLocation } from './browser/browser-device-location';
@@ -17,6 +18,7 @@ import { ConsoleLog } from './browser/console-log';
 import { DeviceOrientationCompass } from './browser/device-orientation-compass';
 import { Compass } from './compass';
 import { ExternalLinks } from './external-links';
+import { Haptics } from './haptics';
 import { IonicKeyValueStore } from './ionic-key-value-store';
 import { KeyValueStore } from './key-value-store';
 import { LocalReminders } from './local-reminders';
@@ -51,6 +53,8 @@ const IMPLEMENTATIONS: readonly [Token, browser: Implementation, phone: Implemen
   [LocalReminders, BrowserLocalReminders, NativeLocalReminders],
   // The web view on a phone gives the same orientation events as a page, with the same question.
   [Compass, DeviceOrientationCompass, DeviceOrientationCompass],
+  // No haptics plugin is installed: phones vibrate through the WebView's Vibration API.
+  [Haptics, BrowserHaptics, BrowserHaptics],
 ];
 
 /**

@@ -15,22 +15,30 @@ import { asrReckoningOf } from '../core/almanac-settings';
 import { SettingsService } from '../core/settings.service';
 import type { CivilDate } from '../almanac/civil-date';
 import { addDays, civilDateAt, sameDate } from '../almanac/local-time';
-import { PRAYER_METHOD, PRAYER_TIMES } from '../almanac/prayer-times';
+import { PRAYER_TIMES, methodName } from '../almanac/prayer-times';
 import { MONTH_KEYS } from '../month-pager/month-list';
 import {
   PRAYER_TIME_KEYS,
   comingPrayer,
   monthRows,
   prayerDayView,
+  prayerTimeKey,
   timeLeft,
 } from './prayer-day-view';
 
 /** How often the time left to the next prayer is worked out again. */
 const TICK_MS = 15_000;
 
-/** Translation keys of the Asr reckonings and of the methods. */
-export const ASR_RECKONING_KEYS = { hanafi: 'AsrHanafi', shafii: 'AsrShafii' } as const;
-const METHOD_KEYS = { Karachi: 'PrayerMethodKarachiNote' } as const;
+/** Translation keys of the reckonings and of the methods' notes. */
+export const ASR_RECKONING_KEYS = {
+  hanafi: 'AsrHanafi',
+  shafii: 'AsrShafii',
+  jafari: 'AsrJafari',
+} as const;
+const METHOD_KEYS: Readonly<Record<string, string>> = {
+  Karachi: 'PrayerMethodKarachiNote',
+  Jafari: 'PrayerMethodJafariNote',
+};
 
 /**
  * The five prayers of a day at the chosen place, today's next one marked with the time left,
@@ -77,7 +85,7 @@ export class PrayerTimesPage {
     const coming = this.coming();
     if (!coming) return '';
     return sameDate(coming.date, this.today())
-      ? PRAYER_TIME_KEYS[coming.prayer]
+      ? prayerTimeKey(coming.prayer, coming.date)
       : 'PrayerFajrTomorrow';
   });
   readonly left = computed(() => {
@@ -109,7 +117,10 @@ export class PrayerTimesPage {
   });
 
   readonly columns = PRAYER_TIMES.map((time) => PRAYER_TIME_KEYS[time]);
-  readonly methodKey = computed(() => METHOD_KEYS[PRAYER_METHOD[this.settings().place.country]]);
+  readonly methodKey = computed(() => {
+    const settings = this.settings();
+    return METHOD_KEYS[methodName(settings.place.country, asrReckoningOf(settings))];
+  });
   readonly asrKey = computed(() => ASR_RECKONING_KEYS[asrReckoningOf(this.settings())]);
 
   constructor() {
