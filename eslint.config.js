@@ -38,6 +38,7 @@ const SCREENS = [
   'notification',
   'prayer-times',
   'privacy-policy',
+  'qibla',
   'ramadan-prayer-time',
   'settings',
   'tasbeeh',

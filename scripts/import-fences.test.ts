@@ -1,4 +1,5 @@
 import { ESLint } from 'eslint';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
@@ -59,5 +60,18 @@ describe('the lint keeps the layers apart', () => {
     ['src/app/settings/settings.page.ts', "import { x } from '../reminders/reminders.service';"],
   ])('%s may say %s', async (filePath, source) => {
     expect(await fenceMessages(filePath, source)).toEqual([]);
+  });
+
+  const routed = [
+    ...readFileSync('src/app/app-routing.module.ts', 'utf8').matchAll(/import\('\.\/([a-z-]+)\//g),
+  ].map((match) => match[1]);
+
+  it.each([...new Set(routed)])('the screen folder %s imports no other screen', async (screen) => {
+    const other = screen === 'home' ? 'settings' : 'home';
+    const messages = await fenceMessages(
+      `src/app/${screen}/${screen}.page.ts`,
+      `import { x } from '../${other}/${other}.page';`,
+    );
+    expect(messages).toEqual([expect.stringContaining('no other screen')]);
   });
 });

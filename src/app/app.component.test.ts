@@ -170,7 +170,7 @@ describe('AppComponent start-up', () => {
       vi.advanceTimersByTime(0);
       await vi.dynamicImportSettled();
       fixture.detectChanges();
-      expect(items(fixture)).toHaveLength(7);
+      expect(items(fixture)).toHaveLength(8);
     });
 
     it('asks for them at once when the menu opens before that', async () => {
@@ -179,7 +179,7 @@ describe('AppComponent start-up', () => {
       fixture.nativeElement.querySelector('ion-menu').dispatchEvent(new CustomEvent('ionWillOpen'));
       await vi.dynamicImportSettled();
       fixture.detectChanges();
-      expect(items(fixture)).toHaveLength(7);
+      expect(items(fixture)).toHaveLength(8);
     });
   });
 });

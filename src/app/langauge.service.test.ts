@@ -18,8 +18,8 @@ function setUp(stored: Record<string, unknown>, browserLang: string | undefined 
   const store = new FakeKeyValueStore(stored);
   const translate = {
     getBrowserLang: vi.fn(() => browserLang),
-    setFallbackLang: vi.fn<(code: string) => Observable<unknown>>(() => of({})),
-    use: vi.fn<(code: string) => Observable<unknown>>(() => of({})),
+    setFallbackLang: vi.fn<(lang: string) => Observable<unknown>>(() => of({})),
+    use: vi.fn<(lang: string) => Observable<unknown>>(() => of({})),
   };
   TestBed.configureTestingModule({
     providers: [

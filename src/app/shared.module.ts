@@ -13,6 +13,7 @@ import { IonicAriaLabelDirective } from './core/ionic-aria-label.directive';
 import { EditionNoticeComponent } from './edition/edition-notice.component';
 import { PageToolbarComponent } from './page-toolbar/page-toolbar.component';
 import { PlaceNamePipe } from './core/place-name.pipe';
+import { UrduOrdinalPipe } from './core/urdu-ordinal.pipe';
 import { TranslatorComponent } from './translator/translator.component';
 
 /** What every screen with translated texts uses: the translate pipe, the toolbar and its language button. */
@@ -30,13 +31,14 @@ import { TranslatorComponent } from './translator/translator.component';
     IonTitle,
     IonToolbar,
   ],
-  declarations: [PageToolbarComponent, PlaceNamePipe, EditionNoticeComponent],
+  declarations: [PageToolbarComponent, PlaceNamePipe, UrduOrdinalPipe, EditionNoticeComponent],
   exports: [
     CommonModule,
     TranslatePipe,
     TranslatorComponent,
     PageToolbarComponent,
     PlaceNamePipe,
+    UrduOrdinalPipe,
     EditionNoticeComponent,
     IonicAriaLabelDirective,
     AfterEntranceDirective,

@@ -40,7 +40,15 @@ export function localName(
   return urdu ? named.nameUr : named.nameEn;
 }
 
-/** The place's name in the language in force. */
-export function localPlaceName(place: Place, translate: TranslateService): string {
-  return localName(place, inUrdu(translate));
+/**
+ * The place's name in the language in force; the phone's own position is named by its nearest
+ * listed city and the distance to it, "Near Jodhpur (221 km)", unless only the city is asked for.
+ */
+export function placeName(place: Place, translate: TranslateService, cityOnly = false): string {
+  const name = localName(place, inUrdu(translate));
+  if (!place.near || cityOnly || place.near.distanceKm === 0) return name;
+  return translate.instant('PlaceNear', {
+    place: name,
+    distance: place.near.distanceKm,
+  }) as string;
 }

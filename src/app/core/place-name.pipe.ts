@@ -2,14 +2,14 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { Place } from '../almanac/place';
-import { localPlaceName } from './language';
+import { placeName } from './language';
 
-/** The place's name in the language in force; re-read on every check, so it follows a switch. */
+/** The place's name as `placeName` gives it; re-read on every check, so it follows a switch. */
 @Pipe({ name: 'placeName', pure: false, standalone: false })
 export class PlaceNamePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 
-  transform(place: Place): string {
-    return localPlaceName(place, this.translate);
+  transform(place: Place, form?: 'city'): string {
+    return placeName(place, this.translate, form === 'city');
   }
 }

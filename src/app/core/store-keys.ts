@@ -14,3 +14,5 @@ export const HIJRI_ADJUSTMENT = 'HIJRI_ADJUSTMENT';
 export const ASR_RECKONING = 'ASR_RECKONING';
 /** The reminder choices: their JSON text. */
 export const REMINDERS = 'REMINDERS';
+/** The Tasbeeh counter: its count and target as JSON text. */
+export const TASBEEH_COUNT = 'TASBEEH_COUNT';

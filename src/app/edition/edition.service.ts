@@ -23,6 +23,7 @@ import {
 } from './edition-computer';
 import { EditionRequest, EditionResults } from './edition-types';
 import { HijriReckoning } from '../almanac/hijri';
+import { AsrReckoning } from '../almanac/asr-reckoning';
 import { WorkerEditionComputer } from './worker-edition-computer';
 
 /** Where no worker can run (unit tests), the work is done on the main thread after a yield. */
@@ -152,8 +153,9 @@ export class EditionService {
     today: CivilDate,
     place: Place,
     hijri: HijriReckoning,
+    reckoning: AsrReckoning,
   ): Promise<EditionResults['ramadan']> {
-    return this.get({ kind: 'ramadan', today, place, hijri });
+    return this.get({ kind: 'ramadan', today, place, hijri, reckoning });
   }
 
   /** The sky of a month of the calendar: its days' Hijri dates and tithis, and its moons. */

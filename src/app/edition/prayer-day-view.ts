@@ -1,7 +1,7 @@
 import { type AlmanacSettings, asrReckoningOf, reckoningOf } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import { hijriCalendar, hijriChoiceAt, hijriMonthKey, type HijriDate } from '../almanac/hijri';
-import { addDays, clockText } from '../almanac/local-time';
+import { addDays, clockText, weekdayOf } from '../almanac/local-time';
 import {
   PRAYER_TIMES,
   type PrayerDay,
@@ -23,6 +23,13 @@ export const PRAYER_TIME_KEYS: Readonly<Record<PrayerTime, string>> = {
   maghrib: 'PrayerMaghrib',
   isha: 'PrayerIsha',
 };
+
+const FRIDAY = 5;
+
+/** The name of a day's time: on Fridays the midday prayer is Jumu'ah. */
+export function prayerTimeKey(time: PrayerTime, date: CivilDate): string {
+  return time === 'zuhr' && weekdayOf(date) === FRIDAY ? 'PrayerJumuah' : PRAYER_TIME_KEYS[time];
+}
 
 /** Translation keys of the notes on a day's times. */
 export const PRAYER_NOTE_KEYS: Readonly<Record<PrayerDayNote, string>> = {
@@ -62,7 +69,7 @@ export function prayerLines(day: PrayerDay, timeZone: string): PrayerLine[] {
     const at = exact && shownTime(time, exact);
     return {
       time,
-      key: PRAYER_TIME_KEYS[time],
+      key: prayerTimeKey(time, day.date),
       at,
       text: at ? clockText(at, timeZone) : '',
       byRule: (day.byHighLatitudeRule as readonly string[]).includes(time),
@@ -76,7 +83,7 @@ export function prayerDayView(date: CivilDate, settings: AlmanacSettings): Praye
   const day = prayerDayAt(date, settings);
   const choice = hijriChoiceAt(place, reckoningOf(settings));
   const hijri = hijriCalendar(choice).toHijri(date);
-  const fast = fastOfDay(date, place, choice, RAMADAN_MARGIN_MINUTES);
+  const fast = fastOfDay(date, place, choice, RAMADAN_MARGIN_MINUTES, asrReckoningOf(settings));
   return {
     date,
     hijri,

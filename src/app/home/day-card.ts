@@ -1,4 +1,4 @@
-import { type AlmanacSettings, reckoningOf } from '../core/almanac-settings';
+import { type AlmanacSettings, asrReckoningOf, reckoningOf } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import type { Place } from '../almanac/place';
 import { hijriCalendar, hijriChoiceAt, hijriMonthKey, type HijriDate } from '../almanac/hijri';
@@ -57,7 +57,7 @@ export function dayCard(
   const choice = hijriChoiceAt(place, reckoningOf(settings));
   const hijri = hijriCalendar(choice).toHijri(date);
   const panchang = panchangOfDay(date, place);
-  const fast = fastOfDay(date, place, choice, RAMADAN_MARGIN_MINUTES);
+  const fast = fastOfDay(date, place, choice, RAMADAN_MARGIN_MINUTES, asrReckoningOf(settings));
   return {
     date,
     hijri,

@@ -9,7 +9,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject } from 'rxjs';
 
-import { AlmanacSettings, reckoningOf } from '../core/almanac-settings';
+import { AlmanacSettings, asrReckoningOf, reckoningOf } from '../core/almanac-settings';
 import { CivilDate, sameDate } from '../almanac/civil-date';
 import { COMPUTING, EditionService } from '../edition/edition.service';
 import { dayMonthPhrase } from '../edition/dated-phrases';
@@ -113,6 +113,7 @@ export class RamadanPrayerTimePage {
       this.today,
       settings.place,
       reckoningOf(settings),
+      asrReckoningOf(settings),
     );
     const lines = timetable.fasts.map((fast): FastLine => ({
       fast: fast.fast,

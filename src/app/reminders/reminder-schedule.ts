@@ -1,14 +1,13 @@
 import { FIRST_YEAR, LAST_YEAR } from '../almanac/almanac-input';
-import { type AlmanacSettings, reckoningOf } from '../core/almanac-settings';
+import { type AlmanacSettings, asrReckoningOf, reckoningOf } from '../core/almanac-settings';
 import { type CivilDate, isoDate } from '../almanac/civil-date';
 import { dayCardPath } from '../core/day-link';
 import { type HijriChoice, hijriChoiceAt } from '../almanac/hijri';
-import type { Place } from '../almanac/place';
 import { addDays, civilDateAt, clockTimeOn, daysBetween } from '../almanac/local-time';
 import { FIVE_PRAYERS, shownTime } from '../almanac/prayer-times';
 import { fastOfDay } from '../almanac/ramadan';
 import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
-import { PRAYER_TIME_KEYS, prayerDayAt } from '../edition/prayer-day-view';
+import { prayerDayAt, prayerTimeKey } from '../edition/prayer-day-view';
 import type { ReminderChoices } from './reminder-choices';
 
 /** Reminders reach this many days ahead; they are scheduled again as the days pass. */
@@ -82,7 +81,7 @@ function prayerReminders(
         kind: before ? 'prayer-soon' : 'prayer',
         date,
         time: begins,
-        prayer: PRAYER_TIME_KEYS[prayer],
+        prayer: prayerTimeKey(prayer, date),
         opens: '/prayer-times',
       },
     ];
@@ -92,12 +91,13 @@ function prayerReminders(
 /** On a day of Ramadan, Sehri's end (half an hour before) and Iftar, as chosen. */
 function fastReminders(
   date: CivilDate,
-  place: Place,
+  settings: AlmanacSettings,
   hijri: HijriChoice,
   choices: ReminderChoices,
 ): PlannedReminder[] {
   const fast =
-    (choices.sehri || choices.iftar) && fastOfDay(date, place, hijri, RAMADAN_MARGIN_MINUTES);
+    (choices.sehri || choices.iftar) &&
+    fastOfDay(date, settings.place, hijri, RAMADAN_MARGIN_MINUTES, asrReckoningOf(settings));
   if (!fast) return [];
   const planned: PlannedReminder[] = [];
   if (choices.sehri) {
@@ -173,7 +173,7 @@ export function reminderSchedule(input: {
   ).filter((date) => date.year >= FIRST_YEAR && date.year <= LAST_YEAR);
   const planned = [
     ...days.flatMap((date) => prayerReminders(date, settings, choices)),
-    ...days.flatMap((date) => fastReminders(date, place, hijri, choices)),
+    ...days.flatMap((date) => fastReminders(date, settings, hijri, choices)),
     ...eveReminders(input.occasions, choices, place.timeZone),
   ];
   return planned

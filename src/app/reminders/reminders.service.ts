@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { type AlmanacSettings, reckoningOf } from '../core/almanac-settings';
-import { localPlaceName } from '../core/language';
+import { placeName } from '../core/language';
 import { SettingsService } from '../core/settings.service';
 import { addDays, civilDateAt, startOfDay } from '../almanac/local-time';
 import { EditionService } from '../edition/edition.service';
@@ -26,6 +26,8 @@ import { reminderWithTexts } from './reminder-texts';
  */
 export type ReminderStatus =
   | { readonly kind: 'off' | 'prompt' | 'denied' | 'failed' }
+  /** Waiting for the user to choose their place: the time zone's guess is no place to remind at. */
+  | { readonly kind: 'unconfirmed' }
   | { readonly kind: 'scheduled' | 'inexact' | 'in-app'; readonly count: number };
 
 /** A timer longer than this fires at once; the day's rescheduling is never that far off. */
@@ -108,6 +110,11 @@ export class RemindersService {
         this.status.set({ kind: 'off' });
         return;
       }
+      if (!this.settingsService.placeChosen) {
+        await this.reminders.replaceAll([]);
+        this.status.set({ kind: 'unconfirmed' });
+        return;
+      }
       let permission = await this.reminders.permission();
       // Asked only when the user has just chosen a reminder, and only while never answered.
       if (permission === 'prompt' && mayAsk) permission = await this.reminders.requestPermission();
@@ -125,11 +132,9 @@ export class RemindersService {
         limit: this.reminders.limit,
       });
       const translate = await this.translator();
-      const placeName = localPlaceName(settings.place, this.translate);
+      const cityName = placeName(settings.place, this.translate, true);
       await this.reminders.replaceAll(
-        planned.map((reminder) =>
-          reminderWithTexts(reminder, translate, settings.place, placeName),
-        ),
+        planned.map((reminder) => reminderWithTexts(reminder, translate, settings.place, cityName)),
       );
       this.status.set({ kind: await this.shownHow(permission), count: planned.length });
       this.scheduleTomorrow(now, settings);
