@@ -2,7 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 
 import { placeAtPosition } from '../src/app/almanac/own-place';
 import { placeById } from '../src/app/almanac/places';
-import { prayerDayView } from '../src/app/prayer-times/prayer-day-view';
+import { prayerDayView } from '../src/app/edition/prayer-day-view';
 import de from '../src/assets/il8n/de.json';
 import en from '../src/assets/il8n/en.json';
 import { chooseLanguage, settled, startApp, storedValue, topScreen } from './support/app';
