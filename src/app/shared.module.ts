@@ -16,6 +16,7 @@ import { EditionNoticeComponent } from './edition/edition-notice.component';
 import { LangaugePopoverPageModule } from './langauge-popover/langauge-popover.module';
 import { PageToolbarComponent } from './page-toolbar/page-toolbar.component';
 import { PlaceNamePipe } from './core/place-name.pipe';
+import { CalendarDatePipe } from './home/calendar-date.pipe';
 import { TranslatorComponent } from './translator/translator.component';
 
 /** What every screen with translated texts uses: the translate pipe, the toolbar and its language button. */
@@ -33,13 +34,20 @@ import { TranslatorComponent } from './translator/translator.component';
     IonTitle,
     IonToolbar,
   ],
-  declarations: [TranslatorComponent, PageToolbarComponent, PlaceNamePipe, EditionNoticeComponent],
+  declarations: [
+    TranslatorComponent,
+    PageToolbarComponent,
+    PlaceNamePipe,
+    CalendarDatePipe,
+    EditionNoticeComponent,
+  ],
   exports: [
     CommonModule,
     TranslateModule,
     TranslatorComponent,
     PageToolbarComponent,
     PlaceNamePipe,
+    CalendarDatePipe,
     EditionNoticeComponent,
     IonicAriaLabelDirective,
     AfterEntranceDirective,
