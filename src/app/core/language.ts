@@ -28,8 +28,13 @@ export function inUrdu(translate: TranslateService): boolean {
 }
 
 /** The texts of the Urdu table are in Urdu, whose language tag is "ur". */
-export function languageTagOfTable(code: string | null | undefined): string {
+export function languageTagOfTable(code: string | null | undefined): 'en' | 'ur' {
   return code === URDU_TABLE ? 'ur' : 'en';
+}
+
+/** The language tag of the texts on the screens, which dates and pictures follow. */
+export function languageTagInForce(translate: TranslateService): 'en' | 'ur' {
+  return languageTagOfTable(languageInForce(translate));
 }
 
 /** A place's or a region's name in Urdu or in English. */

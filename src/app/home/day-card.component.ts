@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { dateLanguage } from './calendar-date.pipe';
+import { languageTagInForce } from '../core/language';
 import { type DayCard, timeOnCard } from './day-card';
 
 /** The card of one day: its dates, the panchang at the chosen place, its occasions, Ramadan's times. */
@@ -24,7 +24,7 @@ export class DayCardComponent {
   }
 
   time(instant: Date): string {
-    return timeOnCard(instant, this.card(), dateLanguage(this.translate));
+    return timeOnCard(instant, this.card(), languageTagInForce(this.translate));
   }
 
   /** The time kept whole inside a sentence, in the direction of its own first letters. */

@@ -25,7 +25,7 @@ import { SliderComponent } from '../picture-slider/slider.component';
 import { ShareSheet } from '../platform/share-sheet';
 import { dayOfCardQuery } from '../core/day-link';
 import { SettingsService } from '../core/settings.service';
-import { dateLanguage } from './calendar-date.pipe';
+import { languageTagInForce } from '../core/language';
 import { type DayCard, dayCard } from './day-card';
 import { MONTH_PICTURES, openingSlide } from './month-pictures';
 import { type DayMark, type MonthLayout, calendarMonths, openingPage } from './month-layout';
@@ -139,7 +139,7 @@ export class HomePage {
       layout,
       settings,
       (key, params) => this.translate.instant(key, params),
-      dateLanguage(this.translate),
+      languageTagInForce(this.translate),
     );
     const title = `${this.translate.instant(MONTH_KEYS[layout.month - 1])} ${layout.year}`;
     this.shareSheet.sharePicture({

@@ -7,7 +7,7 @@ import { COUNTRY_NAME_KEYS } from '../edition/country-names';
 import { adjustmentKey, signedDays } from '../edition/dated-phrases';
 import { HIJRI_MONTH_KEYS } from '../almanac/hijri';
 import { MONTH_KEYS } from '../almanac/gregorian-keys';
-import { dateLanguage } from './calendar-date.pipe';
+import { languageTagInForce } from '../core/language';
 import { gregorianMonths, hijriMonths, weekdays } from '../edition/calendar-names';
 import {
   type DayCell,
@@ -91,7 +91,7 @@ export class MonthPageComponent {
 
   /** The marked days' lines read from the right in Urdu, the date first. */
   legendDirection(): 'rtl' | 'ltr' {
-    return dateLanguage(this.translate) === 'ur' ? 'rtl' : 'ltr';
+    return languageTagInForce(this.translate) === 'ur' ? 'rtl' : 'ltr';
   }
 
   hijriMonthKey(day: DayCell): string {

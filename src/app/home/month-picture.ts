@@ -36,7 +36,7 @@ const COLOURS = {
   sageLight: '#e3f0e3',
 };
 const LATIN = '"Noto Sans", Roboto, "Helvetica Neue", Arial, sans-serif';
-const URDU_FACES = '"Noto Naskh Arabic", "Noto Nastaliq Urdu", sans-serif';
+const URDU_FACES = '"Noto Nastaliq Urdu", "Noto Naskh Arabic", sans-serif';
 
 const WIDTH = 1080;
 const MARGIN = 40;
@@ -284,6 +284,10 @@ export async function monthPicture(
   canvas.width = WIDTH;
   canvas.height = height;
   const g = canvas.getContext('2d')!;
+  // The Urdu face comes only when Urdu is first shown; a canvas does not wait for it by itself.
+  await Promise.all(
+    ['', 'bold '].map((weight) => document.fonts?.load(`${weight}40px ${URDU_FACES}`, 'اردو')),
+  );
   await document.fonts?.ready;
 
   g.fillStyle = COLOURS.paper;
