@@ -14,7 +14,7 @@ import { EditionNoticeComponent } from './edition/edition-notice.component';
 import { PageToolbarComponent } from './page-toolbar/page-toolbar.component';
 import { PlaceNamePipe } from './core/place-name.pipe';
 import { UrduOrdinalPipe } from './core/urdu-ordinal.pipe';
-import { CalendarDatePipe } from './home/calendar-date.pipe';
+import { CalendarDatePipe } from './edition/calendar-date.pipe';
 import { TranslatorComponent } from './translator/translator.component';
 
 /** What every screen with translated texts uses: the translate pipe, the toolbar and its language button. */

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import type { CivilDate } from '../almanac/civil-date';
 import { languageTagInForce } from '../core/language';
-import { type DateForm, dateText } from '../edition/calendar-names';
+import { type DateForm, dateText } from './calendar-names';
 
 /** A date of the calendar's screens in the language in force; re-read on every check. */
 @Pipe({ name: 'calendarDate', pure: false, standalone: false })
