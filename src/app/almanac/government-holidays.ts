@@ -22,6 +22,12 @@ import {
   tithi,
 } from './hindu-occasions';
 import { addDays } from './local-time';
+import { NOTIFIED_LISTS, notifiedList } from './notified-holidays';
+import {
+  HolidayKind,
+  NotificationSource,
+  NotifiedHoliday,
+} from './notified-holidays/notified-list';
 import { Place } from './place';
 import { placeById } from './places';
 import { regionByCode } from './regions';
@@ -231,6 +237,7 @@ export const HOLIDAY_LISTS: Readonly<Record<Government, HolidayList>> = {
 
 /** Whose list a place gets, and whether its state or province was known. */
 export interface GovernmentOfPlace {
+  /** Whose rules compute the years that are not notified. */
   readonly government: Government;
   /** False when the place's state or province is not known: the country's list stands in. */
   readonly regionKnown: boolean;
@@ -241,8 +248,8 @@ const isRegionOf = (place: Place) =>
   regionByCode(place.region)?.code.startsWith(`${place.country}-`) ?? false;
 
 /**
- * Karnataka's list in Karnataka, the Government of India's elsewhere in India, the federal list
- * in Pakistan; a place whose state or province is not known gets its country's.
+ * Karnataka's rules in Karnataka, the Government of India's elsewhere in India, the federal
+ * list's in Pakistan; a place whose state or province is not known gets its country's.
  */
 export function governmentOf(place: Place): GovernmentOfPlace {
   const regionKnown = isRegionOf(place);
@@ -250,6 +257,175 @@ export function governmentOf(place: Place): GovernmentOfPlace {
     place.country === 'PK' ? 'PK' : regionKnown && place.region === 'IN-KA' ? 'IN-KA' : 'IN';
   return { government, regionKnown };
 }
+
+/** In India, the state's own list or the central government's; the user chooses. */
+export type HolidayListChoice = 'state' | 'central';
+export const HOLIDAY_LIST_CHOICES: readonly HolidayListChoice[] = ['state', 'central'];
+export const isHolidayListChoice = (value: unknown): value is HolidayListChoice =>
+  HOLIDAY_LIST_CHOICES.includes(value as HolidayListChoice);
+
+/** One holiday of a government's year, notified or computed. */
+export interface HolidayOfYear {
+  readonly key: string;
+  readonly icon: string;
+  readonly date: CivilDate;
+  readonly kind: HolidayKind;
+  /** An Islamic day: its date waits on the moon. */
+  readonly moon: boolean;
+  /** In Pakistan, a day of the province's own, not on the federal list. */
+  readonly provincial: boolean;
+}
+
+/** The list a place's user gets for a year, and what it rests on. */
+export interface GovernmentYear {
+  /** Whose list: a state's ISO 3166-2 code, or the country's for its central government. */
+  readonly government: string;
+  /** In Pakistan, the province whose own days are added to the federal list. */
+  readonly province?: string;
+  /** Whether the year's dates are the government's notification; if not, they are expected. */
+  readonly notified: boolean;
+  /** A state whose own rules are not kept yet: the central government's expected list is shown. */
+  readonly centralStandsIn: boolean;
+  readonly sources: readonly NotificationSource[];
+  readonly holidays: readonly HolidayOfYear[];
+}
+
+/** Pictures of the names that only notifications give; any other takes the plain star. */
+const NOTIFIED_ICONS: Readonly<Record<string, string>> = {
+  DayAfterEidAlFitr: 'eid-ul-fitr.png',
+  ShahadatImamHussain: 'mohurram.png',
+  Bhogi: 'makar-sankranti.png',
+  SankrantiPongal: 'pongal.png',
+  Kanuma: 'makar-sankranti.png',
+  GudiPadwa: 'ugadi.png',
+  HoliSecondDay: 'holi.png',
+  VinayakaChavithi: 'ganesh.png',
+  GaneshChaturthi: 'ganesh.png',
+  DurgaPujaAshtami: 'durga.png',
+  DayAfterVijayaDashami: 'dassehra.png',
+  LakshmiPujan: 'diwali.png',
+  DiwaliBaliPratipada: 'diwali.png',
+  Bhaubeej: 'bhai-dooj.png',
+  KartikaPurnima: 'guru-nanak-jayanti.png',
+  ChristmasEve: 'cristmas.png',
+  BoxingDay: 'cristmas.png',
+};
+
+/** A name's picture: as the rules give it, else as a notification's name has it. */
+function iconOf(key: string): string {
+  for (const list of Object.values(HOLIDAY_LISTS)) {
+    const known = list.holidays.find((holiday) => holiday.key === key);
+    if (known) return known.icon;
+  }
+  return NOTIFIED_ICONS[key] ?? 'star.png';
+}
+
+const parseDate = (iso: string): CivilDate => {
+  const [year, month, day] = iso.split('-').map(Number);
+  return { year, month, day };
+};
+
+/** A notified day on its date: an Islamic one moved by the user's Hijri adjustment. */
+function notifiedDay(
+  holiday: NotifiedHoliday,
+  reckoning: HijriReckoning,
+  provincial = false,
+): HolidayOfYear {
+  const notified = parseDate(holiday.date);
+  return {
+    key: holiday.key,
+    icon: iconOf(holiday.key),
+    date: holiday.moon ? addDays(notified, reckoning.adjustment) : notified,
+    kind: holiday.kind,
+    moon: holiday.moon ?? false,
+    provincial,
+  };
+}
+
+const ISLAMIC_RULE = (holiday: GovernmentHoliday) => holiday.rule.kind === 'hijri';
+
+/** A government's year by its rules: every day general, as the rules know only those. */
+function computedDays(list: HolidayList, year: number, reckoning: HijriReckoning): HolidayOfYear[] {
+  return holidaysOfList(list, year, reckoning).map((holiday) => ({
+    key: holiday.key,
+    icon: holiday.icon,
+    date: holiday.date,
+    kind: 'general',
+    moon: ISLAMIC_RULE(holiday),
+    provincial: false,
+  }));
+}
+
+/**
+ * The holidays a place's user gets in a year. In India the state's list, or the central
+ * government's when the user chooses it or the state is not known; in Pakistan the federal list
+ * with the province's own days. A notified year is shipped as notified; any other is computed by
+ * the government's rules, and says so. Throws AlmanacInputError for a year outside the almanac's.
+ */
+export function governmentYear(
+  year: number,
+  place: Place,
+  reckoning: HijriReckoning,
+  choice: HolidayListChoice = 'state',
+): GovernmentYear {
+  checkYear(year);
+  const regionKnown = isRegionOf(place);
+  if (place.country === 'PK')
+    return pakistanYear(year, regionKnown ? place.region : undefined, reckoning);
+  const government = regionKnown && choice === 'state' ? place.region : 'IN';
+  const notified = notifiedList(government, year);
+  if (notified) {
+    return {
+      government,
+      notified: true,
+      centralStandsIn: false,
+      sources: notified.sources,
+      holidays: sortedByDate(notified.holidays.map((holiday) => notifiedDay(holiday, reckoning))),
+    };
+  }
+  const rules = HOLIDAY_LISTS[government as Government] ?? HOLIDAY_LISTS.IN;
+  return {
+    government,
+    notified: false,
+    centralStandsIn: rules.government !== government,
+    sources: [],
+    holidays: computedDays(rules, year, reckoning),
+  };
+}
+
+/** The federal capital keeps the federal list; a province adds what its own notification adds. */
+function pakistanYear(
+  year: number,
+  region: string | undefined,
+  reckoning: HijriReckoning,
+): GovernmentYear {
+  const federal = notifiedList('PK', year);
+  const province = region && region !== 'PK-IS' ? region : undefined;
+  const provincial = province ? notifiedList(province, year) : undefined;
+  const federalDays = federal
+    ? federal.holidays.map((holiday) => notifiedDay(holiday, reckoning))
+    : computedDays(HOLIDAY_LISTS.PK, year, reckoning);
+  const onFederalList = (holiday: NotifiedHoliday) =>
+    federal?.holidays.some((day) => day.key === holiday.key && day.date === holiday.date) ?? false;
+  const ownDays = (provincial?.holidays ?? [])
+    .filter((holiday) => !onFederalList(holiday))
+    .map((holiday) => notifiedDay(holiday, reckoning, true));
+  return {
+    government: 'PK',
+    ...(province ? { province } : {}),
+    notified: federal !== undefined,
+    centralStandsIn: false,
+    sources: [...(federal?.sources ?? []), ...(provincial?.sources ?? [])],
+    holidays: sortedByDate([...federalDays, ...ownDays]),
+  };
+}
+
+const sortedByDate = (days: HolidayOfYear[]) => days.sort((a, b) => dateOrder(a.date, b.date));
+
+/** The governments whose notifications are shipped, for the tests that hold them to their rules. */
+export const NOTIFIED_GOVERNMENTS: readonly string[] = [
+  ...new Set(NOTIFIED_LISTS.map((list) => list.government)),
+];
 
 /** A holiday on its date in a given year. */
 export interface DatedHoliday extends GovernmentHoliday {
