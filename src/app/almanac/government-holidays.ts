@@ -21,6 +21,7 @@ import {
   occasionDater,
   tithi,
 } from './hindu-occasions';
+import { HolidayListChoice } from './holiday-list-choice';
 import { addDays } from './local-time';
 import { NOTIFIED_LISTS, notifiedList } from './notified-holidays';
 import {
@@ -258,12 +259,6 @@ export function governmentOf(place: Place): GovernmentOfPlace {
   return { government, regionKnown };
 }
 
-/** In India, the state's own list or the central government's; the user chooses. */
-export type HolidayListChoice = 'state' | 'central';
-export const HOLIDAY_LIST_CHOICES: readonly HolidayListChoice[] = ['state', 'central'];
-export const isHolidayListChoice = (value: unknown): value is HolidayListChoice =>
-  HOLIDAY_LIST_CHOICES.includes(value as HolidayListChoice);
-
 /** One holiday of a government's year, notified or computed. */
 export interface HolidayOfYear {
   readonly key: string;
@@ -335,7 +330,8 @@ function notifiedDay(
   return {
     key: holiday.key,
     icon: iconOf(holiday.key),
-    date: holiday.moon ? addDays(notified, reckoning.adjustment) : notified,
+    // A positive adjustment puts the Hijri calendar a day ahead, so its days come a day sooner.
+    date: holiday.moon ? addDays(notified, -reckoning.adjustment) : notified,
     kind: holiday.kind,
     moon: holiday.moon ?? false,
     provincial,
@@ -383,13 +379,21 @@ export function governmentYear(
       holidays: sortedByDate(notified.holidays.map((holiday) => notifiedDay(holiday, reckoning))),
     };
   }
-  const rules = HOLIDAY_LISTS[government as Government] ?? HOLIDAY_LISTS.IN;
+  const rules = HOLIDAY_LISTS[government as Government];
+  if (rules) {
+    return {
+      government,
+      notified: false,
+      centralStandsIn: false,
+      sources: [],
+      holidays: computedDays(rules, year, reckoning),
+    };
+  }
+  // A state whose own rules are not kept: the central government's year, notified or expected.
   return {
+    ...governmentYear(year, place, reckoning, 'central'),
     government,
-    notified: false,
-    centralStandsIn: rules.government !== government,
-    sources: [],
-    holidays: computedDays(rules, year, reckoning),
+    centralStandsIn: true,
   };
 }
 

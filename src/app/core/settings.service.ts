@@ -7,12 +7,14 @@ import {
   AlmanacSettings,
   HIJRI_ADJUSTMENT,
   HIJRI_CONVENTION,
+  HOLIDAY_LIST,
   defaultSettings,
   readSettings,
 } from './almanac-settings';
 import { HijriAdjustment, HijriConvention } from '../almanac/hijri';
 import { Place } from '../almanac/place';
 import { AsrReckoning } from '../almanac/asr-reckoning';
+import { HolidayListChoice } from '../almanac/holiday-list-choice';
 import { PLACES } from '../almanac/places';
 import { KeyValueStore } from '../platform/key-value-store';
 
@@ -87,16 +89,20 @@ export class SettingsService {
     this.change({ asrReckoning }, ASR_RECKONING, asrReckoning);
   }
 
+  setHolidayList(holidayList: HolidayListChoice): void {
+    this.change({ holidayList }, HOLIDAY_LIST, holidayList);
+  }
+
   private async load(): Promise<void> {
     await this.store.open();
-    const [place, hijriConvention, hijriAdjustment, asrReckoning] = await Promise.all(
-      [ALMANAC_PLACE, HIJRI_CONVENTION, HIJRI_ADJUSTMENT, ASR_RECKONING].map((key) =>
+    const [place, hijriConvention, hijriAdjustment, asrReckoning, holidayList] = await Promise.all(
+      [ALMANAC_PLACE, HIJRI_CONVENTION, HIJRI_ADJUSTMENT, ASR_RECKONING, HOLIDAY_LIST].map((key) =>
         this.store.get(key),
       ),
     );
     this.storedPlace = this.places.some((known) => known.id === place);
     this.latest = readSettings(
-      { place, hijriConvention, hijriAdjustment, asrReckoning },
+      { place, hijriConvention, hijriAdjustment, asrReckoning, holidayList },
       this.timeZone(),
       this.places,
     );

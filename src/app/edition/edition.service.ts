@@ -5,6 +5,7 @@ import { Place } from '../almanac/place';
 import { EditionComputer, EditionFailedError, EditionUnavailableError } from './edition-computer';
 import { EditionRequest, EditionResults } from './edition-types';
 import { HijriReckoning } from '../almanac/hijri';
+import { HolidayListChoice } from '../almanac/holiday-list-choice';
 import { WorkerEditionComputer } from './worker-edition-computer';
 
 /** Where no worker can run (unit tests), the work is done on the main thread after a yield. */
@@ -46,8 +47,13 @@ export class EditionService {
     return this.get({ kind: 'festivals', year, place });
   }
 
-  holidays(year: number, place: Place, hijri: HijriReckoning): Promise<EditionResults['holidays']> {
-    return this.get({ kind: 'holidays', year, place, hijri });
+  holidays(
+    year: number,
+    place: Place,
+    hijri: HijriReckoning,
+    list: HolidayListChoice,
+  ): Promise<EditionResults['holidays']> {
+    return this.get({ kind: 'holidays', year, place, hijri, list });
   }
 
   muhurat(year: number, place: Place): Promise<EditionResults['muhurat']> {

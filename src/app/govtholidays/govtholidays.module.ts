@@ -6,6 +6,7 @@ import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { SharedModule } from '../shared.module';
 import { GovtholidaysPageRoutingModule } from './govtholidays-routing.module';
 import { GovtholidaysPage } from './govtholidays.page';
+import { RegionNamePipe } from './region-name.pipe';
 
 @NgModule({
   imports: [
@@ -16,6 +17,6 @@ import { GovtholidaysPage } from './govtholidays.page';
     IonContent,
     IonHeader,
   ],
-  declarations: [GovtholidaysPage],
+  declarations: [GovtholidaysPage, RegionNamePipe],
 })
 export class GovtholidaysPageModule {}
