@@ -4,6 +4,88 @@ import { NotifiedList } from './notified-list';
 export const GOVERNMENT_OF_INDIA: readonly NotifiedList[] = [
   {
     government: 'IN',
+    year: 2025,
+    sources: [
+      {
+        title:
+          'CG Staff Portal: DoPT list of gazetted holidays 2025 for the central government offices at Delhi and New Delhi (Annexure I)',
+        url: 'https://cgstaffportal.in/2024/07/central-government-gazetted-holidays-in-2025/',
+      },
+      {
+        title: 'Sakshi Post: Central Government holiday list 2025',
+        url: 'https://www.sakshipost.com/news/national/government-holiday-list-2025-check-holidays-list-here-342917',
+      },
+      {
+        title: 'Sarkari List: Central Government holiday 2025 list',
+        url: 'https://sarkarilist.com/central-government-holiday-2025-list',
+      },
+    ],
+    holidays: [
+      { date: '2025-01-26', key: 'RepublicDay', notifiedAs: 'Republic Day', kind: 'general' },
+      { date: '2025-02-26', key: 'MahaShivaratri', notifiedAs: 'Maha Shivaratri', kind: 'general' },
+      { date: '2025-03-14', key: 'Holi', notifiedAs: 'Holi', kind: 'general' },
+      {
+        date: '2025-03-31',
+        key: 'EidAlFitr',
+        notifiedAs: 'Id-ul-Fitr',
+        kind: 'general',
+        moon: true,
+      },
+      {
+        date: '2025-04-10',
+        key: 'MahaveerJayanti',
+        notifiedAs: 'Mahavir Jayanti',
+        kind: 'general',
+      },
+      { date: '2025-04-18', key: 'GoodFriday', notifiedAs: 'Good Friday', kind: 'general' },
+      { date: '2025-05-12', key: 'BuddhaPurnima', notifiedAs: 'Buddha Purnima', kind: 'general' },
+      {
+        date: '2025-06-07',
+        key: 'EidAlAdha',
+        notifiedAs: 'Id-ul-Zuha (Bakrid)',
+        kind: 'general',
+        moon: true,
+      },
+      {
+        date: '2025-07-06',
+        key: 'MoharramFest',
+        notifiedAs: 'Muharram',
+        kind: 'general',
+        moon: true,
+      },
+      {
+        date: '2025-08-15',
+        key: 'IndependenceDay',
+        notifiedAs: 'Independence Day',
+        kind: 'general',
+      },
+      { date: '2025-08-16', key: 'KrishnaJanmashtami', notifiedAs: 'Janmashtami', kind: 'general' },
+      {
+        date: '2025-09-05',
+        key: 'EidMilad',
+        notifiedAs: 'Milad-un-Nabi or Id-e-Milad',
+        kind: 'general',
+        moon: true,
+      },
+      {
+        date: '2025-10-02',
+        key: 'GandhiJayanthi',
+        notifiedAs: "Mahatma Gandhi's Birthday",
+        kind: 'general',
+      },
+      { date: '2025-10-02', key: 'VijayaDashamiDussehra', notifiedAs: 'Dussehra', kind: 'general' },
+      { date: '2025-10-20', key: 'Dipawali', notifiedAs: 'Diwali (Deepavali)', kind: 'general' },
+      {
+        date: '2025-11-05',
+        key: 'GuruNanakBirthday',
+        notifiedAs: "Guru Nanak's Birthday",
+        kind: 'general',
+      },
+      { date: '2025-12-25', key: 'ChristmasDay', notifiedAs: 'Christmas Day', kind: 'general' },
+    ],
+  },
+  {
+    government: 'IN',
     year: 2026,
     sources: [
       {

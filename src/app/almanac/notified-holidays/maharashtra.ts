@@ -4,6 +4,131 @@ import { NotifiedList } from './notified-list';
 export const MAHARASHTRA: readonly NotifiedList[] = [
   {
     government: 'IN-MH',
+    year: 2025,
+    sources: [
+      {
+        title:
+          'Sakshi Post: Maharashtra public holidays 2025, complete list (notification of 4 December 2024)',
+        url: 'https://www.sakshipost.com/news/national/maharashtra-public-holidays-2025-complete-list-362532',
+      },
+      {
+        title: 'Republic World: Maharashtra government announces public holidays for 2025',
+        url: 'https://www.republicworld.com/india/maharashtra-government-announces-public-holidays-for-2025',
+      },
+      {
+        title: 'Mint (via MENAFN): Maharashtra declares 24 paid leaves for state employees in 2025',
+        url: 'https://menafn.com/1109016682/Mumbai-News-Maharashtra-Declares-24-Paid-Leaves-For-State-Employees-In-2025-Check-Full-List-Here',
+      },
+    ],
+    holidays: [
+      { date: '2025-01-26', key: 'RepublicDay', notifiedAs: 'Republic Day', kind: 'general' },
+      {
+        date: '2025-02-19',
+        key: 'ShivajiJayanti',
+        notifiedAs: 'Chhatrapati Shivaji Maharaj Jayanti',
+        kind: 'general',
+      },
+      { date: '2025-02-26', key: 'MahaShivaratri', notifiedAs: 'Mahashivratri', kind: 'general' },
+      { date: '2025-03-14', key: 'Holi', notifiedAs: 'Holi', kind: 'general' },
+      { date: '2025-03-30', key: 'GudiPadwa', notifiedAs: 'Gudhi Padwa', kind: 'general' },
+      {
+        date: '2025-03-31',
+        key: 'EidAlFitr',
+        notifiedAs: 'Ramzan-Id (Id-Ul-Fitra)',
+        kind: 'general',
+        moon: true,
+      },
+      { date: '2025-04-06', key: 'RamNavami', notifiedAs: 'Ram Navami', kind: 'general' },
+      {
+        date: '2025-04-10',
+        key: 'MahaveerJayanti',
+        notifiedAs: 'Mahavir Janmakalyanak',
+        kind: 'general',
+      },
+      {
+        date: '2025-04-14',
+        key: 'AmbedkarJayanti',
+        notifiedAs: 'Dr. Babasaheb Ambedkar Jayanti',
+        kind: 'general',
+      },
+      { date: '2025-04-18', key: 'GoodFriday', notifiedAs: 'Good Friday', kind: 'general' },
+      { date: '2025-05-01', key: 'MaharashtraDay', notifiedAs: 'Maharashtra Din', kind: 'general' },
+      { date: '2025-05-12', key: 'BuddhaPurnima', notifiedAs: 'Buddha Purnima', kind: 'general' },
+      {
+        date: '2025-06-07',
+        key: 'BakriEid',
+        notifiedAs: 'Bakri Id (Id-Uz-Zuha)',
+        kind: 'general',
+        moon: true,
+      },
+      {
+        date: '2025-07-06',
+        key: 'MoharramFest',
+        notifiedAs: 'Muharram',
+        kind: 'general',
+        moon: true,
+      },
+      {
+        date: '2025-08-15',
+        key: 'IndependenceDay',
+        notifiedAs: 'Independence Day',
+        kind: 'general',
+      },
+      {
+        date: '2025-08-15',
+        key: 'ParsiNewYear',
+        notifiedAs: 'Parsi New Year (Shahenshahi)',
+        kind: 'general',
+      },
+      {
+        date: '2025-08-27',
+        key: 'GaneshChaturthi',
+        notifiedAs: 'Ganesh Chaturthi',
+        kind: 'general',
+      },
+      {
+        date: '2025-09-05',
+        key: 'EidMilad',
+        notifiedAs: 'Id-E-Milad',
+        kind: 'general',
+        moon: true,
+      },
+      {
+        date: '2025-10-02',
+        key: 'GandhiJayanthi',
+        notifiedAs: 'Mahatma Gandhi Jayanti',
+        kind: 'general',
+      },
+      { date: '2025-10-02', key: 'VijayaDashamiDussehra', notifiedAs: 'Dussehra', kind: 'general' },
+      {
+        date: '2025-10-21',
+        key: 'LakshmiPujan',
+        notifiedAs: 'Diwali Amavasya (Laxmi Pujan)',
+        kind: 'general',
+      },
+      {
+        date: '2025-10-22',
+        key: 'DiwaliBaliPratipada',
+        notifiedAs: 'Diwali (Bali Pratipada)',
+        kind: 'general',
+      },
+      {
+        date: '2025-10-23',
+        key: 'Bhaubeej',
+        notifiedAs: 'Bhaubeej (additional holiday for state government and local body offices)',
+        kind: 'general',
+      },
+      {
+        date: '2025-11-05',
+        key: 'GuruNanakBirthday',
+        notifiedAs: 'Guru Nanak Jayanti',
+        kind: 'general',
+      },
+      { date: '2025-12-25', key: 'ChristmasDay', notifiedAs: 'Christmas', kind: 'general' },
+    ],
+  },
+  {
+    government: 'IN-MH',
     year: 2026,
     sources: [
       {

@@ -4,6 +4,146 @@ import { NotifiedList } from './notified-list';
 export const TELANGANA: readonly NotifiedList[] = [
   {
     government: 'IN-TG',
+    year: 2025,
+    sources: [
+      {
+        title:
+          'The Siasat Daily: general and optional holidays in Telangana for 2025 (the General Administration Department notification)',
+        url: 'https://www.siasat.com/list-of-general-optional-holidays-in-telangana-for-2025-3128834/',
+      },
+      {
+        title: 'The Hans India: Telangana govt announces 2025 holiday schedule',
+        url: 'https://www.thehansindia.com/telangana/telangana-govt-announces-2025-holiday-schedule-933105',
+      },
+      {
+        title: 'Sakshi Post: Telangana holiday calendar 2025',
+        url: 'https://www.sakshipost.com/news/telangana/telangana-holiday-calendar-2025-check-list-public-holidays-362814',
+      },
+    ],
+    holidays: [
+      { date: '2025-01-01', key: 'NewYearsDay', notifiedAs: "New Year's Day", kind: 'general' },
+      { date: '2025-01-13', key: 'Bhogi', notifiedAs: 'Bhogi', kind: 'general' },
+      {
+        date: '2025-01-14',
+        key: 'SankrantiPongal',
+        notifiedAs: 'Sankranti/Pongal',
+        kind: 'general',
+      },
+      { date: '2025-01-26', key: 'RepublicDay', notifiedAs: 'Republic Day', kind: 'general' },
+      { date: '2025-02-26', key: 'MahaShivaratri', notifiedAs: 'Maha Shivaratri', kind: 'general' },
+      { date: '2025-03-14', key: 'Holi', notifiedAs: 'Holi', kind: 'general' },
+      { date: '2025-03-30', key: 'Ugadi', notifiedAs: 'Ugadi', kind: 'general' },
+      {
+        date: '2025-03-31',
+        key: 'EidAlFitr',
+        notifiedAs: 'Eid-ul-Fitr',
+        kind: 'general',
+        moon: true,
+      },
+      {
+        date: '2025-04-01',
+        key: 'DayAfterEidAlFitr',
+        notifiedAs: 'Following day of Eid-ul-Fitr',
+        kind: 'general',
+        moon: true,
+      },
+      {
+        date: '2025-04-05',
+        key: 'BabuJagjivanRamJayanti',
+        notifiedAs: "Babu Jagjivan Ram's Birthday",
+        kind: 'general',
+      },
+      { date: '2025-04-06', key: 'RamNavami', notifiedAs: 'Sri Rama Navami', kind: 'general' },
+      {
+        date: '2025-04-14',
+        key: 'AmbedkarJayanti',
+        notifiedAs: "Dr. B.R. Ambedkar's Birthday",
+        kind: 'general',
+      },
+      { date: '2025-04-18', key: 'GoodFriday', notifiedAs: 'Good Friday', kind: 'general' },
+      {
+        date: '2025-06-07',
+        key: 'EidAlAdha',
+        notifiedAs: 'Eid-ul-Adha',
+        kind: 'general',
+        moon: true,
+      },
+      {
+        date: '2025-07-06',
+        key: 'ShahadatImamHussain',
+        notifiedAs: 'Shahadat Imam Hussain (10th Muharram)',
+        kind: 'general',
+        moon: true,
+      },
+      { date: '2025-07-21', key: 'Bonalu', notifiedAs: 'Bonalu', kind: 'general' },
+      {
+        date: '2025-08-15',
+        key: 'IndependenceDay',
+        notifiedAs: 'Independence Day',
+        kind: 'general',
+      },
+      {
+        date: '2025-08-16',
+        key: 'KrishnaJanmashtami',
+        notifiedAs: 'Sri Krishna Astami',
+        kind: 'general',
+      },
+      {
+        date: '2025-08-27',
+        key: 'VinayakaChavithi',
+        notifiedAs: 'Vinayaka Chavithi',
+        kind: 'general',
+      },
+      {
+        date: '2025-09-05',
+        key: 'EidMilad',
+        notifiedAs: 'Milad-un-Nabi',
+        kind: 'general',
+        moon: true,
+      },
+      {
+        date: '2025-09-21',
+        key: 'BathukammaStart',
+        notifiedAs: 'Bathukamma Starting Day',
+        kind: 'general',
+      },
+      {
+        date: '2025-10-02',
+        key: 'GandhiJayanthi',
+        notifiedAs: 'Mahatma Gandhi Jayanti/Vijaya Dasami',
+        kind: 'general',
+      },
+      {
+        date: '2025-10-02',
+        key: 'VijayaDashamiDussehra',
+        notifiedAs: 'Mahatma Gandhi Jayanti/Vijaya Dasami',
+        kind: 'general',
+      },
+      {
+        date: '2025-10-03',
+        key: 'DayAfterVijayaDashami',
+        notifiedAs: 'Following day of Vijaya Dasami',
+        kind: 'general',
+      },
+      { date: '2025-10-20', key: 'Dipawali', notifiedAs: 'Deepavali', kind: 'general' },
+      {
+        date: '2025-11-05',
+        key: 'KartikaPurnima',
+        notifiedAs: "Kartika Purnima/Guru Nanak's Birthday",
+        kind: 'general',
+      },
+      {
+        date: '2025-11-05',
+        key: 'GuruNanakBirthday',
+        notifiedAs: "Kartika Purnima/Guru Nanak's Birthday",
+        kind: 'general',
+      },
+      { date: '2025-12-25', key: 'ChristmasDay', notifiedAs: 'Christmas', kind: 'general' },
+      { date: '2025-12-26', key: 'BoxingDay', notifiedAs: 'Boxing Day', kind: 'general' },
+    ],
+  },
+  {
+    government: 'IN-TG',
     year: 2026,
     sources: [
       {
