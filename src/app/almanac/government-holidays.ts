@@ -9,6 +9,7 @@ import {
   CHAITRA,
   KARTIKA,
   KRISHNA,
+  LONGER,
   MAGHA,
   MAKARA,
   OccasionRule,
@@ -46,7 +47,13 @@ export interface EasterRule {
   readonly offset: number;
 }
 
-export type HolidayRule = OccasionRule | HijriHolidayRule | EasterRule;
+/** The day before another holiday of the same list, whatever that one's rule. */
+export interface EveRule {
+  readonly kind: 'eve';
+  readonly of: string;
+}
+
+export type HolidayRule = OccasionRule | HijriHolidayRule | EasterRule | EveRule;
 
 export interface GovernmentHoliday {
   /** Translation key of the name. */
@@ -72,11 +79,15 @@ export interface HolidayList {
 
 const hijri = (month: number, day: number): HijriHolidayRule => ({ kind: 'hijri', month, day });
 const GOOD_FRIDAY: EasterRule = { kind: 'easter', offset: -2 };
-const EVE_OF_VIJAYA_DASHAMI: OccasionRule = {
-  kind: 'relative',
-  of: 'VijayaDashamiDussehra',
-  days: -1,
+/**
+ * Karnataka's Vijayadashami: Dashami in the afternoon as the festival list has it, but of two
+ * such afternoons the second (21 October 2026, a day after the central list's Dussehra).
+ */
+const KARNATAKA_DASHAMI: OccasionRule = {
+  ...VIJAYA_DASHAMI,
+  tie: { both: 'second', neither: 'first' },
 };
+const EVE_OF_VIJAYA_DASHAMI: EveRule = { kind: 'eve', of: 'VijayaDashamiDussehra' };
 
 const MUHARRAM = 1;
 const RABI_AL_AWWAL = 3;
@@ -129,11 +140,11 @@ const KARNATAKA: HolidayList = {
       icon: 'mahalaya-1.png',
       rule: tithi(BHADRAPADA, AMAVASYA, 'sunrise'),
     },
-    // The state keeps Mahanavami and Ayudha Puja on the eve of Vijaya Dashami, whichever day
+    // The state keeps Mahanavami and Ayudha Puja on the eve of its Vijayadashami, whichever day
     // Navami holds: the two holidays of Dasara always run on.
     { key: 'Mahanavami', icon: 'navratri.png', rule: EVE_OF_VIJAYA_DASHAMI },
     { key: 'AyudhaPuje', icon: 'navratri.png', rule: EVE_OF_VIJAYA_DASHAMI },
-    { key: 'VijayaDashamiDussehra', icon: 'dassehra.png', rule: VIJAYA_DASHAMI },
+    { key: 'VijayaDashamiDussehra', icon: 'dassehra.png', rule: KARNATAKA_DASHAMI },
     {
       key: 'MaharshiValmikiJayanthi',
       icon: 'eid-milad.png',
@@ -168,7 +179,9 @@ const INDIA: HolidayList = {
     { key: 'Holi', icon: 'holi.png', rule: tithi(PHALGUNA, KRISHNA + 1, 'aparahna') },
     { key: 'GoodFriday', icon: 'cristmas.png', rule: GOOD_FRIDAY },
     { key: 'EidAlFitr', icon: 'eid-ul-fitr.png', rule: hijri(SHAWWAL, 1) },
-    { key: 'RamNavami', icon: 'ram-navami.png', rule: tithi(CHAITRA, 9, 'sunrise') },
+    // Rama was born at midday: Navami at madhyahna, of two such middays the one it covers the
+    // longer (26 March 2026 and 17 April 2024 as notified; the tithi at sunrise gives the 27th).
+    { key: 'RamNavami', icon: 'ram-navami.png', rule: tithi(CHAITRA, 9, 'madhyahna', LONGER) },
     { key: 'MahaveerJayanti', icon: 'star.png', rule: tithi(CHAITRA, 13, 'sunrise') },
     {
       key: 'BuddhaPurnima',
@@ -464,6 +477,10 @@ export function holidaysOfList(
   const calendar = hijriCalendar(hijriChoiceAt(list.seat, reckoning));
   const datesOf = (rule: HolidayRule): CivilDate[] => {
     switch (rule.kind) {
+      case 'eve': {
+        const of = list.holidays.find((holiday) => holiday.key === rule.of);
+        return of ? datesOf(of.rule).map((date) => addDays(date, -1)) : [];
+      }
       case 'hijri':
         return calendar.datesInYear(year, rule.month, rule.day).map((dated) => dated.date);
       case 'easter':
