@@ -4,6 +4,7 @@ import { gregorianEaster } from './easter';
 import { HijriReckoning, hijriCalendar, hijriChoiceAt } from './hijri';
 import {
   AMAVASYA,
+  ASHADHA,
   ASHWINA,
   BHADRAPADA,
   CHAITRA,
@@ -47,13 +48,27 @@ export interface EasterRule {
   readonly offset: number;
 }
 
-/** The day before another holiday of the same list, whatever that one's rule. */
-export interface EveRule {
-  readonly kind: 'eve';
+/** Days before (negative) or after another holiday of the same list, whatever that one's rule. */
+export interface NextToRule {
+  readonly kind: 'next-to';
   readonly of: string;
+  readonly days: number;
 }
 
-export type HolidayRule = OccasionRule | HijriHolidayRule | EasterRule | EveRule;
+/**
+ * Days after the last given weekday on or before a lunar day: Telangana's Bonalu, the Monday
+ * after the last Sunday of Ashadha.
+ */
+export interface LastWeekdayRule {
+  readonly kind: 'last-weekday';
+  /** 0 Sunday … 6 Saturday. */
+  readonly weekday: number;
+  readonly onOrBefore: OccasionRule;
+  readonly daysAfter: number;
+}
+
+export type HolidayRule =
+  OccasionRule | HijriHolidayRule | EasterRule | NextToRule | LastWeekdayRule;
 
 export interface GovernmentHoliday {
   /** Translation key of the name. */
@@ -64,7 +79,7 @@ export interface GovernmentHoliday {
 }
 
 /** The governments whose lists the almanac keeps: a state's by its ISO 3166-2 code. */
-export type Government = 'IN-KA' | 'IN' | 'PK';
+export type Government = 'IN-KA' | 'IN-TG' | 'IN-MH' | 'IN' | 'PK';
 
 export interface HolidayList {
   readonly government: Government;
@@ -87,7 +102,8 @@ const KARNATAKA_DASHAMI: OccasionRule = {
   ...VIJAYA_DASHAMI,
   tie: { both: 'second', neither: 'first' },
 };
-const EVE_OF_VIJAYA_DASHAMI: EveRule = { kind: 'eve', of: 'VijayaDashamiDussehra' };
+const nextTo = (of: string, days: number): NextToRule => ({ kind: 'next-to', of, days });
+const EVE_OF_VIJAYA_DASHAMI = nextTo('VijayaDashamiDussehra', -1);
 
 const MUHARRAM = 1;
 const RABI_AL_AWWAL = 3;
@@ -159,6 +175,137 @@ const KARNATAKA: HolidayList = {
       key: 'KanakDasJayanthi',
       icon: 'kanakadas-jayanthi.png',
       rule: tithi(KARTIKA, KRISHNA + 3, 'sunrise'),
+    },
+    { key: 'ChristmasDay', icon: 'cristmas.png', rule: gregorian(12, 25) },
+  ],
+};
+
+/**
+ * Telangana's general holidays, as the state's yearly notification sets them (fitted to 2025 and
+ * 2026): a lunar day by the tithi at Hyderabad, the Islamic days by India's crescent.
+ */
+const TELANGANA: HolidayList = {
+  government: 'IN-TG',
+  seat: placeById('hyderabad'),
+  holidays: [
+    { key: 'Bhogi', icon: 'makar-sankranti.png', rule: nextTo('SankrantiPongal', -1) },
+    // An ingress after midday is kept the next day (15 January 2026, the ingress at 15:13).
+    {
+      key: 'SankrantiPongal',
+      icon: 'pongal.png',
+      rule: { kind: 'sankranti', solarMonth: MAKARA, nextDayAfter: 'midday' },
+    },
+    { key: 'RepublicDay', icon: 'star.png', rule: gregorian(1, 26) },
+    {
+      key: 'MahaShivaratri',
+      icon: 'maha-shivaratri.png',
+      rule: tithi(MAGHA, KRISHNA + 14, 'pradosha'),
+    },
+    // Colours on the day whose evening holds Chaitra Krishna Pratipada (3 March 2026).
+    { key: 'Holi', icon: 'holi.png', rule: tithi(PHALGUNA, KRISHNA + 1, 'pradosha') },
+    { key: 'Ugadi', icon: 'ugadi.png', rule: tithi(CHAITRA, 1, 'sunrise') },
+    { key: 'EidAlFitr', icon: 'eid-ul-fitr.png', rule: hijri(SHAWWAL, 1) },
+    { key: 'DayAfterEidAlFitr', icon: 'eid-ul-fitr.png', rule: hijri(SHAWWAL, 2) },
+    { key: 'BabuJagjivanRamJayanti', icon: 'star.png', rule: gregorian(4, 5) },
+    // Navami at sunrise (27 March 2026, a day after the central list's).
+    { key: 'RamNavami', icon: 'ram-navami.png', rule: tithi(CHAITRA, 9, 'sunrise') },
+    { key: 'AmbedkarJayanti', icon: 'star.png', rule: gregorian(4, 14) },
+    { key: 'GoodFriday', icon: 'cristmas.png', rule: GOOD_FRIDAY },
+    { key: 'EidAlAdha', icon: 'bakrid.png', rule: hijri(DHU_AL_HIJJAH, 10) },
+    { key: 'ShahadatImamHussain', icon: 'mohurram.png', rule: hijri(MUHARRAM, 10) },
+    // The Monday after the last Sunday of Ashadha, the Sunday of the Lal Darwaza Bonalu.
+    {
+      key: 'Bonalu',
+      icon: 'star.png',
+      rule: {
+        kind: 'last-weekday',
+        weekday: 0,
+        onOrBefore: tithi(ASHADHA, AMAVASYA, 'sunrise'),
+        daysAfter: 1,
+      },
+    },
+    { key: 'IndependenceDay', icon: 'star.png', rule: gregorian(8, 15) },
+    {
+      key: 'KrishnaJanmashtami',
+      icon: 'rama-navami.png',
+      rule: tithi(SHRAVANA, KRISHNA + 8, 'sunrise', { both: 'first', neither: 'second' }),
+    },
+    { key: 'VinayakaChavithi', icon: 'ganesh.png', rule: tithi(BHADRAPADA, 4, 'madhyahna') },
+    { key: 'EidMilad', icon: 'eid-milad.png', rule: hijri(RABI_AL_AWWAL, 12) },
+    // Saddula Bathukamma, the last day of Bathukamma, on Durgashtami.
+    { key: 'SaddulaBathukamma', icon: 'durga.png', rule: tithi(ASHWINA, 8, 'madhyahna') },
+    { key: 'GandhiJayanthi', icon: 'gandhi.png', rule: gregorian(10, 2) },
+    { key: 'VijayaDashamiDussehra', icon: 'dassehra.png', rule: VIJAYA_DASHAMI },
+    {
+      key: 'DayAfterVijayaDashami',
+      icon: 'dassehra.png',
+      rule: nextTo('VijayaDashamiDussehra', 1),
+    },
+    { key: 'Dipawali', icon: 'diwali.png', rule: tithi(ASHWINA, AMAVASYA, 'pradosha') },
+    {
+      key: 'KartikaPurnima',
+      icon: 'guru-nanak-jayanti.png',
+      rule: tithi(KARTIKA, PURNIMA, 'sunrise'),
+    },
+    {
+      key: 'GuruNanakBirthday',
+      icon: 'guru-nanak-jayanti.png',
+      rule: tithi(KARTIKA, PURNIMA, 'sunrise'),
+    },
+    { key: 'ChristmasDay', icon: 'cristmas.png', rule: gregorian(12, 25) },
+    { key: 'BoxingDay', icon: 'cristmas.png', rule: gregorian(12, 26) },
+  ],
+};
+
+/**
+ * Maharashtra's public holidays, as the state's yearly notification sets them (fitted to 2025
+ * and 2026), with the Bhau Beej it adds for its own offices: a lunar day by the tithi at Mumbai,
+ * the Islamic days by India's crescent.
+ */
+const MAHARASHTRA: HolidayList = {
+  government: 'IN-MH',
+  seat: placeById('mumbai'),
+  holidays: [
+    { key: 'RepublicDay', icon: 'star.png', rule: gregorian(1, 26) },
+    { key: 'ShivajiJayanti', icon: 'star.png', rule: gregorian(2, 19) },
+    {
+      key: 'MahaShivaratri',
+      icon: 'maha-shivaratri.png',
+      rule: tithi(MAGHA, KRISHNA + 14, 'pradosha'),
+    },
+    // Dhulivandan, on the day whose evening holds Chaitra Krishna Pratipada.
+    { key: 'Holi', icon: 'holi.png', rule: tithi(PHALGUNA, KRISHNA + 1, 'pradosha') },
+    { key: 'GudiPadwa', icon: 'ugadi.png', rule: tithi(CHAITRA, 1, 'sunrise') },
+    { key: 'EidAlFitr', icon: 'eid-ul-fitr.png', rule: hijri(SHAWWAL, 1) },
+    { key: 'RamNavami', icon: 'ram-navami.png', rule: tithi(CHAITRA, 9, 'madhyahna', LONGER) },
+    { key: 'MahaveerJayanti', icon: 'star.png', rule: tithi(CHAITRA, 13, 'sunrise') },
+    { key: 'AmbedkarJayanti', icon: 'star.png', rule: gregorian(4, 14) },
+    { key: 'GoodFriday', icon: 'cristmas.png', rule: GOOD_FRIDAY },
+    { key: 'MaharashtraDay', icon: 'star.png', rule: gregorian(5, 1) },
+    {
+      key: 'BuddhaPurnima',
+      icon: 'buddha-purnima.png',
+      rule: tithi(VAISHAKHA, PURNIMA, 'sunrise'),
+    },
+    { key: 'BakriEid', icon: 'bakrid.png', rule: hijri(DHU_AL_HIJJAH, 10) },
+    { key: 'MoharramFest', icon: 'mohurram.png', rule: hijri(MUHARRAM, 10) },
+    { key: 'IndependenceDay', icon: 'star.png', rule: gregorian(8, 15) },
+    // Navroz of the Shahenshahi calendar, a year of 365 days: 15 August in 2025 and 2026, a day
+    // earlier every four years.
+    { key: 'ParsiNewYear', icon: 'star.png', rule: gregorian(8, 15) },
+    { key: 'GaneshChaturthi', icon: 'ganesh.png', rule: tithi(BHADRAPADA, 4, 'madhyahna', LONGER) },
+    { key: 'EidMilad', icon: 'eid-milad.png', rule: hijri(RABI_AL_AWWAL, 12) },
+    { key: 'GandhiJayanthi', icon: 'gandhi.png', rule: gregorian(10, 2) },
+    { key: 'VijayaDashamiDussehra', icon: 'dassehra.png', rule: VIJAYA_DASHAMI },
+    // The day whose midday holds Amavasya (21 October 2025 and 8 November 2026 as notified; the
+    // evening rule of the central list gives 20 October 2025).
+    { key: 'LakshmiPujan', icon: 'diwali.png', rule: tithi(ASHWINA, AMAVASYA, 'madhyahna') },
+    { key: 'DiwaliBaliPratipada', icon: 'diwali.png', rule: tithi(KARTIKA, 1, 'sunrise') },
+    { key: 'Bhaubeej', icon: 'bhai-dooj.png', rule: tithi(KARTIKA, 2, 'sunrise') },
+    {
+      key: 'GuruNanakBirthday',
+      icon: 'guru-nanak-jayanti.png',
+      rule: tithi(KARTIKA, PURNIMA, 'sunrise'),
     },
     { key: 'ChristmasDay', icon: 'cristmas.png', rule: gregorian(12, 25) },
   ],
@@ -245,6 +392,8 @@ const PAKISTAN: HolidayList = {
 
 export const HOLIDAY_LISTS: Readonly<Record<Government, HolidayList>> = {
   'IN-KA': KARNATAKA,
+  'IN-TG': TELANGANA,
+  'IN-MH': MAHARASHTRA,
   IN: INDIA,
   PK: PAKISTAN,
 };
@@ -306,7 +455,6 @@ const NOTIFIED_ICONS: Readonly<Record<string, string>> = {
   SankrantiPongal: 'pongal.png',
   Kanuma: 'makar-sankranti.png',
   GudiPadwa: 'ugadi.png',
-  HoliSecondDay: 'holi.png',
   VinayakaChavithi: 'ganesh.png',
   GaneshChaturthi: 'ganesh.png',
   DurgaPujaAshtami: 'durga.png',
@@ -449,6 +597,10 @@ export interface DatedHoliday extends GovernmentHoliday {
   readonly date: CivilDate;
 }
 
+/** 0 Sunday … 6 Saturday. */
+const weekdayOf = (date: CivilDate) =>
+  new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
+
 const dateOrder = (a: CivilDate, b: CivilDate) =>
   a.year - b.year || a.month - b.month || a.day - b.day;
 
@@ -477,10 +629,15 @@ export function holidaysOfList(
   const calendar = hijriCalendar(hijriChoiceAt(list.seat, reckoning));
   const datesOf = (rule: HolidayRule): CivilDate[] => {
     switch (rule.kind) {
-      case 'eve': {
+      case 'next-to': {
         const of = list.holidays.find((holiday) => holiday.key === rule.of);
-        return of ? datesOf(of.rule).map((date) => addDays(date, -1)) : [];
+        return of ? datesOf(of.rule).map((date) => addDays(date, rule.days)) : [];
       }
+      case 'last-weekday':
+        return lunar(rule.onOrBefore).map((date) => {
+          const back = (weekdayOf(date) - rule.weekday + 7) % 7;
+          return addDays(date, rule.daysAfter - back);
+        });
       case 'hijri':
         return calendar.datesInYear(year, rule.month, rule.day).map((dated) => dated.date);
       case 'easter':
@@ -490,6 +647,10 @@ export function holidaysOfList(
     }
   };
   return list.holidays
-    .flatMap((holiday) => datesOf(holiday.rule).map((date) => ({ ...holiday, date })))
+    .flatMap((holiday) =>
+      datesOf(holiday.rule)
+        .filter((date) => date.year === year)
+        .map((date) => ({ ...holiday, date })),
+    )
     .sort((a, b) => dateOrder(a.date, b.date));
 }

@@ -81,6 +81,12 @@ const MISS_REASONS: Readonly<Record<string, string>> = {
   'IN 2027 VijayaDashamiDussehra 2027-10-09':
     'Dashami holds the afternoon of 9 October and Shravana nakshatra that of the 10th: the ' +
     "festival list's move to the day of Shravana (5 October 2022 as notified) gives the 10th",
+  'IN-TG 2025 NewYearsDay 2025-01-01':
+    'a general holiday in 2025, on the optional list in 2026: the rules follow the later year',
+  'IN-TG 2025 BathukammaStart 2025-09-21':
+    'the first day of Bathukamma in 2025, its last day (Saddula Bathukamma) in 2026: the rules ' +
+    'follow the later year',
+  'IN-TG 2026 EidAlAdha 2026-05-27': 'as the central list of 2026: Dhu al-Hijjah 1447 a day early',
   'PK 2026 AshuraNinth 2026-06-24':
     "the Cabinet Division's anticipated dates begin Muharram 1448 a day before the crescent " +
     'predicted visible at Karachi',

@@ -156,7 +156,7 @@ export const MAHARASHTRA: readonly NotifiedList[] = [
       },
       {
         date: '2026-03-03',
-        key: 'HoliSecondDay',
+        key: 'Holi',
         notifiedAs: 'Holi (Second Day)',
         kind: 'general',
       },
