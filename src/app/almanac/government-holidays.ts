@@ -25,7 +25,7 @@ import {
 } from './hindu-occasions';
 import { HolidayListChoice } from './holiday-list-choice';
 import { addDays } from './local-time';
-import { NOTIFIED_LISTS, notifiedList } from './notified-holidays';
+import { notifiedList } from './notified-holidays';
 import {
   HolidayKind,
   NotificationSource,
@@ -398,28 +398,9 @@ export const HOLIDAY_LISTS: Readonly<Record<Government, HolidayList>> = {
   PK: PAKISTAN,
 };
 
-/** Whose list a place gets, and whether its state or province was known. */
-export interface GovernmentOfPlace {
-  /** Whose rules compute the years that are not notified. */
-  readonly government: Government;
-  /** False when the place's state or province is not known: the country's list stands in. */
-  readonly regionKnown: boolean;
-}
-
-/** A known state or province of the place's own country. */
-const isRegionOf = (place: Place) =>
-  regionByCode(place.region)?.code.startsWith(`${place.country}-`) ?? false;
-
-/**
- * Karnataka's rules in Karnataka, the Government of India's elsewhere in India, the federal
- * list's in Pakistan; a place whose state or province is not known gets its country's.
- */
-export function governmentOf(place: Place): GovernmentOfPlace {
-  const regionKnown = isRegionOf(place);
-  const government: Government =
-    place.country === 'PK' ? 'PK' : regionKnown && place.region === 'IN-KA' ? 'IN-KA' : 'IN';
-  return { government, regionKnown };
-}
+/** The place's state or province, when it is a known one of the place's own country. */
+export const knownRegionOf = (place: Place): string | undefined =>
+  regionByCode(place.region)?.code.startsWith(`${place.country}-`) ? place.region : undefined;
 
 /** One holiday of a government's year, notified or computed. */
 export interface HolidayOfYear {
@@ -467,9 +448,15 @@ const NOTIFIED_ICONS: Readonly<Record<string, string>> = {
   BoxingDay: 'cristmas.png',
 };
 
-/** A name's picture: as the rules give it, else as a notification's name has it. */
-function iconOf(key: string): string {
-  for (const list of Object.values(HOLIDAY_LISTS)) {
+/**
+ * A name's picture: as the country's own rules give it (Pakistan's Independence Day is not
+ * India's), else as a notification's name has it.
+ */
+function iconOf(key: string, country: string): string {
+  const lists = Object.values(HOLIDAY_LISTS).sort(
+    (a, b) => Number(!a.government.startsWith(country)) - Number(!b.government.startsWith(country)),
+  );
+  for (const list of lists) {
     const known = list.holidays.find((holiday) => holiday.key === key);
     if (known) return known.icon;
   }
@@ -484,13 +471,14 @@ const parseDate = (iso: string): CivilDate => {
 /** A notified day on its date: an Islamic one moved by the user's Hijri adjustment. */
 function notifiedDay(
   holiday: NotifiedHoliday,
+  country: string,
   reckoning: HijriReckoning,
   provincial = false,
 ): HolidayOfYear {
   const notified = parseDate(holiday.date);
   return {
     key: holiday.key,
-    icon: iconOf(holiday.key),
+    icon: iconOf(holiday.key, country),
     // A positive adjustment puts the Hijri calendar a day ahead, so its days come a day sooner.
     date: holiday.moon ? addDays(notified, -reckoning.adjustment) : notified,
     kind: holiday.kind,
@@ -526,10 +514,9 @@ export function governmentYear(
   choice: HolidayListChoice = 'state',
 ): GovernmentYear {
   checkYear(year);
-  const regionKnown = isRegionOf(place);
-  if (place.country === 'PK')
-    return pakistanYear(year, regionKnown ? place.region : undefined, reckoning);
-  const government = regionKnown && choice === 'state' ? place.region : 'IN';
+  const region = knownRegionOf(place);
+  if (place.country === 'PK') return pakistanYear(year, region, reckoning);
+  const government = region && choice === 'state' ? region : 'IN';
   const notified = notifiedList(government, year);
   if (notified) {
     return {
@@ -537,7 +524,9 @@ export function governmentYear(
       notified: true,
       centralStandsIn: false,
       sources: notified.sources,
-      holidays: sortedByDate(notified.holidays.map((holiday) => notifiedDay(holiday, reckoning))),
+      holidays: sortedByDate(
+        notified.holidays.map((holiday) => notifiedDay(holiday, 'IN', reckoning)),
+      ),
     };
   }
   const rules = HOLIDAY_LISTS[government as Government];
@@ -568,13 +557,13 @@ function pakistanYear(
   const province = region && region !== 'PK-IS' ? region : undefined;
   const provincial = province ? notifiedList(province, year) : undefined;
   const federalDays = federal
-    ? federal.holidays.map((holiday) => notifiedDay(holiday, reckoning))
+    ? federal.holidays.map((holiday) => notifiedDay(holiday, 'PK', reckoning))
     : computedDays(HOLIDAY_LISTS.PK, year, reckoning);
   const onFederalList = (holiday: NotifiedHoliday) =>
     federal?.holidays.some((day) => day.key === holiday.key && day.date === holiday.date) ?? false;
   const ownDays = (provincial?.holidays ?? [])
     .filter((holiday) => !onFederalList(holiday))
-    .map((holiday) => notifiedDay(holiday, reckoning, true));
+    .map((holiday) => notifiedDay(holiday, 'PK', reckoning, true));
   return {
     government: 'PK',
     ...(province ? { province } : {}),
@@ -587,11 +576,6 @@ function pakistanYear(
 
 const sortedByDate = (days: HolidayOfYear[]) => days.sort((a, b) => dateOrder(a.date, b.date));
 
-/** The governments whose notifications are shipped, for the tests that hold them to their rules. */
-export const NOTIFIED_GOVERNMENTS: readonly string[] = [
-  ...new Set(NOTIFIED_LISTS.map((list) => list.government)),
-];
-
 /** A holiday on its date in a given year. */
 export interface DatedHoliday extends GovernmentHoliday {
   readonly date: CivilDate;
@@ -603,21 +587,6 @@ const weekdayOf = (date: CivilDate) =>
 
 const dateOrder = (a: CivilDate, b: CivilDate) =>
   a.year - b.year || a.month - b.month || a.day - b.day;
-
-/**
- * The holidays of the place's government in a Gregorian year, in date order, the Islamic ones by
- * `reckoning` for the government's country. A day that falls on a Sunday is listed too. Throws
- * AlmanacInputError for a year outside the almanac's.
- */
-export function governmentHolidaysOfYear(
-  year: number,
-  place: Place,
-  reckoning: HijriReckoning,
-): DatedHoliday[] {
-  checkYear(year);
-  const list = HOLIDAY_LISTS[governmentOf(place).government];
-  return holidaysOfList(list, year, reckoning);
-}
 
 /** One government's holidays in a Gregorian year, in date order. */
 export function holidaysOfList(

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { HolidayListChoice } from '../almanac/holiday-list-choice';
-import { regionByCode } from '../almanac/regions';
+import { knownRegionOf } from '../almanac/government-holidays';
 import { AlmanacSettings, holidayListOf } from '../core/almanac-settings';
 import { SettingsService } from '../core/settings.service';
 import { HolidayEdition } from '../edition/edition-types';
@@ -65,12 +65,12 @@ export class GovtholidaysPage extends MonthListPage<MonthPage<NamedItem>> {
   /** Whether the place's state is known in India, so that its own list can be chosen. */
   get offersChoice(): boolean {
     const place = this.settings?.place;
-    return place?.country === 'IN' && regionByCode(place.region) !== undefined;
+    return place?.country === 'IN' && this.regionKnown;
   }
 
   get regionKnown(): boolean {
     const place = this.settings?.place;
-    return place !== undefined && regionByCode(place.region) !== undefined;
+    return place !== undefined && knownRegionOf(place) !== undefined;
   }
 
   get listChoice(): HolidayListChoice {
@@ -83,9 +83,5 @@ export class GovtholidaysPage extends MonthListPage<MonthPage<NamedItem>> {
 
   get year(): number | undefined {
     return this.edition.kind === 'computed' ? this.edition.year : undefined;
-  }
-
-  get sourceTitles(): string {
-    return (this.holidayEdition?.sources ?? []).map((source) => source.title).join('; ');
   }
 }
