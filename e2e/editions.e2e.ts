@@ -61,7 +61,7 @@ test.describe('computed editions', () => {
     }) => {
       await openAt(page, 'govtholidays', '2026-08-10T09:00:00');
       await expect(topScreen(page).locator('.country-heading')).toHaveText(
-        'Holidays of the Government of Pakistan and of Sindh',
+        'Government holidays of Pakistan',
       );
       await expect(listHeader(page)).toHaveText('August - Public Holidays');
       const independence = listItems(page).filter({ hasText: 'Independence Day' });
@@ -73,9 +73,7 @@ test.describe('computed editions', () => {
       );
 
       await chooseLanguage(page, 'Urdu');
-      await expect(topScreen(page).locator('.country-heading')).toHaveText(
-        de.HolidaysOfPakistanAndProvince.replace('{{region}}', 'سندھ'),
-      );
+      await expect(topScreen(page).locator('.country-heading')).toHaveText(de.HolidaysOfPakistan);
       await expect(listItems(page).filter({ hasText: de.IndependenceDay })).toContainText(
         `14 ${de.August} 2026`,
       );

@@ -37,6 +37,7 @@ interface City {
 const INDIA = 'Asia/Kolkata';
 const PAKISTAN = 'Asia/Karachi';
 const central = { heading: 'Government holidays of India', urduHeading: de.HolidaysOfIndia };
+const federal = { heading: 'Government holidays of Pakistan', urduHeading: de.HolidaysOfPakistan };
 const pakistanAnd = (region: string, name: string) => ({
   heading: `Holidays of the Government of Pakistan and of ${name}`,
   urduHeading: urduHeading('HolidaysOfPakistanAndProvince', region),
@@ -70,15 +71,11 @@ const CITIES: readonly City[] = [
     urduHeading: urduHeading('HolidaysOfRegion', 'IN-KA'),
     choice: true,
   },
-  { place: 'karachi', timezoneId: PAKISTAN, ...pakistanAnd('PK-SD', 'Sindh'), choice: false },
+  // A province whose own list of the year is not shipped: the federal list, and a line that says so.
+  { place: 'karachi', timezoneId: PAKISTAN, ...federal, choice: false },
   { place: 'lahore', timezoneId: PAKISTAN, ...pakistanAnd('PK-PB', 'Punjab'), choice: false },
-  {
-    place: 'peshawar',
-    timezoneId: PAKISTAN,
-    ...pakistanAnd('PK-KP', 'Khyber Pakhtunkhwa'),
-    choice: false,
-  },
-  { place: 'quetta', timezoneId: PAKISTAN, ...pakistanAnd('PK-BA', 'Balochistan'), choice: false },
+  { place: 'peshawar', timezoneId: PAKISTAN, ...federal, choice: false },
+  { place: 'quetta', timezoneId: PAKISTAN, ...federal, choice: false },
 ];
 
 const shot = async (page: Page, name: string) => {
@@ -100,6 +97,9 @@ for (const width of [390, 320]) {
           await expect(heading(page)).toHaveText(city.heading);
           await expect(topScreen(page).locator('.region-unknown')).toHaveCount(0);
           await expect(choice(page)).toHaveCount(city.choice ? 1 : 0);
+          await expect(topScreen(page).locator('.province-not-known')).toHaveCount(
+            city.heading === federal.heading ? 1 : 0,
+          );
           await expect(listHeader(page)).toContainText('January');
           await shot(page, `holidays-${city.place}-${width}-en`);
 

@@ -22,7 +22,7 @@ describe('whose list a place gets', () => {
     ['Hyderabad', at('hyderabad'), 'IN-TG', undefined, false],
     ['Delhi', at('delhi'), 'IN-DL', undefined, true],
     ['Lucknow', at('lucknow'), 'IN-UP', undefined, true],
-    ['Karachi', at('karachi'), 'PK', 'PK-SD', false],
+    ['Karachi', at('karachi'), 'PK', undefined, false],
     ['Lahore', at('lahore'), 'PK', 'PK-PB', false],
     ['Islamabad', at('islamabad'), 'PK', undefined, false],
     ['an Indian place of unknown state', at('delhi', { region: '' }), 'IN', undefined, false],
@@ -48,7 +48,7 @@ describe('whose list a place gets', () => {
       false,
     ],
   ])('%s: %s', (_, place, government, province, centralStandsIn) => {
-    const shown = governmentYear(2027, place, BY_SIGHTING);
+    const shown = governmentYear(2026, place, BY_SIGHTING);
     expect(shown.government).toBe(government);
     expect(shown.province).toBe(province);
     expect(shown.centralStandsIn).toBe(centralStandsIn);
@@ -205,6 +205,9 @@ describe("the year a place's user gets", () => {
     expect(on(lahore.holidays, 'DayAfterChristmas')).toEqual(['2026-12-26']);
     expect(lahore.holidays.filter((day) => day.provincial)).toEqual([]);
     expect(yearAt('islamabad', 2026).province).toBeUndefined();
+    expect(yearAt('karachi', 2026)).toMatchObject({ provinceNotKnown: 'PK-SD' });
+    expect(yearAt('lahore', 2027)).toMatchObject({ provinceNotKnown: 'PK-PB' });
+    expect(yearAt('islamabad', 2026).provinceNotKnown).toBeUndefined();
   });
 
   it("keeps a notified day's kind and its own country's picture", () => {

@@ -418,8 +418,10 @@ export interface HolidayOfYear {
 export interface GovernmentYear {
   /** Whose list: a state's ISO 3166-2 code, or the country's for its central government. */
   readonly government: string;
-  /** In Pakistan, the province whose own days are added to the federal list. */
+  /** In Pakistan, the province whose notification of the year adds its own days. */
   readonly province?: string;
+  /** In Pakistan, a province whose notification of the year is not shipped: its own days are not known. */
+  readonly provinceNotKnown?: string;
   /** Whether the year's dates are the government's notification; if not, they are expected. */
   readonly notified: boolean;
   /** A state whose own rules are not kept yet: the central government's expected list is shown. */
@@ -566,7 +568,8 @@ function pakistanYear(
     .map((holiday) => notifiedDay(holiday, 'PK', reckoning, true));
   return {
     government: 'PK',
-    ...(province ? { province } : {}),
+    ...(province && provincial ? { province } : {}),
+    ...(province && !provincial ? { provinceNotKnown: province } : {}),
     notified: federal !== undefined,
     centralStandsIn: false,
     sources: [...(federal?.sources ?? []), ...(provincial?.sources ?? [])],

@@ -46,6 +46,8 @@ export interface HolidayEdition {
   readonly government: string;
   /** In Pakistan, the province whose own days are marked on the federal list. */
   readonly province?: string;
+  /** In Pakistan, a province whose own days of the year are not known. */
+  readonly provinceNotKnown?: string;
   /** The government's notification; otherwise the dates are expected ones. */
   readonly notified: boolean;
   /** The state's own rules are not kept: the central government's expected list stands in. */

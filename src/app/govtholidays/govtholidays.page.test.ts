@@ -80,7 +80,7 @@ describe('the government holidays screen', () => {
     ['mumbai', 2026, 'Government holidays of Maharashtra', true],
     ['bengaluru', 2027, 'Government holidays of Karnataka', true],
     ['delhi', 2027, 'Government holidays of India', true],
-    ['karachi', 2026, 'Holidays of the Government of Pakistan and of Sindh', false],
+    ['karachi', 2026, 'Government holidays of Pakistan', false],
     ['lahore', 2026, 'Holidays of the Government of Pakistan and of Punjab', false],
     ['islamabad', 2026, 'Government holidays of Pakistan', false],
   ])('at %s in %i is headed "%s"', async (id, year, heading, choice) => {
@@ -127,9 +127,7 @@ describe('the government holidays screen', () => {
     inYear(2027);
     const screen = await screenAt(placeById('lucknow'));
     expect(screen.text('.country-heading')).toBe('Government holidays of India');
-    expect(screen.element.textContent).toContain(
-      "The rules of Uttar Pradesh's own list are not kept yet",
-    );
+    expect(screen.element.textContent).toContain("Uttar Pradesh's own list is not in the app yet");
   });
 
   it('switches to the central list on a tap, and keeps the choice', async () => {
