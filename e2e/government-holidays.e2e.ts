@@ -203,6 +203,36 @@ for (const width of [390, 320]) {
   });
 }
 
+test.describe('the calendar at Hyderabad', () => {
+  test.use({ timezoneId: INDIA, viewport: { width: 390, height: 844 } });
+
+  const month = (page: Page) =>
+    topScreen(page).locator('swiper-slide.swiper-slide-active app-month-page');
+
+  test("marks the state's holidays, or the central ones once chosen", async ({ page }) => {
+    await startApp(page, {
+      path: '/home',
+      time: '2026-01-10T09:00:00',
+      storage: { ALMANAC_PLACE: 'hyderabad' },
+    });
+    await expect(month(page).locator('.marked-days')).toContainText('Bhogi');
+    await month(page)
+      .getByRole('button', { name: /^Thursday, January 1, 2026,/ })
+      .click();
+    const card = page.locator('ion-modal app-day-card');
+    await expect(card.locator('.occasions')).toContainText("New Year's Day (optional)");
+    await shot(page, 'calendar-hyderabad-390-day-card-en');
+
+    await startApp(page, {
+      path: '/home',
+      time: '2026-01-10T09:00:00',
+      storage: { ALMANAC_PLACE: 'hyderabad', HOLIDAY_LIST: 'central' },
+    });
+    await expect(month(page).locator('.marked-days')).toContainText('Republic Day');
+    await expect(month(page).locator('.marked-days')).not.toContainText('Bhogi');
+  });
+});
+
 test.describe('a holiday on a Sunday', () => {
   test.use({ timezoneId: 'Asia/Kolkata' });
 
