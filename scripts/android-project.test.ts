@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 
+import { LOWEST_TARGET_SDK, targetSdkVersion } from './release';
+
 // The Android project's settings that keep the app's data and traffic to itself. Gradle cannot
 // run here; these read the files as Gradle and the Android build would.
 
@@ -26,6 +28,13 @@ describe('the Android project', () => {
       expect(excluded).toContain('root');
       expect(rules.querySelectorAll(`${kind} > include`)).toHaveLength(0);
     }
+  });
+
+  it('targets the API level Google Play asks of updates, and compiles against it', () => {
+    const variables = readFileSync('android/variables.gradle', 'utf8');
+    expect(targetSdkVersion(variables)).toBeGreaterThanOrEqual(LOWEST_TARGET_SDK);
+    const compileSdk = Number(/compileSdkVersion = (\d+)/.exec(variables)![1]);
+    expect(compileSdk).toBeGreaterThanOrEqual(targetSdkVersion(variables)!);
   });
 
   it('shares no path of the external storage through its file provider', () => {

@@ -1,7 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { AdmobService } from './admob.service';
 import { AppComponent, SPLASH_HIDE_DELAY_MS } from './app.component';
@@ -41,10 +43,14 @@ describe('AppComponent start-up', () => {
       }),
     };
     TestBed.configureTestingModule({
-      imports: [TranslateModule.forRoot()],
+      imports: [TranslatePipe],
       declarations: [AppComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
+        provideTranslateService(),
+        // The side menu's links.
+        provideRouter([]),
+        { provide: NavController, useValue: { setDirection: () => undefined } },
         { provide: Platform, useValue: platform },
         {
           provide: LangaugeService,
@@ -126,19 +132,21 @@ describe('AppComponent start-up', () => {
     const items = (fixture: { nativeElement: HTMLElement }) =>
       fixture.nativeElement.querySelectorAll('ion-menu ion-item');
 
-    it('draws its items in the task after the shell is drawn', () => {
+    it('draws its items in the task after the shell is drawn, once their code is in', async () => {
       const fixture = TestBed.createComponent(AppComponent);
       fixture.detectChanges();
       expect(items(fixture)).toHaveLength(0);
       vi.advanceTimersByTime(0);
+      await vi.dynamicImportSettled();
       fixture.detectChanges();
       expect(items(fixture)).toHaveLength(7);
     });
 
-    it('draws them at once when the menu opens before that', () => {
+    it('asks for them at once when the menu opens before that', async () => {
       const fixture = TestBed.createComponent(AppComponent);
       fixture.detectChanges();
       fixture.nativeElement.querySelector('ion-menu').dispatchEvent(new CustomEvent('ionWillOpen'));
+      await vi.dynamicImportSettled();
       fixture.detectChanges();
       expect(items(fixture)).toHaveLength(7);
     });

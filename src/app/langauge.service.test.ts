@@ -79,7 +79,7 @@ describe('LangaugeService', () => {
     expect(store.writes).toEqual([]);
   });
 
-  it.each([['de'], ['fr']])('applies the stored choice %s and writes it back', async (stored) => {
+  it.each([['de'], ['en']])('applies the stored choice %s and writes it back', async (stored) => {
     const { service, store, translate } = setUp({ [SELECTED_LANGAUGE]: stored });
     service.setInitialAppLangauge();
     await vi.waitFor(() => expect(translate.use).toHaveBeenCalledWith(stored));
@@ -87,17 +87,22 @@ describe('LangaugeService', () => {
     expect(store.writes).toEqual([[SELECTED_LANGAUGE, stored]]);
   });
 
-  it.each([[''], [42], [{ lang: 'de' }], [null]])(
-    'ignores a stored value that is not a language code: %j',
-    async (stored) => {
-      const { service, store, translate } = setUp({ [SELECTED_LANGAUGE]: stored });
-      service.setInitialAppLangauge();
-      await new Promise((resolve) => setTimeout(resolve));
-      expect(translate.use).not.toHaveBeenCalled();
-      expect(service.selected).toBe('');
-      expect(store.writes).toEqual([]);
-    },
-  );
+  it.each([
+    [''],
+    [42],
+    [{ lang: 'de' }],
+    [null],
+    // Codes the app has no table for, which it never wrote.
+    ['fr'],
+    ['../../api/horo?lang=urdu&x='],
+  ])('ignores a stored value that is not a language of the app: %j', async (stored) => {
+    const { service, store, translate } = setUp({ [SELECTED_LANGAUGE]: stored });
+    service.setInitialAppLangauge();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(translate.use).not.toHaveBeenCalled();
+    expect(service.selected).toBe('');
+    expect(store.writes).toEqual([]);
+  });
 
   it('switches the language, remembers it and stores it', () => {
     const { service, store, translate } = setUp({});

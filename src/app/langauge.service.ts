@@ -19,7 +19,13 @@ export const LANGUAGE_MIRROR_KEY = 'tavimar.language';
 
 /** Device languages that have no table of their own but are served by one of ours. */
 const DEVICE_LANGUAGE_TABLES: Readonly<Record<string, string>> = { ur: 'de' };
-const TABLE_CODES = new Set(LANGUAGE_OPTIONS.map((option) => option.value));
+const TABLE_CODES = LANGUAGE_OPTIONS.map((option) => option.value);
+
+/** Whether the value is the code of one of the app's languages, which alone have tables. */
+export function isLanguageCode(value: unknown): value is string {
+  return typeof value === 'string' && TABLE_CODES.includes(value);
+}
+
 /** The table of a device in a language we have no table for. */
 export const OTHER_DEVICES_TABLE = 'en';
 
@@ -40,7 +46,8 @@ export class LangaugeService {
   setInitialAppLangauge(): void {
     this.translate.setFallbackLang(deviceTableCode(this.translate.getBrowserLang()));
     void this.store.get(SELECTED_LANGAUGE).then((stored) => {
-      if (typeof stored === 'string' && stored !== '') {
+      // Only a language of the app's: the code becomes part of its table's address.
+      if (isLanguageCode(stored)) {
         this.setLanguage(stored);
         this.selected = stored;
       } else {
@@ -76,7 +83,7 @@ export class LangaugeService {
 export function deviceTableCode(deviceCode: string | undefined): string {
   const code = deviceCode?.toLowerCase() ?? '';
   const mapped = DEVICE_LANGUAGE_TABLES[code] ?? code;
-  return TABLE_CODES.has(mapped) ? mapped : OTHER_DEVICES_TABLE;
+  return isLanguageCode(mapped) ? mapped : OTHER_DEVICES_TABLE;
 }
 
 /** The language code of the device's first language ("ur" for "ur-PK"), as the translator reads it. */
@@ -100,9 +107,7 @@ export function mirroredLanguage(window: Window): string | null {
  */
 export function tablesLoadedAtStart(mirrored: string | null, deviceCode: string | undefined) {
   const device = deviceTableCode(deviceCode);
-  return mirrored && TABLE_CODES.has(mirrored) && mirrored !== device
-    ? [device, mirrored]
-    : [device];
+  return isLanguageCode(mirrored) && mirrored !== device ? [device, mirrored] : [device];
 }
 
 /** `deviceTableCode` as a table of the device languages that open one of ours. */

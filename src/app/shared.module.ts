@@ -1,14 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AfterEntranceDirective } from './core/after-entrance.directive';
 import { IonicAriaLabelDirective } from './core/ionic-aria-label.directive';
@@ -22,7 +20,7 @@ import { TranslatorComponent } from './translator/translator.component';
 @NgModule({
   imports: [
     CommonModule,
-    TranslateModule,
+    TranslatePipe,
     LangaugePopoverPageModule,
     IonicAriaLabelDirective,
     AfterEntranceDirective,
@@ -36,7 +34,7 @@ import { TranslatorComponent } from './translator/translator.component';
   declarations: [TranslatorComponent, PageToolbarComponent, PlaceNamePipe, EditionNoticeComponent],
   exports: [
     CommonModule,
-    TranslateModule,
+    TranslatePipe,
     TranslatorComponent,
     PageToolbarComponent,
     PlaceNamePipe,

@@ -1,8 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, AlertOptions, NavController, Platform } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import type { AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { AdmobService } from '../admob.service';
 import { REWARDVIDEOD, REWARDVIDEOM } from '../core/reward-gate';
@@ -110,10 +113,11 @@ function setUp({
   const storeLinks = { moreApp: vi.fn(), rateApp: vi.fn(), shareApp: vi.fn() };
   const platform = { ready: () => Promise.resolve('dom'), backButton };
   TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot()],
+    imports: [TranslatePipe],
     declarations: [DashboardPage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
+      provideTranslateService(),
       { provide: Platform, useValue: platform },
       { provide: KeyValueStore, useValue: store },
       { provide: AlertController, useValue: alertController },

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { ComponentFixture } from '@angular/core/testing';
 
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
@@ -12,10 +12,15 @@ async function openYearly(today: Date, language = 'en', sign = 'Leo') {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(today);
   const state = yearlyState(sign, today.getFullYear() <= 2021 ? 2021 : today.getFullYear());
-  const { fixture, page } = detailScreen(state, new FakeKeyValueStore(), [provideHttpClient()], {
-    current: language,
-    fallback: 'en',
-  });
+  const { fixture, page } = detailScreen(
+    state,
+    new FakeKeyValueStore(),
+    [provideHttpClient(withXhr())],
+    {
+      current: language,
+      fallback: 'en',
+    },
+  );
   await computed(fixture);
   return { fixture, page, element: fixture.nativeElement as HTMLElement };
 }

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { AdmobService } from '../admob.service';
 import { MonthPagerComponent } from '../month-pager/month-pager.component';
@@ -16,9 +16,10 @@ type Press = 'previous' | 'next';
 function openAdhkar() {
   const tabsSeenByAds: number[] = [];
   TestBed.configureTestingModule({
-    imports: [CommonModule, TranslateModule.forRoot()],
+    imports: [CommonModule, TranslatePipe],
     declarations: [EkadashiPage, MonthPagerComponent],
     providers: [
+      provideTranslateService(),
       {
         provide: AdmobService,
         useValue: {

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { AfterEntranceDirective } from '../core/after-entrance.directive';
 import en from '../../assets/il8n/en.json';
@@ -37,10 +37,11 @@ interface Screen {
 async function screenAt(place: Place, stored: Record<string, unknown> = {}): Promise<Screen> {
   const store = new FakeKeyValueStore({ [ALMANAC_PLACE]: place.id, ...stored });
   TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot(), AfterEntranceDirective],
+    imports: [TranslatePipe, AfterEntranceDirective],
     declarations: [GovtholidaysPage, PlaceNamePipe, RegionNamePipe],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
+      provideTranslateService(),
       { provide: AdmobService, useValue: { showInterstitial: () => undefined } },
       { provide: EditionComputer, useClass: HolidaysOnly },
       { provide: ALMANAC_PLACES, useValue: [place] },

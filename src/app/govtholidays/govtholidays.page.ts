@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { HolidayListChoice } from '../almanac/holiday-list-choice';
 import { knownRegionOf } from '../almanac/government-holidays';
@@ -33,6 +33,7 @@ export function holidayHeading(edition: HolidayEdition): HolidayHeading {
   selector: 'app-govtholidays',
   templateUrl: './govtholidays.page.html',
   styleUrls: ['./govtholidays.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class GovtholidaysPage extends MonthListPage<MonthPage<NamedItem>> {

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
@@ -32,6 +39,7 @@ const METHOD_KEYS = { Karachi: 'PrayerMethodKarachiNote' } as const;
   selector: 'app-prayer-times',
   templateUrl: './prayer-times.page.html',
   styleUrls: ['./prayer-times.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PrayerTimesPage {

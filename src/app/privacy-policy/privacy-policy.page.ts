@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { PRIVACY_POLICY, PolicyInline, PolicyLink } from './privacy-policy.content';
 
@@ -7,6 +7,7 @@ import { PRIVACY_POLICY, PolicyInline, PolicyLink } from './privacy-policy.conte
   selector: 'app-privacy-policy',
   templateUrl: './privacy-policy.page.html',
   styleUrls: ['./privacy-policy.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PrivacyPolicyPage {

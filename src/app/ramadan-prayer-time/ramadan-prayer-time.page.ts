@@ -1,4 +1,11 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AlmanacSettings } from '../core/almanac-settings';
@@ -34,6 +41,7 @@ const sameDate = (a: CivilDate, b: CivilDate) =>
   selector: 'app-ramadan-prayer-time',
   templateUrl: './ramadan-prayer-time.page.html',
   styleUrls: ['./ramadan-prayer-time.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RamadanPrayerTimePage implements OnInit {

@@ -138,6 +138,51 @@ describe('reminderSchedule', () => {
       expect(eve.at.toISOString()).toBe('2027-01-04T14:00:00.000Z');
       expect(eve.opens).toBe('/home?day=2027-01-05');
     });
+
+    it('comes at 7 PM on an evening whose clocks went forward that morning', () => {
+      // Pakistan's clocks went from midnight to 1 AM on 15 April 2009 (UTC+6 until November).
+      const [eve] = plan(choose({ islamicDays: true }), {
+        now: new Date('2009-04-14T12:00:00+05:00'),
+        occasions: [
+          { date: { year: 2009, month: 4, day: 16 }, name: ['ShabEBarat'], kind: 'islamic' },
+        ],
+      });
+      expect(eve.at.toISOString()).toBe('2009-04-15T13:00:00.000Z');
+    });
+  });
+
+  describe("at the edges of the almanac's years", () => {
+    const everything = choose({
+      ...prayersOf({ fajr: 'at', zuhr: 'at', asr: 'at', maghrib: 'at', isha: 'at' }),
+      islamicDays: true,
+    });
+
+    it('from 2 December 2100, reminds of the days up to 31 December 2100', () => {
+      const planned = plan(prayersOf({ asr: 'at' }), {
+        now: new Date('2100-12-02T14:00:00+05:00'),
+      });
+      expect(planned).toHaveLength(30);
+      expect(planned.at(-1)!.date).toEqual({ year: 2100, month: 12, day: 31 });
+    });
+
+    it.each([
+      [
+        'its first day, 1 January 1900',
+        '1900-01-01T12:00:00+05:00',
+        { year: 1900, month: 1, day: 2 },
+      ],
+      ['the last days before 2020', '2019-12-20T00:30:00+05:00', { year: 2020, month: 1, day: 1 }],
+      ['its last month', '2100-12-01T00:30:00+05:00', { year: 2100, month: 12, day: 31 }],
+    ])('gives every reminder of %s an identifier from 1 to 2^31 − 1', (_case, now, eveOf) => {
+      const planned = plan(everything, {
+        now: new Date(now),
+        occasions: [{ date: eveOf, name: ['ShabEBarat'], kind: 'islamic' }],
+      });
+      expect(planned.some((reminder) => reminder.kind === 'eve')).toBe(true);
+      const ids = planned.map((reminder) => reminder.id);
+      expect(ids.filter((id) => !Number.isInteger(id) || id < 1 || id > 2 ** 31 - 1)).toEqual([]);
+      expect(new Set(ids).size).toBe(ids.length);
+    });
   });
 
   it('gives no reminder of a prayer that does not occur at the place that day', () => {

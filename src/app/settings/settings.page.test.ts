@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import de from '../../assets/il8n/de.json';
 import en from '../../assets/il8n/en.json';
@@ -22,7 +22,7 @@ async function renderSettings(stored: Record<string, unknown>, language: 'en' | 
   const store = new FakeKeyValueStore(stored);
   const location = new FakeDeviceLocation();
   TestBed.configureTestingModule({
-    imports: [CommonModule, TranslateModule],
+    imports: [CommonModule, TranslatePipe],
     declarations: [SettingsPage, PlaceNamePipe, PlaceWithRegionPipe],
     providers: [
       provideTranslateService(),

@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { AlertController, PopoverController } from '@ionic/angular/standalone';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LangaugePopoverPage } from '../langauge-popover/langauge-popover.page';
@@ -9,6 +10,7 @@ import { LangaugePopoverPage } from '../langauge-popover/langauge-popover.page';
   selector: 'app-translator',
   templateUrl: './translator.component.html',
   styleUrls: ['./translator.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class TranslatorComponent {
