@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { AdmobService } from './admob.service';
-import { AppComponent, SPLASH_HIDE_DELAY_MS } from './app.component';
+import { AppComponent, SPLASH_HIDE_DELAY_MS, SPLASH_LANGUAGE_WAIT_MS } from './app.component';
 import { KeyValueStore } from './platform/key-value-store';
 import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
 import { NO_REMINDERS, REMINDERS } from './reminders/reminder-choices';
@@ -26,8 +26,11 @@ describe('AppComponent start-up', () => {
   let lifecycle: FakeAppLifecycle;
   let log: FakeLog;
   let store: FakeKeyValueStore;
+  /** The language in force has its table once this settles. */
+  let languageIn: Promise<void>;
 
   beforeEach(() => {
+    languageIn = Promise.resolve();
     store = new FakeKeyValueStore();
     vi.useFakeTimers();
     steps = [];
@@ -54,7 +57,12 @@ describe('AppComponent start-up', () => {
         { provide: Platform, useValue: platform },
         {
           provide: LangaugeService,
-          useValue: { setInitialAppLangauge: () => steps.push('initial language') },
+          useValue: {
+            setInitialAppLangauge: () => {
+              steps.push('initial language');
+              return languageIn;
+            },
+          },
         },
         {
           provide: AdmobService,
@@ -80,7 +88,7 @@ describe('AppComponent start-up', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('runs its set-up without waiting, then starts the app when the platform is ready', () => {
+  it('runs its set-up without waiting, then starts the app when the platform is ready', async () => {
     const fixture = TestBed.createComponent(AppComponent);
     expect(steps).toEqual(['asks for readiness', 'push set-up', 'reminder taps']);
 
@@ -91,9 +99,9 @@ describe('AppComponent start-up', () => {
     expect(steps.slice(3)).toEqual(['initial language', 'banner']);
     expect(lifecycle.urlHandlers).toHaveLength(1);
 
-    vi.advanceTimersByTime(SPLASH_HIDE_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS - 1);
     expect(steps).not.toContain('splash hidden');
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(steps).toContain('splash hidden');
 
     fixture.destroy();
@@ -120,6 +128,28 @@ describe('AppComponent start-up', () => {
     },
   );
 
+  it('keeps the splash up past its time until the first screen can show the language in force', async () => {
+    let tableIn = () => {};
+    languageIn = new Promise((resolve) => (tableIn = resolve));
+    TestBed.createComponent(AppComponent);
+    readyContinuations.forEach((continuation) => continuation());
+    await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS + 2000);
+    expect(steps).not.toContain('splash hidden');
+    tableIn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(steps).toContain('splash hidden');
+  });
+
+  it('hides the splash after a while all the same when the table never comes', async () => {
+    languageIn = new Promise(() => undefined);
+    TestBed.createComponent(AppComponent);
+    readyContinuations.forEach((continuation) => continuation());
+    await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS + SPLASH_LANGUAGE_WAIT_MS - 1);
+    expect(steps).not.toContain('splash hidden');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(steps).toContain('splash hidden');
+  });
+
   it('only logs an app-URL event', () => {
     TestBed.createComponent(AppComponent);
     readyContinuations.forEach((continuation) => continuation());
@@ -139,7 +169,7 @@ describe('AppComponent start-up', () => {
       vi.advanceTimersByTime(0);
       await vi.dynamicImportSettled();
       fixture.detectChanges();
-      expect(items(fixture)).toHaveLength(7);
+      expect(items(fixture)).toHaveLength(8);
     });
 
     it('asks for them at once when the menu opens before that', async () => {
@@ -148,7 +178,7 @@ describe('AppComponent start-up', () => {
       fixture.nativeElement.querySelector('ion-menu').dispatchEvent(new CustomEvent('ionWillOpen'));
       await vi.dynamicImportSettled();
       fixture.detectChanges();
-      expect(items(fixture)).toHaveLength(7);
+      expect(items(fixture)).toHaveLength(8);
     });
   });
 });

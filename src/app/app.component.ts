@@ -11,6 +11,7 @@ import {
 import { Platform } from '@ionic/angular/platform';
 
 import { AdmobService } from './admob.service';
+import { withTimeLimit } from './core/time-limit';
 import { LangaugeService } from './langauge.service';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { AppLog } from './platform/app-log';
@@ -23,6 +24,8 @@ import { StoreLinksService, developerNameYear } from './store-links.service';
 
 /** The splash screen stays up this long after the platform is ready. */
 export const SPLASH_HIDE_DELAY_MS = 500;
+/** The longest the splash then waits for the table of the language in force. */
+export const SPLASH_LANGUAGE_WAIT_MS = 5000;
 
 /** The shell: start-up, the side menu with its store links, and teardown. */
 @Component({
@@ -80,8 +83,16 @@ export class AppComponent implements OnDestroy, SideMenuActions {
   }
 
   private startOnceReady(): void {
-    setTimeout(() => this.splashScreen.hide(), SPLASH_HIDE_DELAY_MS);
-    this.langaugeService.setInitialAppLangauge();
+    // The splash stays until the first screen can show the language in force (an Urdu choice
+    // read from the store, its table downloaded), so that no frame shows it in another.
+    const languageIn = this.langaugeService.setInitialAppLangauge();
+    setTimeout(
+      () =>
+        void withTimeLimit(languageIn, SPLASH_LANGUAGE_WAIT_MS, 'No table of the language in force')
+          .catch(() => undefined)
+          .then(() => this.splashScreen.hide()),
+      SPLASH_HIDE_DELAY_MS,
+    );
     this.admobService.showBanner();
     this.deeplink();
     // The reminders' scheduling is loaded and run in a task of its own, off the start-up's path.

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { LanguageOption, SELECTED_LANGAUGE } from './models';
 import { KeyValueStore } from './platform/key-value-store';
@@ -26,6 +27,14 @@ export function isLanguageCode(value: unknown): value is string {
   return typeof value === 'string' && TABLE_CODES.includes(value);
 }
 
+/** Settles when a table's download has answered, whether with the table or not. */
+function settled(table: Observable<unknown>): Promise<void> {
+  return firstValueFrom(table).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** The table of a device in a language we have no table for. */
 export const OTHER_DEVICES_TABLE = 'en';
 
@@ -43,17 +52,24 @@ export class LangaugeService {
     void this.store.open();
   }
 
-  setInitialAppLangauge(): void {
-    this.translate.setFallbackLang(deviceTableCode(this.translate.getBrowserLang()));
-    void this.store.get(SELECTED_LANGAUGE).then((stored) => {
-      // Only a language of the app's: the code becomes part of its table's address.
-      if (isLanguageCode(stored)) {
-        this.setLanguage(stored);
-        this.selected = stored;
-      } else {
+  /**
+   * Sets the language in force at start: the stored choice, or the device's language as the
+   * default. Settles once that language's table is in (or failed to come), when the first screen
+   * can show it.
+   */
+  setInitialAppLangauge(): Promise<void> {
+    const fallbackTable = settled(
+      this.translate.setFallbackLang(deviceTableCode(this.translate.getBrowserLang())),
+    );
+    return this.store.get(SELECTED_LANGAUGE).then(
+      (stored) => {
+        // Only a language of the app's: the code becomes part of its table's address.
+        if (isLanguageCode(stored)) return this.switchTo(stored);
         this.mirror('');
-      }
-    });
+        return fallbackTable;
+      },
+      () => fallbackTable,
+    );
   }
 
   getLangauges(): LanguageOption[] {
@@ -61,10 +77,16 @@ export class LangaugeService {
   }
 
   setLanguage(lng: string): void {
-    this.translate.use(lng);
+    void this.switchTo(lng);
+  }
+
+  /** Makes `lng` the language in force and remembers it; settles once its table is in. */
+  private switchTo(lng: string): Promise<void> {
+    const table = settled(this.translate.use(lng));
     this.selected = lng;
     void this.store.set(SELECTED_LANGAUGE, lng);
     this.mirror(lng);
+    return table;
   }
 
   private mirror(code: string): void {

@@ -11,9 +11,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AfterEntranceDirective } from './core/after-entrance.directive';
 import { IonicAriaLabelDirective } from './core/ionic-aria-label.directive';
 import { EditionNoticeComponent } from './edition/edition-notice.component';
-import { LangaugePopoverPageModule } from './langauge-popover/langauge-popover.module';
 import { PageToolbarComponent } from './page-toolbar/page-toolbar.component';
 import { PlaceNamePipe } from './core/place-name.pipe';
+import { UrduOrdinalPipe } from './core/urdu-ordinal.pipe';
 import { TranslatorComponent } from './translator/translator.component';
 
 /** What every screen with translated texts uses: the translate pipe, the toolbar and its language button. */
@@ -21,7 +21,7 @@ import { TranslatorComponent } from './translator/translator.component';
   imports: [
     CommonModule,
     TranslatePipe,
-    LangaugePopoverPageModule,
+    TranslatorComponent,
     IonicAriaLabelDirective,
     AfterEntranceDirective,
     IonBackButton,
@@ -31,13 +31,14 @@ import { TranslatorComponent } from './translator/translator.component';
     IonTitle,
     IonToolbar,
   ],
-  declarations: [TranslatorComponent, PageToolbarComponent, PlaceNamePipe, EditionNoticeComponent],
+  declarations: [PageToolbarComponent, PlaceNamePipe, UrduOrdinalPipe, EditionNoticeComponent],
   exports: [
     CommonModule,
     TranslatePipe,
     TranslatorComponent,
     PageToolbarComponent,
     PlaceNamePipe,
+    UrduOrdinalPipe,
     EditionNoticeComponent,
     IonicAriaLabelDirective,
     AfterEntranceDirective,

@@ -6,13 +6,17 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SharedModule } from '../shared.module';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { TranslatorComponent } from '../translator/translator.component';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 
 @NgModule({
+  // Only what the first screen draws: the other screens' shared pieces come with them.
   imports: [
-    SharedModule,
+    TranslatePipe,
+    TranslatorComponent,
     DashboardPageRoutingModule,
     IonButtons,
     IonContent,

@@ -401,16 +401,20 @@ describe('DashboardPage', () => {
       const { element, allRowsDrawn } = setUp();
       expect(element.querySelectorAll('.tile')).toHaveLength(3);
       await allRowsDrawn();
-      expect(element.querySelectorAll('.tile')).toHaveLength(14);
+      expect(element.querySelectorAll('.tile')).toHaveLength(15);
     });
 
-    it('lays out five rows of three cells, the first row filled by its pictures', async () => {
+    it('lays out five full rows of three cells, the first row filled by its pictures', async () => {
       const { element, allRowsDrawn } = setUp();
       await allRowsDrawn();
       const cards = [...element.querySelectorAll('.tile')];
-      expect(cards).toHaveLength(14);
+      expect(cards).toHaveLength(15);
       const filled = cards.map((card) => !card.querySelector('.tile__content'));
-      expect(filled).toEqual([true, true, true, ...Array(11).fill(false)]);
+      expect(filled).toEqual([true, true, true, ...Array(12).fill(false)]);
+      // The last row's third cell, once free, opens the prayer times.
+      expect(cards[14]!.querySelector('img')?.getAttribute('src')).toBe(
+        'assets/icon/prayer-times.png',
+      );
       for (const img of element.querySelectorAll('img')) {
         expect(img.alt).not.toBe('');
         expect(img.getAttribute('width')).toBeTruthy();
@@ -432,8 +436,13 @@ describe('DashboardPage', () => {
       await tapTile('More Apps');
       await tapTile('Rate App');
       await tapTile('Share App');
+      await tapTile('Prayer times');
 
-      expect(nav.navigateForward.mock.calls).toEqual([['/festivals'], ['/yearlyhoroscope']]);
+      expect(nav.navigateForward.mock.calls).toEqual([
+        ['/festivals'],
+        ['/yearlyhoroscope'],
+        ['/prayer-times'],
+      ]);
       expect(storeLinks.moreApp).toHaveBeenCalledWith(6, 2024);
       expect(storeLinks.rateApp).toHaveBeenCalledTimes(1);
       expect(storeLinks.shareApp).toHaveBeenCalledTimes(1);

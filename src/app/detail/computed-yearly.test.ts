@@ -41,7 +41,7 @@ describe('the yearly horoscope of the year in force', () => {
 
   it.each([
     ['en', 'On 30 June Jupiter enters Leo, your 1st house', 'ltr'],
-    ['de', '30 جون کو مشتری سنگھ میں داخل ہوگا، جو آپ کا پہلا خانہ ہے', 'rtl'],
+    ['de', '30 جون کو مشتری اسد میں داخل ہوگا، جو آپ کا پہلا خانہ ہے', 'rtl'],
   ])('in 2026, language %s, is the text of 2026’s sky', async (language, sentence, dir) => {
     const { element } = await openYearly(new Date(2026, 5, 5, 9, 30), language);
     expect(text(element, 'ion-title')).toBe('Yearly Horoscope 2026');

@@ -7,6 +7,9 @@ import { IonList } from '@ionic/angular/ion-list';
 
 import { LangaugePopoverPage } from './langauge-popover.page';
 
+// The language button loads the picker from here, with the module that gives it its components.
+export { LangaugePopoverPage };
+
 @NgModule({
   imports: [CommonModule, IonIcon, IonItem, IonLabel, IonList],
   declarations: [LangaugePopoverPage],

@@ -47,7 +47,7 @@ export class PlaceLineComponent {
   readonly place = input.required<Place>();
 
   readonly placeByDefault = toSignal(
-    this.settingsService.settings$.pipe(map(() => !this.settingsService.placeChosen)),
+    this.settingsService.placeChosen$.pipe(map((chosen) => !chosen)),
     { initialValue: false },
   );
 

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { AlmanacSettings } from '../core/almanac-settings';
+import { AlmanacSettings, asrReckoningOf } from '../core/almanac-settings';
 import { CivilDate } from '../almanac/civil-date';
 import { EditionService } from '../edition/edition.service';
 import { dayMonthPhrase } from '../edition/dated-phrases';
@@ -89,10 +89,12 @@ export class RamadanPrayerTimePage implements OnInit {
   private async show(settings: AlmanacSettings): Promise<void> {
     this.state = 'computing';
     try {
-      const timetable = await this.editions.ramadan(this.today, settings.place, {
-        convention: settings.hijriConvention,
-        adjustment: settings.hijriAdjustment,
-      });
+      const timetable = await this.editions.ramadan(
+        this.today,
+        settings.place,
+        { convention: settings.hijriConvention, adjustment: settings.hijriAdjustment },
+        asrReckoningOf(settings),
+      );
       if (this.settingsService.current !== settings) return;
       this.timetable = timetable;
       this.lines = timetable.fasts.map((fast) => ({

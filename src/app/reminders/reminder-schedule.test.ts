@@ -56,6 +56,19 @@ describe('reminderSchedule', () => {
     expect(hanafi - shafii).toBeGreaterThan(40 * MINUTE);
   });
 
+  it("calls Friday's Zuhr Jumu'ah", () => {
+    const planned = plan(prayersOf({ zuhr: 'at' })).slice(0, 7);
+    expect(planned.map((reminder) => [reminder.date.day, reminder.prayer])).toEqual([
+      [27, 'PrayerZuhr'],
+      [28, 'PrayerZuhr'],
+      [29, 'PrayerZuhr'],
+      [30, 'PrayerZuhr'],
+      [31, 'PrayerZuhr'],
+      [1, 'PrayerJumuah'],
+      [2, 'PrayerZuhr'],
+    ]);
+  });
+
   it('keeps the nearest first, up to the limit, each with its own lasting identifier', () => {
     const all = prayersOf({ fajr: 'at', zuhr: 'at', asr: 'before', maghrib: 'at', isha: 'at' });
     const planned = plan(all, { limit: 64 });
@@ -75,25 +88,32 @@ describe('reminderSchedule', () => {
       hijriChoiceAt(KARACHI.place, { convention: 'country', adjustment: 0 }),
     );
     const firstFast = calendar.fromHijri({ year: 1448, month: 9, day: 1 });
-    const table = ramadanOf(firstFast, KARACHI.place, { convention: 'country', adjustment: 0 });
+    const hijri = { convention: 'country', adjustment: 0 } as const;
 
-    it("reminds half an hour before Sehri ends and at Iftar, at the timetable's times", () => {
-      const now = new Date(
-        Date.UTC(firstFast.year, firstFast.month - 1, firstFast.day) - 6 * 3_600_000,
-      );
-      const planned = plan(choose({ sehri: true, iftar: true }), { now });
-      const sehri = planned.filter((r) => r.kind === 'sehri');
-      const iftar = planned.filter((r) => r.kind === 'iftar');
-      expect(sehri).toHaveLength(table.fasts.length);
-      expect(iftar).toHaveLength(table.fasts.length);
-      table.fasts.forEach((fast, i) => {
-        expect(sehri[i].date).toEqual(fast.date);
-        expect(clockText(sehri[i].time!, 'Asia/Karachi')).toBe(fast.sehri);
-        expect(sehri[i].at.getTime()).toBe(sehri[i].time!.getTime() - 30 * MINUTE);
-        expect(clockText(iftar[i].at, 'Asia/Karachi')).toBe(fast.iftar);
-        expect(iftar[i].opens).toBe('/ramadan-prayer-time');
-      });
-    });
+    it.each(['hanafi', 'jafari'] as const)(
+      "reminds half an hour before Sehri ends and at Iftar, at the timetable's times (%s)",
+      (reckoning) => {
+        const table = ramadanOf(firstFast, KARACHI.place, hijri, reckoning);
+        const now = new Date(
+          Date.UTC(firstFast.year, firstFast.month - 1, firstFast.day) - 6 * 3_600_000,
+        );
+        const planned = plan(choose({ sehri: true, iftar: true }), {
+          now,
+          settings: { ...KARACHI, asrReckoning: reckoning },
+        });
+        const sehri = planned.filter((r) => r.kind === 'sehri');
+        const iftar = planned.filter((r) => r.kind === 'iftar');
+        expect(sehri).toHaveLength(table.fasts.length);
+        expect(iftar).toHaveLength(table.fasts.length);
+        table.fasts.forEach((fast, i) => {
+          expect(sehri[i].date).toEqual(fast.date);
+          expect(clockText(sehri[i].time!, 'Asia/Karachi')).toBe(fast.sehri);
+          expect(sehri[i].at.getTime()).toBe(sehri[i].time!.getTime() - 30 * MINUTE);
+          expect(clockText(iftar[i].at, 'Asia/Karachi')).toBe(fast.iftar);
+          expect(iftar[i].opens).toBe('/ramadan-prayer-time');
+        });
+      },
+    );
 
     it('reminds of neither outside Ramadan', () => {
       expect(plan(choose({ sehri: true, iftar: true }))).toEqual([]);
@@ -199,6 +219,6 @@ describe('reminderSchedule', () => {
       settings: { ...KARACHI, place: tromso },
     });
     const kinds = new Set(planned.map((r) => r.prayer));
-    expect([...kinds].sort()).toEqual(['PrayerAsr', 'PrayerZuhr']);
+    expect([...kinds].sort()).toEqual(['PrayerAsr', 'PrayerJumuah', 'PrayerZuhr']);
   });
 });

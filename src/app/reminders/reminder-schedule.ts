@@ -1,4 +1,4 @@
-import type { AlmanacSettings } from '../core/almanac-settings';
+import { type AlmanacSettings, asrReckoningOf } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import { hijriCalendar, hijriChoiceAt } from '../almanac/hijri';
 import { FIRST_YEAR, LAST_YEAR } from '../almanac/almanac-input';
@@ -6,7 +6,7 @@ import { addDays, civilDateAt, clockTimeOn, daysBetween } from '../almanac/local
 import { FIVE_PRAYERS, dayTimes, shownTime } from '../almanac/prayer-times';
 import { fastTimes } from '../almanac/ramadan';
 import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
-import { PRAYER_TIME_KEYS, prayerDayAt } from '../prayer-times/prayer-day-view';
+import { prayerDayAt, prayerTimeKey } from '../prayer-times/prayer-day-view';
 import type { ReminderChoices } from './reminder-choices';
 
 /** Reminders reach this many days ahead; they are scheduled again as the days pass. */
@@ -105,12 +105,15 @@ export function reminderSchedule(input: {
         kind: before ? 'prayer-soon' : 'prayer',
         date,
         time: begins,
-        prayer: PRAYER_TIME_KEYS[prayer],
+        prayer: prayerTimeKey(prayer, date),
         opens: '/prayer-times',
       });
     }
     if ((choices.sehri || choices.iftar) && calendar.toHijri(date).month === RAMADAN) {
-      const fast = fastTimes(dayTimes(date, place), RAMADAN_MARGIN_MINUTES);
+      const fast = fastTimes(
+        dayTimes(date, place, asrReckoningOf(settings)),
+        RAMADAN_MARGIN_MINUTES,
+      );
       if (fast && choices.sehri) {
         planned.push({
           id: reminderId(date, SLOTS.sehri),

@@ -92,6 +92,24 @@ describe('RemindersService', () => {
     expect(reminders.scheduled[0].body).toContain('لاہور');
   });
 
+  it('schedules nothing for a place only guessed from the time zone, then the chosen place', async () => {
+    const { service, reminders, settled } = setUp({
+      [ALMANAC_PLACE]: undefined,
+      [REMINDERS]: JSON.stringify(ASR_AT_TIME),
+    });
+    reminders.state = 'prompt';
+    await service.start();
+    await settled();
+    expect(reminders.scheduled).toEqual([]);
+    expect(reminders.requests).toBe(0);
+    expect(service.status()).toEqual({ kind: 'unconfirmed' });
+    reminders.state = 'granted';
+    TestBed.inject(SettingsService).setPlace(placeById('lahore'));
+    await settled();
+    expect(reminders.scheduled).toHaveLength(30);
+    expect(reminders.scheduled[0].body).toContain('Lahore');
+  });
+
   it('with permission refused, schedules nothing, says so and never asks again', async () => {
     const { service, reminders } = setUp();
     reminders.state = 'denied';

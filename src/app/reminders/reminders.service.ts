@@ -25,6 +25,8 @@ import { reminderWithTexts } from './reminder-texts';
  */
 export type ReminderStatus =
   | { readonly kind: 'off' | 'prompt' | 'denied' | 'failed' }
+  /** Waiting for the user to choose their place: the time zone's guess is no place to remind at. */
+  | { readonly kind: 'unconfirmed' }
   | { readonly kind: 'scheduled' | 'inexact' | 'in-app'; readonly count: number };
 
 /** A timer longer than this fires at once; the day's rescheduling is never that far off. */
@@ -106,6 +108,11 @@ export class RemindersService {
       if (!anyReminder(choices)) {
         await this.reminders.replaceAll([]);
         this.status.set({ kind: 'off' });
+        return;
+      }
+      if (!this.settingsService.placeChosen) {
+        await this.reminders.replaceAll([]);
+        this.status.set({ kind: 'unconfirmed' });
         return;
       }
       let permission = await this.reminders.permission();

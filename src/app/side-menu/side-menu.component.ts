@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   appsOutline,
+  compassOutline,
   documentTextOutline,
   home,
   settingsOutline,
@@ -60,6 +61,7 @@ export class SideMenuComponent {
     addIcons({
       home,
       appsOutline,
+      compassOutline,
       documentTextOutline,
       settingsOutline,
       starHalfOutline,

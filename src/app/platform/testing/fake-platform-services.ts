@@ -1,3 +1,4 @@
+import { Haptics } from '../haptics';
 import { AppLifecycle, AppUrlOpenEvent } from '../app-lifecycle';
 import { AppLog } from '../app-log';
 import { ExternalLinks } from '../external-links';
@@ -100,5 +101,15 @@ export class FakeLocalReminders extends LocalReminders {
   }
   override onTap(handler: (opens: string) => void): void {
     this.tapHandler = handler;
+  }
+}
+
+export class FakeHaptics extends Haptics {
+  readonly pulses: ('tick' | 'done')[] = [];
+  override tick(): void {
+    this.pulses.push('tick');
+  }
+  override done(): void {
+    this.pulses.push('done');
   }
 }
