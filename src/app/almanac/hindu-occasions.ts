@@ -272,8 +272,12 @@ function sankrantiDates(
     .filter((month) => month.number === rule.solarMonth)
     .map(({ start: ingress }) => {
       const date = civilDateAt(ingress, timeZone);
-      const sunset = timesOf(date)?.sunset;
-      return sunset && ingress >= sunset ? addDays(date, 1) : date;
+      const times = timesOf(date);
+      if (!times) return date;
+      const { sunrise, sunset } = times;
+      const midday = new Date((sunrise.getTime() + sunset.getTime()) / 2);
+      const cutoff = rule.nextDayAfter === 'midday' ? midday : sunset;
+      return ingress >= cutoff ? addDays(date, 1) : date;
     });
 }
 

@@ -88,6 +88,11 @@ export interface SankrantiRule {
   readonly kind: 'sankranti';
   /** 1 Mesha … 12 Meena. */
   readonly solarMonth: number;
+  /**
+   * From when an ingress is kept on the next day: after sunset (the punya-kala, the default), or
+   * already after midday, as some governments keep Makara Sankranti.
+   */
+  readonly nextDayAfter?: 'sunset' | 'midday';
 }
 
 /** Days after (or, negative, before) another festival of the list: Holi, the day after Holika Dahan. */

@@ -7,6 +7,7 @@ import {
 } from '../almanac/hijri';
 import { DEFAULT_PLACE, Place } from '../almanac/place';
 import { AsrReckoning, DEFAULT_ASR_RECKONING, isAsrReckoning } from '../almanac/asr-reckoning';
+import { HolidayListChoice, isHolidayListChoice } from '../almanac/holiday-list-choice';
 import { isOwnPlace, ownPlaceFrom } from '../almanac/own-place';
 
 /** The user's choices that every dated screen computes with. */
@@ -16,7 +17,13 @@ export interface AlmanacSettings {
   readonly hijriAdjustment: HijriAdjustment;
   /** When Asr begins; until the user chooses, the reckoning of the place's country. */
   readonly asrReckoning?: AsrReckoning;
+  /** In India, the state's holidays or the central government's; until the user chooses, the state's. */
+  readonly holidayList?: HolidayListChoice;
 }
+
+/** The holiday list in force: the chosen one, else the state's. */
+export const holidayListOf = (settings: AlmanacSettings): HolidayListChoice =>
+  settings.holidayList ?? 'state';
 
 /** The Asr reckoning in force: the chosen one, else the country's. */
 export function asrReckoningOf(settings: AlmanacSettings): AsrReckoning {
@@ -34,6 +41,7 @@ export interface StoredSettings {
   readonly hijriConvention: unknown;
   readonly hijriAdjustment: unknown;
   readonly asrReckoning?: unknown;
+  readonly holidayList?: unknown;
 }
 
 /** Pakistan has one time zone; a phone in it starts at Karachi, every other at the reference place. */
@@ -88,5 +96,6 @@ export function readSettings(
       ? stored.hijriAdjustment
       : defaults.hijriAdjustment,
     ...(isAsrReckoning(stored.asrReckoning) ? { asrReckoning: stored.asrReckoning } : {}),
+    ...(isHolidayListChoice(stored.holidayList) ? { holidayList: stored.holidayList } : {}),
   };
 }

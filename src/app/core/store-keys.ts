@@ -12,6 +12,8 @@ export const ALMANAC_PLACE = 'ALMANAC_PLACE';
 export const HIJRI_CONVENTION = 'HIJRI_CONVENTION';
 export const HIJRI_ADJUSTMENT = 'HIJRI_ADJUSTMENT';
 export const ASR_RECKONING = 'ASR_RECKONING';
+/** The government whose holidays are listed, where the place's state was chosen apart. */
+export const HOLIDAY_LIST = 'HOLIDAY_LIST';
 /** The reminder choices: their JSON text. */
 export const REMINDERS = 'REMINDERS';
 /** The Tasbeeh counter: its count and target as JSON text. */

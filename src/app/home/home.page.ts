@@ -16,7 +16,7 @@ import { EMPTY, Observable, catchError, concatMap, defer, from, merge, switchMap
 import type { SwiperOptions } from 'swiper/types';
 
 import { AdmobService } from '../admob.service';
-import { type AlmanacSettings, reckoningOf } from '../core/almanac-settings';
+import { type AlmanacSettings, holidayListOf, reckoningOf } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import { EditionService } from '../edition/edition.service';
 import { editionOn } from '../edition/edition-rule';
@@ -186,10 +186,10 @@ export class HomePage {
         years.map(async (year) => {
           const [festivals, holidays, islamicDays] = await Promise.all([
             this.editions.festivals(year, place),
-            this.editions.holidays(year, place, hijri),
+            this.editions.holidays(year, place, hijri, holidayListOf(settings)),
             this.editions.islamicDays(year, place, hijri),
           ]);
-          return marksOf({ festivals, holidays, islamicDays });
+          return marksOf({ festivals, holidays: holidays.entries, islamicDays });
         }),
       ),
     );
