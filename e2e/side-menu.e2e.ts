@@ -138,6 +138,10 @@ test.describe("the menu's edge swipe", () => {
       await expect(menu(page)).toHaveClass(/show-menu/);
       // A menu still sliding in does not close.
       await settled(page);
+      // The swipe is the menu's alone: the browser does not take it for a step back through
+      // its history, which the back arrow's navigation left holding the screen just left.
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(topScreen(page).locator('ion-menu-button')).toBeVisible();
       await pressBackKey(page);
       await expect(menu(page)).not.toHaveClass(/show-menu/);
       // The menu button still opens it.
