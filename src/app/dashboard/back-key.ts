@@ -41,8 +41,25 @@ export class BackKeyHandlers {
   private readonly navController = inject(NavController);
   private readonly log = inject(AppLog);
 
-  register(showExitConfirm: () => void): void {
+  private showExitConfirm?: () => Promise<void>;
+  /**
+   * An exit confirmation is being built or coming in: until its entrance has ended a press
+   * neither asks again nor closes it.
+   */
+  private asking = false;
+
+  /**
+   * Registers the handlers the first time; the dashboard is built anew after a root navigation
+   * or a step through the browser's history, and each later call only hands over its dialog.
+   */
+  register(showExitConfirm: () => Promise<void>): void {
+    const registered = this.showExitConfirm !== undefined;
+    this.showExitConfirm = showExitConfirm;
+    if (registered) return;
+
     this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY.overlay, (processNext) => {
+      // The presses of a burst are one: the exit question coming in stays.
+      if (this.asking) return;
       const overlay = this.overlayOnScreen();
       // Ionic closes the overlays that a tap beside them closes.
       if (!overlay || overlay.backdropDismiss !== false) {
@@ -55,11 +72,21 @@ export class BackKeyHandlers {
     this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY.stepBack, () => {
       this.log.write('Back press handler!');
       if (this.router.url === '/dashboard') {
-        showExitConfirm();
+        void this.askBeforeClosing();
       } else {
         void this.popScreen();
       }
     });
+  }
+
+  private async askBeforeClosing(): Promise<void> {
+    if (this.asking) return;
+    this.asking = true;
+    try {
+      await this.showExitConfirm?.();
+    } finally {
+      this.asking = false;
+    }
   }
 
   /** The topmost overlay on screen at the press, if any. */
