@@ -117,8 +117,7 @@ function noteScreensComingIn(): void {
     listen(type, (screen) => coming.add(screen));
   for (const type of ['ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'])
     listen(type, (screen) => coming.delete(screen));
-  for (const type of ['ionDidOpen', 'ionDidClose'])
-    listen(type, (menu) => coming.delete(menu));
+  for (const type of ['ionDidOpen', 'ionDidClose']) listen(type, (menu) => coming.delete(menu));
 }
 
 /**
