@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/standalone';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { AppLog } from '../platform/app-log';
 
@@ -47,6 +48,8 @@ export class BackKeyHandlers {
    * neither asks again nor closes it.
    */
   private asking = false;
+  /** A side menu is sliding out. */
+  private menuLeaving = false;
 
   /**
    * Registers the handlers the first time; the dashboard is built anew after a root navigation
@@ -57,9 +60,16 @@ export class BackKeyHandlers {
     this.showExitConfirm = showExitConfirm;
     if (registered) return;
 
+    this.noteMenuLeaving();
     this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY.overlay, (processNext) => {
       // The presses of a burst are one: the exit question coming in stays.
       if (this.asking) return;
+      // The menu on its way out after a choice would swallow the press (Ionic's menu closes the
+      // menu it is already closing): the press is for the screen the choice opens.
+      if (this.menuLeaving) {
+        void this.navigationDone().then(() => this.stepBack());
+        return;
+      }
       const overlay = this.overlayOnScreen();
       // Ionic closes the overlays that a tap beside them closes.
       if (!overlay || overlay.backdropDismiss !== false) {
@@ -69,14 +79,41 @@ export class BackKeyHandlers {
       }
     });
 
-    this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY.stepBack, () => {
-      this.log.write('Back press handler!');
-      if (this.router.url === '/dashboard') {
-        void this.askBeforeClosing();
-      } else {
-        void this.popScreen();
-      }
-    });
+    this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY.stepBack, () =>
+      this.stepBack(),
+    );
+  }
+
+  private stepBack(): void {
+    this.log.write('Back press handler!');
+    if (this.router.url === '/dashboard') {
+      void this.askBeforeClosing();
+    } else {
+      void this.popScreen();
+    }
+  }
+
+  private noteMenuLeaving(): void {
+    const note = (leaving: boolean) => (event: Event) => {
+      if ((event.target as Element | null)?.tagName === 'ION-MENU') this.menuLeaving = leaving;
+    };
+    this.document.addEventListener('ionWillClose', note(true));
+    this.document.addEventListener('ionDidClose', note(false));
+  }
+
+  /** Resolves once the navigation under way, if any (a menu item's), has ended. */
+  private async navigationDone(): Promise<void> {
+    if (!this.router.currentNavigation()) return;
+    await firstValueFrom(
+      this.router.events.pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError,
+        ),
+      ),
+    );
   }
 
   private async askBeforeClosing(): Promise<void> {

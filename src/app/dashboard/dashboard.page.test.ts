@@ -103,7 +103,7 @@ function setUp({
     back: vi.fn(),
     pop: vi.fn(async () => screenBelow),
   };
-  const router = { url };
+  const router = { url, currentNavigation: () => null };
   const lifecycle = new FakeAppLifecycle();
   const log = new FakeLog();
   const admob = { showRewardVideo: vi.fn() };
