@@ -178,3 +178,23 @@ test('slide changes and page turns count together towards the fifth-call ad', as
   await expect(topScreen(page).locator('h2')).toHaveText('Leo Horoscope 2022');
   await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
 });
+
+test.describe('a link to a day the almanac does not cover', () => {
+  for (const day of ['2101-01-01', '1899-12-31']) {
+    test(`/home?day=${day} shows the calendar, saying the day is not available`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await startApp(page, { time: '2027-01-05T10:00:00', path: `/home?day=${day}` });
+      const screen = topScreen(page);
+      await expect(screen.locator('ion-title').first()).toContainText('Calendar');
+      await expect(screen).toContainText(
+        `This content is not available for ${day.slice(0, 4)}.`,
+      );
+      await expect(screen.locator('app-month-page').first()).toBeVisible();
+      await expect(page.locator('ion-modal app-day-card')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -8,6 +8,7 @@ import type { SwiperOptions } from 'swiper/types';
 
 import { AdmobService } from '../admob.service';
 import type { AlmanacSettings } from '../core/almanac-settings';
+import { FIRST_YEAR, LAST_YEAR } from '../almanac/almanac-input';
 import type { CivilDate } from '../almanac/civil-date';
 import { EditionService } from '../edition/edition.service';
 import { editionOn } from '../edition/edition-rule';
@@ -70,6 +71,8 @@ export class HomePage {
   /** The drawn pages, in slider order, each once it is worked out. */
   readonly layouts = signal<readonly (MonthLayout | undefined)[]>(this.months.map(() => undefined));
   readonly settings = signal<AlmanacSettings | undefined>(undefined);
+  /** The year of a linked day outside the almanac's years. */
+  readonly linkedYearUnavailable = signal<number | undefined>(undefined);
   /** The day whose card is open. */
   private readonly cardDate = signal<CivilDate | undefined>(undefined);
   private readonly marks = signal<readonly DayMark[]>([]);
@@ -98,11 +101,17 @@ export class HomePage {
         const date = day && { year: +day[1], month: +day[2], day: +day[3] };
         const real = date && new Date(Date.UTC(date.year, date.month - 1, date.day));
         if (
-          date &&
-          real &&
-          real.getUTCMonth() === date.month - 1 &&
-          real.getUTCDate() === date.day
+          !date ||
+          !real ||
+          real.getUTCMonth() !== date.month - 1 ||
+          real.getUTCDate() !== date.day
         ) {
+          return;
+        }
+        // A day the almanac does not cover has no card: the calendar says so and stays.
+        if (date.year < FIRST_YEAR || date.year > LAST_YEAR) {
+          this.linkedYearUnavailable.set(date.year);
+        } else {
           this.openCard(date);
         }
       });
