@@ -189,9 +189,7 @@ test.describe('a link to a day the almanac does not cover', () => {
       await startApp(page, { time: '2027-01-05T10:00:00', path: `/home?day=${day}` });
       const screen = topScreen(page);
       await expect(screen.locator('ion-title').first()).toContainText('Calendar');
-      await expect(screen).toContainText(
-        `This content is not available for ${day.slice(0, 4)}.`,
-      );
+      await expect(screen).toContainText(`This content is not available for ${day.slice(0, 4)}.`);
       await expect(screen.locator('app-month-page').first()).toBeVisible();
       await expect(page.locator('ion-modal app-day-card')).toHaveCount(0);
       expect(errors).toEqual([]);
