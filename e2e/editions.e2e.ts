@@ -260,6 +260,21 @@ test.describe('an edition worker that never answers', () => {
   });
 });
 
+test('with workers refused to the page, the page computes the Hijri dates itself', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.Worker = class {
+      constructor() {
+        throw new DOMException('Workers are not allowed here', 'SecurityError');
+      }
+    } as unknown as typeof Worker;
+  });
+  await openAt(page, 'hijri-dates', '2026-03-01T09:00:00');
+  await expect(table(page)).toContainText('Eid al-Fitr');
+  await expect(topScreen(page).getByRole('alert')).toHaveCount(0);
+});
+
 /** Ramadan has 29 or 30 fasts. */
 async function fastCount(page: Page): Promise<number> {
   const rows = table(page).locator('tbody tr:not(.row-note)');
