@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { AdmobService } from '../admob.service';
+import { placeTodaySignal } from '../core/place-today';
 import { ADHKAR_PAGES, turnPage } from '../month-pager/month-pager';
 import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
 import { ADHKAR_PICTURES } from './adhkar-pictures';
@@ -17,7 +18,7 @@ export class EkadashiPage {
 
   readonly bounds = ADHKAR_PAGES;
   readonly sliderOpts = ZOOMABLE_PICTURE_OPTIONS;
-  readonly myDate = new Date();
+  readonly today = placeTodaySignal();
   /** Always opens on the first tab, whatever the date. */
   selectedTab = ADHKAR_PAGES.firstPage;
 

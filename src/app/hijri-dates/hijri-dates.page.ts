@@ -17,6 +17,7 @@ import { editionOfYear, editionOn } from '../edition/edition-rule';
 import { IslamicDayRow } from '../edition/edition-types';
 import { Phrase } from '../month-pager/phrase';
 import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
+import { placeToday } from '../core/place-today';
 import { SettingsService } from '../core/settings.service';
 
 /** One important day as the table shows it. */
@@ -58,7 +59,7 @@ export class HijriDatesPage implements OnInit {
   readonly sliderOpts = ZOOMABLE_PICTURE_OPTIONS;
   readonly picture = 'assets/icon/imp-hijri-dates-islamic.png';
 
-  readonly myDate = new Date();
+  readonly myDate = placeToday(new Date(), this.settingsService.current.place).date;
   readonly yearInForce = this.myDate.getFullYear();
   readonly computed = editionOn(this.myDate).kind !== 'seed';
   /** The other year a tap shows: the next one from 1 November, else none. */

@@ -15,6 +15,7 @@ import { editionOn } from '../edition/edition-rule';
 import { MONTH_KEYS } from '../month-pager/month-list';
 import { SliderComponent } from '../picture-slider/slider.component';
 import { ShareSheet } from '../platform/share-sheet';
+import { placeToday } from '../core/place-today';
 import { SettingsService } from '../core/settings.service';
 import { dateLanguage } from './calendar-date.pipe';
 import { type DayCard, dayCard } from './day-card';
@@ -45,12 +46,15 @@ export class HomePage {
   private readonly slider = viewChild(SliderComponent);
   private readonly sky = new SkyComputer();
 
-  readonly myDate = new Date();
-  readonly today: CivilDate = {
-    year: this.myDate.getFullYear(),
-    month: this.myDate.getMonth() + 1,
-    day: this.myDate.getDate(),
-  };
+  /** Today at the place in force: first the one known at creation, then the stored one. */
+  todayAtPlace = placeToday(new Date(), this.settingsService.current.place);
+  get myDate(): Date {
+    return this.todayAtPlace.date;
+  }
+  get today(): CivilDate {
+    const date = this.myDate;
+    return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+  }
   readonly edition = editionOn(this.myDate);
   readonly pictures = MONTH_PICTURES;
   readonly months = this.edition.kind === 'computed' ? calendarMonths(this.edition.year) : [];
@@ -90,9 +94,10 @@ export class HomePage {
     addIcons({ shareSocialOutline });
     if (this.edition.kind !== 'computed') return;
     const destroyRef = inject(DestroyRef);
-    this.settingsService.settings$
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((settings) => void this.draw(settings));
+    this.settingsService.settings$.pipe(takeUntilDestroyed(destroyRef)).subscribe((settings) => {
+      this.todayAtPlace = placeToday(new Date(), settings.place);
+      void this.draw(settings);
+    });
     // A reminder of a day opens its card: /home?day=2027-03-09.
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed(destroyRef))

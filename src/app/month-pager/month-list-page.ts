@@ -7,6 +7,7 @@ import { EditionService } from '../edition/edition.service';
 import { editionFailure } from '../edition/edition-computer';
 import { EditionState } from '../edition/edition-notice.component';
 import { editionOn } from '../edition/edition-rule';
+import { placeToday } from '../core/place-today';
 import { SettingsService } from '../core/settings.service';
 import { MonthPage } from './month-list';
 import {
@@ -47,7 +48,11 @@ export abstract class MonthListPage<Page extends MonthPage<unknown>> implements 
   /** The month pages of a computed edition. */
   protected abstract computedPages(layout: MonthLayout, settings: AlmanacSettings): Promise<Page[]>;
 
-  readonly myDate = new Date();
+  /** Today at the place in force: first the one known at creation, then the stored one. */
+  today = placeToday(new Date(), this.settingsService.current.place);
+  get myDate(): Date {
+    return this.today.date;
+  }
   readonly edition = editionOn(this.myDate);
   readonly bounds: PagerBounds = this.edition.kind === 'seed' ? MONTH_PAGES : YEAR_PAGES;
   selectedTab = 0;
@@ -80,7 +85,10 @@ export abstract class MonthListPage<Page extends MonthPage<unknown>> implements 
     }
     this.settingsService.settings$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((settings) => void this.show(layout, settings));
+      .subscribe((settings) => {
+        this.today = placeToday(new Date(), settings.place);
+        void this.show(layout, settings);
+      });
   }
 
   /** After a failure, asks again with the settings in force. */

@@ -11,6 +11,7 @@ import {
   IonListHeader,
 } from '@ionic/angular/standalone';
 
+import { SharedModule } from '../shared.module';
 import { MonthPagerComponent } from './month-pager.component';
 import { NamedListComponent } from './named-list.component';
 import { PhraseComponent, PhraseWordsPipe } from './phrase.component';
@@ -23,6 +24,7 @@ import { PhraseComponent, PhraseWordsPipe } from './phrase.component';
   imports: [
     CommonModule,
     TranslateModule,
+    SharedModule,
     IonAvatar,
     IonButton,
     IonIcon,

@@ -7,6 +7,7 @@ import { asrReckoningOf } from '../core/almanac-settings';
 import { SettingsService } from '../core/settings.service';
 import type { CivilDate } from '../almanac/civil-date';
 import { addDays, civilDateAt, sameDate } from '../almanac/local-time';
+import { placeToday } from '../core/place-today';
 import { PRAYER_METHOD, PRAYER_TIMES } from '../almanac/prayer-times';
 import { MONTH_KEYS } from '../month-pager/month-list';
 import {
@@ -47,6 +48,10 @@ export class PrayerTimesPage {
   readonly offset = signal(0);
   readonly shownDate = computed(() => addDays(this.today(), this.offset()));
   readonly isToday = computed(() => this.offset() === 0);
+  /** The place, when the phone's own clock is on another day than the place's. */
+  readonly otherThanPhone = computed(
+    () => placeToday(this.now(), this.settings().place).otherThanPhone,
+  );
 
   readonly view = computed(() => {
     try {

@@ -11,6 +11,7 @@ import { editionOn } from '../edition/edition-rule';
 import { RamadanTimetable } from '../edition/edition-types';
 import { Phrase } from '../month-pager/phrase';
 import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
+import { placeToday } from '../core/place-today';
 import { SettingsService } from '../core/settings.service';
 
 /** One fast as the table shows it. */
@@ -46,7 +47,7 @@ export class RamadanPrayerTimePage implements OnInit {
   /** Not the dashboard tile's picture (ramdan-prayer-time.png): the full timetable. */
   readonly picture = 'assets/icon/ramdan-prayer-time2.png';
 
-  readonly myDate = new Date();
+  readonly myDate = placeToday(new Date(), this.settingsService.current.place).date;
   readonly edition = editionOn(this.myDate);
   readonly today: CivilDate = {
     year: this.myDate.getFullYear(),
