@@ -48,12 +48,9 @@ export class HomePage {
 
   /** Today at the place in force: first the one known at creation, then the stored one. */
   todayAtPlace = placeToday(new Date(), this.settingsService.current.place);
+  today = civilDateOf(this.todayAtPlace.date);
   get myDate(): Date {
     return this.todayAtPlace.date;
-  }
-  get today(): CivilDate {
-    const date = this.myDate;
-    return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
   }
   readonly edition = editionOn(this.myDate);
   readonly pictures = MONTH_PICTURES;
@@ -96,6 +93,7 @@ export class HomePage {
     const destroyRef = inject(DestroyRef);
     this.settingsService.settings$.pipe(takeUntilDestroyed(destroyRef)).subscribe((settings) => {
       this.todayAtPlace = placeToday(new Date(), settings.place);
+      this.today = civilDateOf(this.todayAtPlace.date);
       void this.draw(settings);
     });
     // A reminder of a day opens its card: /home?day=2027-03-09.
@@ -230,4 +228,8 @@ export class HomePage {
       .map((_, slide) => slide)
       .sort((a, b) => Math.abs(a - first) - Math.abs(b - first) || a - b);
   }
+}
+
+function civilDateOf(date: Date): CivilDate {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
