@@ -38,7 +38,8 @@ test.describe('month calendar', () => {
       // a month of 2021 opens on its picture of 2022, December 2021 on its own.
       ['2021-03-15T10:00:00', 'march.webp', 3],
       ['2021-12-24T10:00:00', 'december.webp', 0],
-      ['2021-11-30T23:00:00', 'november.webp', 11],
+      // Late on the last day of the month at the place (India's time).
+      ['2021-11-30T23:00:00+05:30', 'november.webp', 11],
       ['2021-12-05T10:00:00', 'december.webp', 0],
     ] as const) {
       test(`${time.slice(0, 10)}: ${picture}`, async ({ page }) => {

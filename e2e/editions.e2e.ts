@@ -45,7 +45,8 @@ test.describe('computed editions', () => {
     await expect(listHeader(page)).toContainText('February');
     await expect(pager(page).previous).toBeVisible();
 
-    await openAt(page, 'festivals', '2026-12-31T23:00:00');
+    // Late on the last day of the year at the place (India's time).
+    await openAt(page, 'festivals', '2026-12-31T23:00:00+05:30');
     await expect(listHeader(page)).toHaveText('December Festivals');
     await expect(pager(page).next).toHaveCount(0);
     await expect(listItems(page).filter({ hasText: 'Christmas Day' })).toContainText(
