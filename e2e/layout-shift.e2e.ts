@@ -59,5 +59,10 @@ test.describe('a slow cold start, at 4x CPU on slow 4G', () => {
     const shifts = await slowColdStart(page, '/home');
     const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
     expect(total, JSON.stringify(shifts)).toBeLessThan(STABLE);
+    // Nothing that comes in above the grid (the place line, a note) pushes it down.
+    const gridMoves = shifts.filter(({ sources }) =>
+      sources.some((source) => /slider-frame|app-slider|app-month-page|swiper/.test(source)),
+    );
+    expect(gridMoves).toEqual([]);
   });
 });
