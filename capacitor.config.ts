@@ -12,11 +12,15 @@ const config: CapacitorConfig = {
   appName,
   // The published build, made by `npm run build`.
   webDir: 'dist/tavimar/browser',
-  android: {
-    // On Android 15 and later the web view is kept clear of the status and navigation bars.
-    adjustMarginsForEdgeToEdge: 'auto',
-  },
   plugins: {
+    // Android 16 draws every app edge to edge. The start document asks for the whole screen
+    // (viewport-fit=cover) and keeps its toolbar below the status bar with the safe-area insets,
+    // as Ionic's toolbars do; a web view older than Chromium 140 is instead laid out between the
+    // bars, with insets of 0.
+    SystemBars: {
+      insetsHandling: 'css',
+      initialViewportFitValueHint: 'cover',
+    },
     SplashScreen: {
       // The shell hides the splash screen 500 ms after the platform is ready.
       launchAutoHide: false,

@@ -26,14 +26,28 @@ module.exports = tseslint.config(
       ],
       // Screens are NgModule-declared, as the app's modules are.
       '@angular-eslint/prefer-standalone': 'off',
+      // Components keep the eager change detection Angular 22's update gave them: much of their
+      // state changes in store reads, platform callbacks and timers rather than in signals.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: '@ionic/angular',
+              allowTypeImports: true,
               message:
-                "Ionic's components and controllers come from '@ionic/angular/standalone': '@ionic/angular' brings back IonicModule and the loader that fetches each component at run time.",
+                "Each Ionic component, controller and provider comes from its own entry ('@ionic/angular/ion-toolbar', '@ionic/angular/nav-controller', '@ionic/angular/provide'): the barrel puts every component into the first bundle.",
+            },
+            {
+              name: '@ionic/angular/standalone',
+              message:
+                "Each Ionic component comes from its own entry ('@ionic/angular/ion-toolbar'): the standalone barrel puts every component into the first bundle.",
+            },
+            {
+              name: '@ionic/angular/lazy',
+              message:
+                'The lazy entry brings back IonicModule and the loader that fetches each component at run time.',
             },
           ],
         },

@@ -44,6 +44,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'ramadan-prayer-time', open: (page) => opened(page, 'ramadan-prayer-time') },
   { name: 'tasbeeh', open: (page) => opened(page, 'tasbeeh') },
   { name: 'prayer-times', open: (page) => opened(page, 'prayer-times') },
+  { name: 'qibla', open: (page) => opened(page, 'qibla') },
   { name: 'dailyhoroscope', open: (page) => opened(page, 'dailyhoroscope') },
   { name: 'monthlyhoroscope', open: (page) => opened(page, 'monthlyhoroscope') },
   { name: 'yearlyhoroscope', open: (page) => opened(page, 'yearlyhoroscope') },

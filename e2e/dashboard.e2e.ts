@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
+import { LOCATION_AND_PERMISSIONS_UR } from '../src/app/privacy-policy/privacy-policy.content';
 import ur from '../src/assets/il8n/de.json';
 import en from '../src/assets/il8n/en.json';
 import {
@@ -25,10 +26,10 @@ interface WithOpenings extends Window {
 }
 
 test.describe('dashboard', () => {
-  test('shows the fourteen picture tiles with their names', async ({ page }, testInfo) => {
+  test('shows the fifteen picture tiles with their names', async ({ page }, testInfo) => {
     await startApp(page, { time: TODAY });
     const pictures = page.locator('ion-router-outlet app-dashboard .tile img');
-    await expect(pictures).toHaveCount(14);
+    await expect(pictures).toHaveCount(15);
     const names = await pictures.evaluateAll((images) =>
       images.map((image) => image.getAttribute('alt')),
     );
@@ -47,6 +48,7 @@ test.describe('dashboard', () => {
       'Yearly horoscope',
       'Rate App',
       'Share App',
+      'Prayer times',
     ]);
     await expect(topScreen(page).locator('ion-title')).toHaveText(`${en.Lang} ${en.Calendar}`);
     await page.screenshot({ path: testInfo.outputPath('dashboard-en.png') });
@@ -276,7 +278,7 @@ test.describe('dashboard', () => {
 });
 
 test.describe('privacy policy', () => {
-  test('opens from the side menu in English, with no language button, and back leads home', async ({
+  test('opens from the side menu in English, its account of the location in Urdu too, with no language button, and back leads home', async ({
     page,
   }, testInfo) => {
     await startApp(page, { time: TODAY, storage: { SELECTED_LANGAUGE: 'de' } });
@@ -288,8 +290,11 @@ test.describe('privacy policy', () => {
     await expect(screen.locator('ion-title')).toHaveText('Privacy Policy');
     await expect(screen.getByRole('button', { name: 'Language' })).toHaveCount(0);
     const headings = screen.getByRole('heading', { level: 2 });
-    await expect(headings).toHaveCount(13);
-    await expect(headings.first()).toHaveText('Privacy Policy for Tavimar');
+    // On an Urdu phone what it says of the location, the records and the permissions comes
+    // first in Urdu, then the whole policy in English.
+    await expect(headings).toHaveCount(14);
+    await expect(headings.first()).toHaveText(LOCATION_AND_PERMISSIONS_UR.heading);
+    await expect(headings.nth(1)).toHaveText('Privacy Policy for Tavimar');
     await expect(screen.getByRole('link', { name: 'What Are Cookies' })).toBeVisible();
     await expect(screen.locator('p', { hasText: 'What Are Cookies' })).toContainText(
       'the article "What Are Cookies".',

@@ -37,6 +37,18 @@ test.describe('language', () => {
     await expect(rows.nth(1).getByLabel('Selected')).toBeVisible();
     await expect(rows.nth(0).getByLabel('Selected')).toHaveCount(0);
   });
+
+  test('a stored value that is no language of the app requests nothing with it', async ({
+    page,
+  }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await startApp(page, { storage: { SELECTED_LANGAUGE: '../../api/horo?lang=urdu&x=' } });
+    await expect(topScreen(page).locator('ion-title')).toHaveText(`${en.Lang} ${en.Calendar}`);
+    await page.getByRole('button', { name: 'Language' }).first().click();
+    await expect(page.locator('ion-popover ion-item').getByLabel('Selected')).toHaveCount(0);
+    expect(requested.filter((path) => path.startsWith('/api'))).toEqual([]);
+  });
 });
 
 test.describe('on a device in German', () => {

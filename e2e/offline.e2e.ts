@@ -32,9 +32,12 @@ async function filesNotYetKept(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as {
-      assetGroups: { urls: string[] }[];
+      assetGroups: { installMode: string; urls: string[] }[];
     };
-    const urls = manifest.assetGroups.flatMap((group) => group.urls);
+    // The towns come only when the place search is first used, and are kept from then on.
+    const urls = manifest.assetGroups
+      .filter((group) => group.installMode === 'prefetch')
+      .flatMap((group) => group.urls);
     const kept = await Promise.all(
       urls.map(async (url) => (await caches.match(url)) !== undefined),
     );

@@ -29,16 +29,18 @@ test.describe('Use my location', () => {
 
     await useMyLocation(page).click();
     await expect(locationLine(page)).toHaveText(
-      'Set to Hyderabad, the nearest listed city, 3 km from you.',
+      'Times are now worked out at your own position, 3 km from Hyderabad, the nearest listed city, whose holidays the calendar follows.',
     );
     await expect(topScreen(page).locator('.chosen-place')).toHaveText(
-      'Hyderabad, Telangana, India',
+      'Near Hyderabad (3 km), Telangana, India',
     );
-    await expect.poll(() => storedValue(page, 'ALMANAC_PLACE')).toBe('hyderabad');
+    await expect
+      .poll(async () => JSON.parse(String(await storedValue(page, 'ALMANAC_PLACE'))).id)
+      .toBe('position:17.36,78.47');
     await expect(topScreen(page).locator('.place-hint')).toHaveCount(0);
 
     await page.goBack();
-    await expect(placeLine(page)).toHaveText(/Hyderabad, Telangana, India\s*Change/);
+    await expect(placeLine(page)).toHaveText(/Near Hyderabad \(3 km\), Telangana, India\s*Change/);
   });
 
   test('a refusal says so, in either language, and keeps the stored place', async ({

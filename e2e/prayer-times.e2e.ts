@@ -4,6 +4,8 @@ import { Page, expect, test } from '@playwright/test';
 import type { AlmanacSettings } from '../src/app/core/almanac-settings';
 import { placeById } from '../src/app/almanac/places';
 import { prayerDayView } from '../src/app/prayer-times/prayer-day-view';
+import { ramadanOf } from '../src/app/edition/islamic-adapter';
+import { urduOrdinal } from '../src/app/core/urdu-ordinals';
 import de from '../src/assets/il8n/de.json';
 import en from '../src/assets/il8n/en.json';
 import { chooseLanguage, settled, startApp, topScreen } from './support/app';
@@ -42,6 +44,16 @@ async function openPrayerTimes(
 const lines = (page: Page) => topScreen(page).locator('ul.prayers').first().locator('li');
 const line = (page: Page, name: string) => lines(page).filter({ hasText: name });
 const nextLine = (page: Page) => topScreen(page).locator('.next-line');
+
+/** How many of the screen's parts that `selector` finds run off the side of the phone. */
+const overflowing = (page: Page, selector: string) =>
+  topScreen(page).evaluate(
+    (screen, parts) =>
+      Array.from(screen.querySelectorAll(parts)).filter(
+        (element) => element.getBoundingClientRect().right > window.innerWidth + 1,
+      ).length,
+    selector,
+  );
 
 test.describe('Prayer times', () => {
   test('shows the day at Karachi, the next prayer marked with the time left, counting down', async ({
@@ -183,6 +195,104 @@ test.describe('Prayer times', () => {
     expect(await today.allTextContents()).toEqual([sehri, iftar]);
   });
 
+  test("calls Friday's midday prayer Jumu'ah, in both languages", async ({ page }) => {
+    await openPrayerTimes(page, '2027-01-01T09:00:00+05:00');
+    const friday = shown({ year: 2027, month: 1, day: 1 });
+    await expect(line(page, en.PrayerJumuah)).toContainText(friday['zuhr']);
+    await expect(line(page, en.PrayerZuhr)).toHaveCount(0);
+    await expect(nextLine(page)).toContainText(`Next: ${en.PrayerJumuah}, in `);
+    await chooseLanguage(page, 'Urdu');
+    await expect(line(page, de.PrayerJumuah)).toContainText(friday['zuhr']);
+    await expect(nextLine(page)).toContainText(`اگلی نماز: ${de.PrayerJumuah}،`);
+    // The next day is a Saturday: Zuhr again.
+    await topScreen(page).getByRole('button', { name: de.PrayerDayAfter }).click();
+    await expect(line(page, de.PrayerZuhr)).toHaveCount(1);
+  });
+
+  test('names the day of Ramadan in Urdu words', async ({ page }) => {
+    await openPrayerTimes(page, '2027-02-20T12:00:00+05:00');
+    const { fast } = prayerDayView({ year: 2027, month: 2, day: 20 }, KARACHI).ramadan!;
+    await chooseLanguage(page, 'Urdu');
+    await expect(topScreen(page).locator('section.ramadan h3')).toHaveText(
+      `رمضان کا ${urduOrdinal(fast)} روزہ`,
+    );
+    await screenshot(page, 'prayer-ramadan-ur-390');
+  });
+
+  test('Fiqh Jafria chosen in Settings times Sehri, Iftar and Maghrib by it', async ({ page }) => {
+    const today = { year: 2027, month: 2, day: 20 };
+    const hijri = { convention: 'country', adjustment: 0 } as const;
+    const row = (reckoning: 'hanafi' | 'jafari') => {
+      const fast = ramadanOf(today, KARACHI.place, hijri, reckoning).fasts.find(
+        (f) => f.date.month === 2 && f.date.day === 20,
+      )!;
+      return [fast.sehri, fast.iftar];
+    };
+    await startApp(page, {
+      path: '/ramadan-prayer-time',
+      time: '2027-02-20T12:00:00+05:00',
+      storage: AT_KARACHI,
+    });
+    const todayRow = topScreen(page).locator('tr.today td.time');
+    await expect(todayRow).toHaveText(row('hanafi'));
+    await topScreen(page)
+      .getByRole('button', { name: /^Karachi, Sindh, Pakistan/ })
+      .click();
+    await expect(page).toHaveURL(/\/settings$/);
+    const reckoning = topScreen(page).getByRole('radiogroup', { name: en.SettingsAsr });
+    await reckoning.getByRole('radio', { name: en.SettingsAsrJafari }).click();
+    await expect(reckoning.getByRole('radio', { name: en.SettingsAsrJafari })).toBeChecked();
+    await screenshot(page, 'settings-jafria-en-390');
+    await topScreen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/ramadan-prayer-time$/);
+    const [sehri, iftar] = row('jafari');
+    await expect(todayRow).toHaveText([sehri, iftar]);
+    expect([sehri, iftar]).not.toEqual(row('hanafi'));
+    await expect(topScreen(page).locator('.table-note')).toContainText(
+      'Times by the Jafari reckoning, Fiqh Jafria',
+    );
+    await screenshot(page, 'ramadan-jafria-en-390');
+
+    await page.goto('/prayer-times');
+    const jafari = shown(today, { ...KARACHI, asrReckoning: 'jafari' });
+    expect(jafari['maghrib']).not.toBe(shown(today)['maghrib']);
+    await expect(line(page, en.PrayerMaghrib)).toContainText(jafari['maghrib']);
+    await expect(topScreen(page).locator('section.ramadan .time')).toHaveText([sehri, iftar]);
+    await expect(topScreen(page).locator('.table-note')).toContainText(
+      'Times by the Jafari reckoning (Fiqh Jafria)',
+    );
+  });
+
+  for (const language of ['English', 'Urdu'] as const) {
+    for (const width of [390, 320]) {
+      test(`shows the Fiqh Jafria timetable and its choice in ${language} at ${width} px`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height: 800 });
+        const table = language === 'Urdu' ? de : en;
+        await startApp(page, {
+          path: '/settings',
+          time: '2027-02-20T12:00:00+05:00',
+          storage: { ...AT_KARACHI, ASR_RECKONING: 'jafari' },
+        });
+        if (language === 'Urdu') await chooseLanguage(page, 'Urdu');
+        const choice = topScreen(page)
+          .getByRole('radiogroup', { name: table.SettingsAsr })
+          .getByRole('radio', { name: table.SettingsAsrJafari });
+        await expect(choice).toBeChecked();
+        await choice.scrollIntoViewIfNeeded();
+        const suffix = `${language === 'Urdu' ? 'ur' : 'en'}-${width}`;
+        await screenshot(page, `settings-jafria-${suffix}`);
+        await page.goto('/ramadan-prayer-time');
+        const note = topScreen(page).locator('.table-note');
+        await expect(note).toContainText(language === 'Urdu' ? 'فقہ جعفریہ' : 'Fiqh Jafria');
+        expect(await overflowing(page, 'ion-content *')).toBe(0);
+        await note.scrollIntoViewIfNeeded();
+        await screenshot(page, `ramadan-jafria-${suffix}`);
+      });
+    }
+  }
+
   test('is reached from the side menu, after Settings', async ({ page }) => {
     await startApp(page, { time: '2026-12-26T10:00:00+05:00', storage: AT_KARACHI });
     await page.evaluate(() => document.querySelector('ion-menu')?.open());
@@ -222,13 +332,7 @@ test.describe('Prayer times', () => {
         const results = await new AxeBuilder({ page }).include('app-prayer-times').analyze();
         expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
         // Nothing runs off the side of a narrow phone, the month table included.
-        const overflow = await topScreen(page).evaluate(
-          (screen) =>
-            Array.from(screen.querySelectorAll('ion-content > *, .month-table')).filter(
-              (element) => element.getBoundingClientRect().right > window.innerWidth + 1,
-            ).length,
-        );
-        expect(overflow).toBe(0);
+        expect(await overflowing(page, 'ion-content > *, .month-table')).toBe(0);
         await screenshot(page, `prayer-${language === 'Urdu' ? 'ur' : 'en'}-${width}`);
       });
     }

@@ -17,26 +17,53 @@ test.use({ timezoneId: 'Asia/Karachi' });
 const BOXING_DAY_AFTERNOON = '2026-12-26T14:00:00+05:00';
 
 /**
- * The browser's notifications as the page makes them, recorded instead of shown, with the
- * permission the test gives; a test taps one with `window.shownNotifications[i].onclick()`.
+ * The browser's notifications, recorded instead of shown, with the permission the test gives:
+ * those the app's service worker shows (unless `worker` is false) and those the page makes with
+ * `new Notification()`, which Chrome on Android refuses (`pageRefused`). A test taps one with
+ * `window.shownNotifications[i].onclick()`; a tap on the worker's is told to the page as Angular's
+ * worker tells it.
  */
-async function recordNotifications(page: Page, permission: NotificationPermission) {
-  await page.addInitScript((permission) => {
-    const shown: unknown[] = [];
-    class RecordedNotification {
-      static permission = permission;
-      static requestPermission = () => Promise.resolve(permission);
-      onclick: (() => void) | null = null;
-      constructor(
-        readonly title: string,
-        readonly options: NotificationOptions,
-      ) {
-        shown.push(this);
+async function recordNotifications(
+  page: Page,
+  permission: NotificationPermission,
+  { worker = true, pageRefused = false } = {},
+) {
+  await page.addInitScript(
+    ({ permission, worker, pageRefused }) => {
+      const shown: unknown[] = [];
+      class RecordedNotification {
+        static permission = permission;
+        static requestPermission = () => Promise.resolve(permission);
+        onclick: (() => void) | null = null;
+        constructor(
+          readonly title: string,
+          readonly options: NotificationOptions,
+        ) {
+          if (pageRefused) throw new TypeError('Illegal constructor');
+          shown.push(this);
+        }
+        close() {}
       }
-      close() {}
-    }
-    Object.assign(window, { Notification: RecordedNotification, shownNotifications: shown });
-  }, permission);
+      const registration = {
+        showNotification: async (title: string, options: NotificationOptions) => {
+          shown.push({
+            title,
+            options,
+            onclick: () =>
+              navigator.serviceWorker.dispatchEvent(
+                new MessageEvent('message', {
+                  data: { type: 'NOTIFICATION_CLICK', data: { action: '', notification: options } },
+                }),
+              ),
+          });
+        },
+      };
+      ServiceWorkerContainer.prototype.getRegistration = () =>
+        Promise.resolve((worker ? registration : undefined) as ServiceWorkerRegistration);
+      Object.assign(window, { Notification: RecordedNotification, shownNotifications: shown });
+    },
+    { permission, worker, pageRefused },
+  );
 }
 
 const shownTitles = (page: Page) =>
@@ -46,10 +73,14 @@ const shownTitles = (page: Page) =>
     ),
   );
 
-async function openSettings(page: Page, storage: Record<string, string | number> = {}) {
+async function openSettings(
+  page: Page,
+  storage: Record<string, string | number> = {},
+  time = BOXING_DAY_AFTERNOON,
+) {
   await startApp(page, {
     path: '/settings',
-    time: BOXING_DAY_AFTERNOON,
+    time,
     storage: { ALMANAC_PLACE: 'karachi', ...storage },
   });
   await expect(page.locator('#splash')).toHaveCount(0);
@@ -70,7 +101,8 @@ test.describe('Reminders', () => {
   test('Asr at its time: thirty days scheduled, shown at 4:15 PM, and a tap opens Prayer times', async ({
     page,
   }) => {
-    await recordNotifications(page, 'granted');
+    // As on Chrome on Android: the page may not make a notification, the worker shows it.
+    await recordNotifications(page, 'granted', { pageRefused: true });
     await openSettings(page);
     await expect(status(page)).toBeEmpty();
     await choosePrayerReminder(page, en.PrayerAsr, en.ReminderAtTime);
@@ -80,7 +112,7 @@ test.describe('Reminders', () => {
     expect(reminders[0]).toMatchObject({
       at: '2026-12-26T11:15:00.000Z',
       title: 'Time for Asr',
-      body: 'Asr begins at \u206604:15 PM\u2069 in Karachi.',
+      body: 'Asr begins at \u206604:15\u00a0PM\u2069 in Karachi.',
       opens: '/prayer-times',
     });
     expect(reminders[29].at.slice(0, 10)).toBe('2027-01-24');
@@ -141,10 +173,11 @@ test.describe('Reminders', () => {
     await expect(today).toHaveCount(2);
     const [sehriText, iftarText] = await today.allTextContents();
     // Today's Iftar is still to come; Sehri's reminder is tomorrow's, the table's next row.
-    expect(iftar.body).toContain(`\u2066${iftarText}\u2069`);
+    const onOneLine = (time: string | null) => `\u2066${time?.replace(' ', '\u00a0')}\u2069`;
+    expect(iftar.body).toContain(onOneLine(iftarText));
     expect(sehriText).toMatch(/^0\d:\d\d AM$/);
     const tomorrow = topScreen(page).locator('tr.today + tr td.time').first();
-    expect(sehri.body).toContain(`\u2066${await tomorrow.textContent()}\u2069`);
+    expect(sehri.body).toContain(onOneLine(await tomorrow.textContent()));
     await controls(page, (c) => c.reminders.tap(c.reminders.scheduled()[0].id));
     await expect(page).toHaveURL(/\/ramadan-prayer-time$/);
   });
@@ -175,6 +208,78 @@ test.describe('Reminders', () => {
       'Tuesday, January 5, 2027',
     );
   });
+
+  for (const language of ['English', 'Urdu'] as const) {
+    const texts = language === 'Urdu' ? de : en;
+    test(`Chrome on Android without the worker: Zuhr, then Asr, each inside the app in ${language}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 800 });
+      await recordNotifications(page, 'granted', { worker: false, pageRefused: true });
+      await openSettings(page, {}, '2026-12-26T12:00:00+05:00');
+      if (language === 'Urdu') await chooseLanguage(page, 'Urdu');
+      await choosePrayerReminder(page, texts.PrayerZuhr, texts.ReminderAtTime);
+      await choosePrayerReminder(page, texts.PrayerAsr, texts.ReminderAtTime);
+      await expect(status(page)).toContainText(language === 'Urdu' ? '60' : '60 reminders');
+      const [zuhr, asr] = await scheduled(page);
+      const now = Date.parse('2026-12-26T12:00:00+05:00');
+
+      await page.clock.fastForward(Date.parse(zuhr.at) - now);
+      const message = page.locator('ion-toast');
+      await expect(message).toContainText(zuhr.title);
+      await expect(message).toHaveAttribute('dir', language === 'Urdu' ? 'rtl' : 'ltr');
+      for (const name of [texts.ReminderOpen, texts.Close]) {
+        await expect(message.getByRole('button', { name })).toBeVisible();
+      }
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 800 });
+        // The time in the sentence stands on one line.
+        const time = zuhr.body.match(/\u2066(.*)\u2069/)![1];
+        const lines = await message.evaluate((toast, time) => {
+          const text = toast.shadowRoot!.querySelector('.toast-message')!.firstChild!;
+          const at = text.textContent!.indexOf(time);
+          const range = document.createRange();
+          range.setStart(text, at);
+          range.setEnd(text, at + time.length);
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+        }, time);
+        expect(lines).toBe(1);
+        await screenshot(page, `reminder-message-${language === 'Urdu' ? 'ur' : 'en'}-${width}`);
+      }
+      await message.getByRole('button', { name: texts.Close }).click();
+      await expect(message).toHaveCount(0);
+
+      // The reminder that could not be shown as a notification did not stop the next one.
+      await page.clock.fastForward(Date.parse(asr.at) - Date.parse(zuhr.at));
+      await expect(message).toContainText(asr.title);
+      await message.getByRole('button', { name: texts.ReminderOpen }).click();
+      await expect(page).toHaveURL(/\/prayer-times$/);
+    });
+
+    test(`on a phone that holds reminders back, Settings says they may be late, in ${language}`, async ({
+      page,
+    }) => {
+      await recordNotifications(page, 'granted');
+      await openSettings(page);
+      await controls(page, (c) => c.reminders.phoneTiming('inexact'));
+      if (language === 'Urdu') await chooseLanguage(page, 'Urdu');
+      await choosePrayerReminder(page, texts.PrayerAsr, texts.ReminderAtTime);
+      await expect(status(page)).toHaveText(texts.ReminderStatusInexact.replace('{{count}}', '30'));
+      const allow = reminderSettings(page).getByRole('button', { name: texts.ReminderAllowExact });
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 800 });
+        await allow.scrollIntoViewIfNeeded();
+        await screenshot(page, `reminders-late-${language === 'Urdu' ? 'ur' : 'en'}-${width}`);
+      }
+      // The user allows exact alarms in the phone's setting the button opens.
+      await controls(page, (c) => c.reminders.phoneTiming('exact'));
+      await allow.click();
+      await expect(status(page)).toHaveText(
+        texts.ReminderStatusScheduled.replace('{{count}}', '30'),
+      );
+      await expect(allow).toHaveCount(0);
+    });
+  }
 
   test('a stored choice of the wrong shape: every reminder off, and the store left as it was', async ({
     page,

@@ -293,7 +293,7 @@ test.describe('the start screen lies where the live dashboard lies, so nothing m
           if (language === 'Urdu') await chooseLanguage(live, 'Urdu');
           await expect(live.locator('#start-screen')).toHaveCount(0);
           await expect(topScreen(live).locator('ion-title')).toHaveText(title);
-          await expect(live.locator('ion-router-outlet > app-dashboard .tile')).toHaveCount(14);
+          await expect(live.locator('ion-router-outlet > app-dashboard .tile')).toHaveCount(15);
           await settled(live);
           await facesIn(live);
 
@@ -471,7 +471,7 @@ test.describe('a tap during start-up', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator(TASBEEH)).toBeVisible();
     // The live dashboard is in behind the start screen, which waits for the picture.
-    await expect(page.locator('ion-router-outlet > app-dashboard .tile')).toHaveCount(14);
+    await expect(page.locator('ion-router-outlet > app-dashboard .tile')).toHaveCount(15);
     await expect(page.locator('#start-screen')).toHaveCount(1);
 
     await tapOnStartScreen(page, TASBEEH);

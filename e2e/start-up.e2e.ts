@@ -22,7 +22,7 @@ test.describe('route table', () => {
       await startApp(page, { path });
       await expect(page).toHaveURL(/\/dashboard$/);
       await expect(page.locator('app-dashboard ion-title')).toBeVisible();
-      await expect(page.locator('ion-router-outlet app-dashboard .tile img')).toHaveCount(14);
+      await expect(page.locator('ion-router-outlet app-dashboard .tile img')).toHaveCount(15);
       expect(logged.filter((line) => /NG04002|Cannot match any routes/.test(line))).toEqual([]);
     });
   }

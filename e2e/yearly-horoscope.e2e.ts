@@ -35,14 +35,14 @@ const CASES = [
     year: 2026,
     sign: 'Aries',
     en: 'On 30 June Jupiter enters Leo',
-    ur: '30 جون کو مشتری سنگھ میں داخل ہوگا',
+    ur: '30 جون کو مشتری اسد میں داخل ہوگا',
   },
   // Jupiter enters Virgo on 26 July 2027, Capricorn's 9th house.
   {
     year: 2027,
     sign: 'Capricorn',
     en: 'On 26 July Jupiter enters Virgo',
-    ur: '26 جولائی کو مشتری کنیا میں داخل ہوگا',
+    ur: '26 جولائی کو مشتری سنبلہ میں داخل ہوگا',
   },
 ];
 
@@ -86,14 +86,14 @@ test('from 1 December the next year is one tap away, and back again', async ({
   await expect(detail.locator('h2')).toHaveText('Leo Horoscope 2027');
   await expect(detail.locator('ion-title')).toHaveText('Yearly Horoscope 2027');
   await expect(detail.locator('.horoscope-text')).toContainText(
-    '26 جولائی کو مشتری کنیا میں داخل ہوگا',
+    '26 جولائی کو مشتری سنبلہ میں داخل ہوگا',
   );
   await expect(switchButton).toHaveText('2026 کا سالانہ زائچہ');
 
   await switchButton.click();
   await expect(detail.locator('h2')).toHaveText('Leo Horoscope 2026');
   await expect(detail.locator('.horoscope-text')).toContainText(
-    '30 جون کو مشتری سنگھ میں داخل ہوگا',
+    '30 جون کو مشتری اسد میں داخل ہوگا',
   );
 });
 

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 
+import { LOWEST_TARGET_SDK, targetSdkVersion } from './release';
+
 // The Android project's settings that keep the app's data and traffic to itself. Gradle cannot
 // run here; these read the files as Gradle and the Android build would.
 
@@ -26,6 +28,26 @@ describe('the Android project', () => {
       expect(excluded).toContain('root');
       expect(rules.querySelectorAll(`${kind} > include`)).toHaveLength(0);
     }
+  });
+
+  it('asks for the approximate location only, the precise one not at all from Android 12 on', () => {
+    const permissions = [
+      ...xml('src/main/AndroidManifest.xml').querySelectorAll('manifest > uses-permission'),
+    ];
+    const declared = (name: string) =>
+      permissions.find((p) => p.getAttribute('android:name') === `android.permission.${name}`);
+    expect(declared('ACCESS_COARSE_LOCATION')?.getAttribute('android:maxSdkVersion')).toBeNull();
+    // Before Android 12 the geolocation plugin asks for both together, and a phone has no
+    // approximate choice to offer; from 12 on the app asks for the approximate location alone.
+    expect(declared('ACCESS_FINE_LOCATION')?.getAttribute('android:maxSdkVersion')).toBe('30');
+    expect(declared('ACCESS_BACKGROUND_LOCATION')).toBeUndefined();
+  });
+
+  it('targets the API level Google Play asks of updates, and compiles against it', () => {
+    const variables = readFileSync('android/variables.gradle', 'utf8');
+    expect(targetSdkVersion(variables)).toBeGreaterThanOrEqual(LOWEST_TARGET_SDK);
+    const compileSdk = Number(/compileSdkVersion = (\d+)/.exec(variables)![1]);
+    expect(compileSdk).toBeGreaterThanOrEqual(targetSdkVersion(variables)!);
   });
 
   it('shares no path of the external storage through its file provider', () => {

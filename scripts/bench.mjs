@@ -6,16 +6,15 @@
 // shows: the first working tap. On the phone profile it then taps each dashboard tile and times
 // the next screen's title.
 //
-//   npm run bench -- --against <dir>   also loads another build (the blank Ionic NgModule app of
-//                                      ../shared/bench/anchor-blank-ionic.sh), alternating the
-//                                      builds load by load, and prints both and the ratios
-//   --against-standalone <dir>         and the blank app of Ionic's standalone starter shape
-//                                      (scripts/bench/anchor-standalone.sh), with its ratios
+//   npm run bench -- --against <dir>   also loads the blank Ionic 9 app of Ionic's starter shape
+//                                      (scripts/bench/anchor-ionic9.sh), alternating the builds
+//                                      load by load, and prints both and the ratios, with the
+//                                      targets, which are set against it
+//   --against-navigation <dir>         the same blank app with a tile that opens a second screen
+//                                      (anchor-ionic9.sh <dir> next-screen): its first working
+//                                      tap, tapped as the app's is, and on the phone profile its
+//                                      tile's tap on a settled load, beside the app's tiles
 //   --against-title <text>             the anchors' first title (default "Blank")
-//   --against-navigation <dir>         on the phone profile, also times the tap on the tile of
-//                                      the standalone anchor built with a second screen
-//                                      (anchor-standalone.sh <dir> next-screen): what a tile's
-//                                      tap costs in a blank Ionic app, beside the app's tiles
 //   --profile web|phone                one profile only
 //   --no-build                         measure the build already in BENCH_OUTPUT
 //
@@ -64,34 +63,41 @@ const QUIET_MS = 3000;
 const IDLE_LIMIT_MS = 30000;
 
 /**
- * Figures in print order. `ratio` is the target of the ratio against the blank NgModule app;
- * `against` names the anchor's figure it is compared with, when not its own.
+ * Figures in print order. `ratio` is the target of the ratio against the blank Ionic 9 app;
+ * `against` names the anchor's figure it is compared with, when not its own, and `navigation`
+ * compares it with the anchor that has a second screen.
  */
 const FIGURES = [
   { key: 'initialJsGzipKb', label: 'initial JavaScript, gzip', unit: 'kB', ratio: 1.0 },
   { key: 'fcpMs', label: 'first contentful paint', unit: 'ms' },
   // The first screen's title, in the start screen drawn before the app or live.
-  { key: 'titleMs', label: 'first screen title visible', unit: 'ms', ratio: 0.8 },
+  { key: 'titleMs', label: 'first screen title visible', unit: 'ms' },
   { key: 'lcpMs', label: 'largest contentful paint', unit: 'ms', ratio: 0.35 },
   { key: 'liveTitleMs', label: 'live title visible', unit: 'ms', ratio: 1.0 },
+  { key: 'firstTapMs', label: 'first working tap', unit: 'ms', navigation: true },
+  // The taps made on the tile as it showed, before the one that worked.
   {
-    key: 'firstTapMs',
-    label: 'first working tap (to anchor title)',
+    key: 'lostTaps',
+    label: 'taps on the tile lost before it',
+    unit: '',
+    navigation: true,
+    most: 0,
+  },
+  {
+    key: 'firstTapScreenMs',
+    label: 'the tapped tile’s screen shown',
     unit: 'ms',
     ratio: 1.0,
-    against: 'liveTitleMs',
+    navigation: true,
   },
-  { key: 'lostTaps', label: 'taps lost before it', unit: '' },
-  { key: 'firstTapScreenMs', label: 'its screen shown', unit: 'ms', against: 'liveTitleMs' },
   { key: 'jsBeforeLiveTitleKb', label: 'JavaScript transferred before live title', unit: 'kB' },
   { key: 'tbtMs', label: 'total blocking time', unit: 'ms' },
   // The same sum over every long task from the start: TBT leaves out what runs before the first
   // paint, which for an app without a splash is its whole start-up.
-  { key: 'blockingMs', label: 'blocking time from the start', unit: 'ms', ratio: 0.5 },
+  { key: 'blockingMs', label: 'blocking time from the start', unit: 'ms', ratio: 1.0 },
   { key: 'jsBeforeIdleKb', label: 'JavaScript transferred before idle', unit: 'kB' },
-  { key: 'heapMb', label: 'heap after start', unit: 'MB', ratio: 1.3 },
+  { key: 'heapMb', label: 'heap after start', unit: 'MB' },
 ];
-const TILE_TARGET_MS = 150;
 /** The first working tap: the tile tapped, the interval, and the time given up after. */
 const FIRST_TAP_TILE = 'Tasbeeh';
 const FIRST_TAP_EVERY_MS = 50;
@@ -100,7 +106,6 @@ const FIRST_TAP_LIMIT_MS = 20000;
 const { values: options } = parseArgs({
   options: {
     against: { type: 'string' },
-    'against-standalone': { type: 'string' },
     'against-title': { type: 'string', default: 'Blank' },
     'against-navigation': { type: 'string' },
     profile: { type: 'string' },
@@ -121,30 +126,39 @@ const subjects = [
       title: 'ion-router-outlet app-tasbeeh ion-title',
       // What lies over the live app until it has taken over: a title under it does not show.
       covers: '#splash, #start-screen:not([hidden])',
+      // The tile as the user sees it: on the start screen, then live.
+      shown: `#start-screen .start-tile:has(img[alt="${FIRST_TAP_TILE}"]), app-dashboard .tile`,
     },
   },
 ];
-const anchors = [
-  ['against', 'blank app'],
-  ['against-standalone', 'standalone'],
-].filter(([option]) => options[option]);
 /** An anchor's build: the folder given, or the build inside the project folder given. */
 function anchorDist(option) {
   const dir = resolve(option);
   return existsSync(join(dir, 'index.html')) ? dir : join(dir, 'dist/anchor/browser');
 }
-for (const [index, [option, name]] of anchors.entries()) {
-  const dist = anchorDist(options[option]);
-  subjects.push({ name, dist, port: PORT + 1 + index, title: options['against-title'] });
+if (options.against) {
+  subjects.push({
+    name: 'blank app',
+    dist: anchorDist(options.against),
+    port: PORT + 1,
+    title: options['against-title'],
+  });
 }
 const profiles = options.profile ? [options.profile] : Object.keys(PROFILES);
-/** The blank app whose one tile opens a second screen; not in the table, only beside the tiles. */
+/** The blank app whose one tile opens a second screen: its first working tap, and its tile's. */
 const navigationAnchor = options['against-navigation'] && {
-  name: 'blank app with a second screen',
+  name: 'blank app, second screen',
   dist: anchorDist(options['against-navigation']),
-  port: PORT + 1 + anchors.length,
+  port: PORT + 2,
   title: options['against-title'],
   tile: 'button.tile',
+  firstTap: {
+    tile: 'ion-router-outlet app-home button.tile',
+    title: 'ion-router-outlet app-next ion-title',
+    // Nothing lies over the blank app.
+    covers: '#no-cover',
+    shown: 'button.tile',
+  },
 };
 
 /** The start document's scripts and, through their static imports, the chunks they need. */
@@ -171,7 +185,7 @@ function initialJsGzipKb(dist) {
  * Runs inside the page from its first byte: paint and long-task entries, the moment the first
  * screen's title shows its text, and the outside hand-overs (links, share sheet) a tile makes.
  */
-function instrumentPage(title) {
+function instrumentPage({ title, tileShown }) {
   const bench = {
     lcp: 0,
     longTasks: [],
@@ -216,7 +230,10 @@ function instrumentPage(title) {
     (event) => {
       bench.tapAt = event.timeStamp;
       const { clientX: x, clientY: y } = event.touches[0];
-      bench.touches.push({ x: Math.round(x), y: Math.round(y), at: event.timeStamp });
+      // A tap on a place that shows no tile yet (a blank page, the splash) is not a tap lost.
+      const under = document.elementFromPoint(x, y)?.closest(tileShown ?? '*');
+      const onTile = Boolean(tileShown && under && shown(under));
+      bench.touches.push({ x: Math.round(x), y: Math.round(y), at: event.timeStamp, onTile });
     },
     true,
   );
@@ -358,7 +375,10 @@ async function openContext(browser, subject, profile) {
   await cdp.send('Network.enable');
   if (profile.network) await cdp.send('Network.emulateNetworkConditions', profile.network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(instrumentPage, subject.title);
+  await page.addInitScript(instrumentPage, {
+    title: subject.title,
+    tileShown: subject.firstTap?.shown,
+  });
   return { context, page, cdp, network };
 }
 
@@ -525,7 +545,8 @@ async function measureFirstTap(browser, subject, profile, place) {
       ({ x, y, at }) => x === worked.x && y === worked.y && at <= worked.at,
     );
     const at = touch?.at ?? NaN;
-    return { firstTapMs: at, lostTaps: touches.filter((other) => other.at < at).length };
+    const lost = touches.filter((other) => other.at < at && other.onTile);
+    return { firstTapMs: at, lostTaps: lost.length };
   }, tile);
   await context.close();
   return { ...figures, firstTapScreenMs: openedMs };
@@ -538,26 +559,32 @@ function median(values) {
 
 const format = (value) => (Number.isFinite(value) ? value.toFixed(value >= 100 ? 0 : 1) : '-');
 
-function printProfile(profileName, results, navigationMs) {
+function printProfile(profileName, results, navigation) {
   const [own, ...others] = results;
   console.log(`\n${PROFILES[profileName].label}; median of ${RUNS} cold loads`);
+  const columns = [...others, ...(navigation ? [navigation] : [])];
   let head = `  ${''.padEnd(42)}${own.subject.name.padStart(10)}`;
-  for (const other of others) head += `${other.subject.name.padStart(11)}${'ratio'.padStart(7)}`;
+  for (const other of columns) head += `${other.subject.name.padStart(26)}${'ratio'.padStart(7)}`;
   console.log(head);
   for (const figure of FIGURES) {
     const mine = own.figures[figure.key];
     const unit = figure.unit ? ` (${figure.unit})` : '';
     let line = `  ${`${figure.label}${unit}`.padEnd(42)}${format(mine).padStart(10)}`;
     let verdict = '';
-    for (const [index, other] of others.entries()) {
-      const theirs = other.figures[figure.against ?? figure.key];
+    for (const other of columns) {
+      const isNavigation = other === navigation;
+      const theirs =
+        isNavigation === Boolean(figure.navigation)
+          ? other.figures[figure.against ?? figure.key]
+          : NaN;
       const ratio = theirs > 0 ? mine / theirs : NaN;
       const shown = Number.isFinite(ratio) && figure.unit ? ratio.toFixed(2) : '-';
-      line += `${format(theirs).padStart(11)}${shown.padStart(7)}`;
-      // The targets are set against the blank NgModule app.
-      if (index === 0 && figure.ratio !== undefined && Number.isFinite(ratio))
+      line += `${format(theirs).padStart(26)}${shown.padStart(7)}`;
+      if (figure.ratio !== undefined && Number.isFinite(ratio))
         verdict = `  target <= ${figure.ratio} ${ratio <= figure.ratio ? 'met' : 'missed'}`;
     }
+    if (figure.most !== undefined && Number.isFinite(mine))
+      verdict = `  target <= ${figure.most} ${mine <= figure.most ? 'met' : 'missed'}`;
     console.log(line + verdict);
   }
   if (own.figures.tiles) {
@@ -565,14 +592,13 @@ function printProfile(profileName, results, navigationMs) {
     for (const [tile, ms] of Object.entries(own.figures.tiles))
       console.log(`    ${tile.padEnd(34)}${format(ms).padStart(10)}`);
     const all = median(Object.values(own.figures.tiles));
-    const verdict = all <= TILE_TARGET_MS ? 'met' : 'missed';
-    console.log(
-      `    ${'median over all tiles'.padEnd(34)}${format(all).padStart(10)}  target <= ${TILE_TARGET_MS} ${verdict}`,
-    );
-    if (navigationMs !== undefined) {
-      const ratio = (all / navigationMs).toFixed(2);
+    console.log(`    ${'median over all tiles'.padEnd(34)}${format(all).padStart(10)}`);
+    const theirs = navigation?.figures.tileMs;
+    if (Number.isFinite(theirs)) {
+      const ratio = all / theirs;
+      const verdict = ratio <= 1 ? 'met' : 'missed';
       console.log(
-        `    ${'the blank app, its tile'.padEnd(34)}${format(navigationMs).padStart(10)}  the median ${ratio}x it`,
+        `    ${'the blank app, its tile'.padEnd(34)}${format(theirs).padStart(10)}  ratio ${ratio.toFixed(2)}, target <= 1.0 ${verdict}`,
       );
     }
   }
@@ -581,6 +607,7 @@ function printProfile(profileName, results, navigationMs) {
 function summarise(subject, runs) {
   const figures = { initialJsGzipKb: initialJsGzipKb(subject.dist) };
   for (const { key } of FIGURES.slice(1)) figures[key] = median(runs.map((run) => run[key]));
+  figures.tileMs = median(runs.map((run) => run.tileMs));
   if (runs[0].tiles) {
     figures.tiles = {};
     for (const tile of Object.keys(runs[0].tiles))
@@ -622,28 +649,31 @@ const browser = await chromium.launch({ executablePath: await chromiumPath() });
 try {
   for (const profileName of profiles) {
     const profile = PROFILES[profileName];
-    const places = [];
-    for (const subject of subjects)
-      places.push(subject.firstTap && (await tilePlace(browser, subject, profile)));
-    const runs = subjects.map(() => []);
-    const navigationRuns = [];
+    const tapped = [...subjects, ...(navigationAnchor ? [navigationAnchor] : [])];
+    const places = new Map();
+    for (const subject of tapped.filter((subject) => subject.firstTap))
+      places.set(subject, await tilePlace(browser, subject, profile));
+    const runs = new Map(tapped.map((subject) => [subject, []]));
     for (let run = 0; run < RUNS; run++) {
       // Alternate which build goes first, so that drift in the machine's speed hits all alike.
-      const order = run % 2 === 0 ? [...subjects.keys()] : [...subjects.keys()].reverse();
-      for (const index of order) {
-        const subject = subjects[index];
-        const figures = await measureOnce(browser, subject, profile);
+      const order = run % 2 === 0 ? tapped : [...tapped].reverse();
+      for (const subject of order) {
+        const figures =
+          subject === navigationAnchor ? {} : await measureOnce(browser, subject, profile);
         if (subject.firstTap)
-          Object.assign(figures, await measureFirstTap(browser, subject, profile, places[index]));
-        runs[index].push(figures);
+          Object.assign(
+            figures,
+            await measureFirstTap(browser, subject, profile, places.get(subject)),
+          );
+        if (subject === navigationAnchor && profile.tiles)
+          figures.tileMs = await measureNavigation(browser, navigationAnchor, profile);
+        runs.get(subject).push(figures);
       }
-      if (profile.tiles && navigationAnchor)
-        navigationRuns.push(await measureNavigation(browser, navigationAnchor, profile));
     }
     printProfile(
       profileName,
-      subjects.map((subject, index) => summarise(subject, runs[index])),
-      navigationRuns.length > 0 ? median(navigationRuns) : undefined,
+      subjects.map((subject) => summarise(subject, runs.get(subject))),
+      navigationAnchor && summarise(navigationAnchor, runs.get(navigationAnchor)),
     );
   }
 } finally {

@@ -24,4 +24,19 @@ describe('the installed packages', () => {
       wanted.split('.')[0],
     );
   });
+
+  it('hold one Capacitor, its CLI and its Android library alike, with plugins of its major', () => {
+    const version = (name: string) => lock.packages[`node_modules/${name}`].version!;
+    const core = version('@capacitor/core');
+    expect([version('@capacitor/cli'), version('@capacitor/android')]).toEqual([core, core]);
+    const { dependencies } = JSON.parse(readFileSync('package.json', 'utf8')) as {
+      dependencies: Record<string, string>;
+    };
+    const plugins = Object.keys(dependencies).filter(
+      (name) => /^@capacitor(-community)?\//.test(name) && name !== '@capacitor/core',
+    );
+    expect(plugins.length).toBeGreaterThan(0);
+    for (const plugin of plugins)
+      expect(`${plugin}@${version(plugin).split('.')[0]}`).toBe(`${plugin}@${core.split('.')[0]}`);
+  });
 });

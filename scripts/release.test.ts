@@ -45,11 +45,15 @@ const documentWith = (connect: string) =>
 const gradleWith = (applicationId: string) =>
   `android {\n    namespace "${applicationId}"\n    defaultConfig {\n        applicationId "${applicationId}"\n    }\n}`;
 
+const variablesWith = (targetSdk: string) =>
+  `ext {\n    minSdkVersion = 24\n    compileSdkVersion = 36\n    targetSdkVersion = ${targetSdk}\n}`;
+
 const PUBLISHER_BUILD: ReleaseInputs = {
   environment: FILLED_IN,
   androidManifest: manifestWith(appIdEntry(PUBLISHER_APP_ID)),
   startDocument: documentWith("'self' https://horoscope.tavimar.in"),
   gradleBuild: gradleWith('com.tavimar.app'),
+  gradleVariables: variablesWith('36'),
 };
 const withSettings = (settings: Partial<typeof FILLED_IN>): ReleaseInputs => ({
   ...PUBLISHER_BUILD,
@@ -63,8 +67,17 @@ const withManifest = (application: string): ReleaseInputs => ({
 });
 
 describe('the release guard', () => {
-  it('passes a build whose settings are all the publisher’s', () => {
-    expect(releasePlaceholders(PUBLISHER_BUILD)).toEqual([]);
+  it.each<[string, ReleaseInputs]>([
+    ['whose settings are all the publisher’s', PUBLISHER_BUILD],
+    [
+      'on a public address just above the carrier-grade NAT block',
+      {
+        ...withSettings({ horoscopeBaseUrl: 'https://100.128.0.1/api' }),
+        startDocument: documentWith("'self' https://100.128.0.1"),
+      },
+    ],
+  ])('passes a build %s', (_, inputs) => {
+    expect(releasePlaceholders(inputs)).toEqual([]);
   });
 
   it.each<[string, ReleaseInputs, string]>([
@@ -99,6 +112,36 @@ describe('the release guard', () => {
     [
       'a private network address',
       withSettings({ horoscopeBaseUrl: 'https://192.168.1.20/api' }),
+      'horoscopeBaseUrl',
+    ],
+    [
+      'the local stand-in written with a trailing dot',
+      withSettings({ horoscopeBaseUrl: 'https://localhost./api' }),
+      'horoscopeBaseUrl',
+    ],
+    [
+      'an example.com address with a trailing dot',
+      withSettings({ horoscopeBaseUrl: 'https://example.com./api' }),
+      'horoscopeBaseUrl',
+    ],
+    [
+      'a .test address with a trailing dot',
+      withSettings({ horoscopeBaseUrl: 'https://horo.test./api' }),
+      'horoscopeBaseUrl',
+    ],
+    [
+      'a single-label host, which only a local network resolves',
+      withSettings({ horoscopeBaseUrl: 'https://horoscope/api' }),
+      'horoscopeBaseUrl',
+    ],
+    [
+      'a carrier-grade NAT address (100.64.0.0/10)',
+      withSettings({ horoscopeBaseUrl: 'https://100.64.0.1/api' }),
+      'horoscopeBaseUrl',
+    ],
+    [
+      'the top of the carrier-grade NAT block',
+      withSettings({ horoscopeBaseUrl: 'https://100.127.255.254/api' }),
       'horoscopeBaseUrl',
     ],
     [
@@ -176,10 +219,46 @@ describe('the release guard', () => {
       withSettings({ developerNameTail: 'Calendar and+Almanac+App+Studio+X' }),
       'developerNameTail',
     ],
+    // The Android SDK the phone build targets: Google Play takes no update below API 36.
+    [
+      'a build for API 35',
+      { ...PUBLISHER_BUILD, gradleVariables: variablesWith('35') },
+      'targetSdkVersion',
+    ],
+    [
+      'a target SDK given through a property',
+      { ...PUBLISHER_BUILD, gradleVariables: variablesWith("project.property('target')") },
+      'targetSdkVersion',
+    ],
+    [
+      'a target SDK that stands only in a comment',
+      {
+        ...PUBLISHER_BUILD,
+        gradleVariables: `ext {\n    // targetSdkVersion = 36\n    targetSdkVersion = 35\n}`,
+      },
+      'targetSdkVersion',
+    ],
+    ['no target SDK', { ...PUBLISHER_BUILD, gradleVariables: 'ext {\n}' }, 'targetSdkVersion'],
     // The start document.
     [
       'a policy that does not let the app reach the service',
       { ...PUBLISHER_BUILD, startDocument: documentWith("'self'") },
+      'connect-src',
+    ],
+    [
+      'a policy naming the service only inside a comment',
+      {
+        ...PUBLISHER_BUILD,
+        startDocument: `<head><!-- ${documentWith("'self' https://horoscope.tavimar.in")} -->\n${documentWith("'self'")}</head>`,
+      },
+      'connect-src',
+    ],
+    [
+      'a commented-out policy only',
+      {
+        ...PUBLISHER_BUILD,
+        startDocument: `<head><!-- ${documentWith("'self' https://horoscope.tavimar.in")} --></head>`,
+      },
       'connect-src',
     ],
     // The AdMob app id of the Android manifest.

@@ -25,6 +25,9 @@ const DEVELOPER_NAME_TAIL_WORDS = 5;
 
 const ANDROID_MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const ANDROID_GRADLE_BUILD = 'android/app/build.gradle';
+const ANDROID_GRADLE_VARIABLES = 'android/variables.gradle';
+/** Google Play takes no new app or update that targets less (from 31 August 2026). */
+export const LOWEST_TARGET_SDK = 36;
 const ANDROID_NAMESPACE = 'http://schemas.android.com/apk/res/android';
 const AD_APP_ID_ENTRY = 'com.google.android.gms.ads.APPLICATION_ID';
 const START_DOCUMENT = 'src/app/start-screen/index.html';
@@ -39,6 +42,7 @@ export interface ReleaseInputs {
   readonly androidManifest: string;
   readonly startDocument: string;
   readonly gradleBuild: string;
+  readonly gradleVariables: string;
 }
 
 /** What still has to be filled in before a release, one line each; none when all is set. */
@@ -75,9 +79,22 @@ export function releasePlaceholders(inputs: ReleaseInputs): string[] {
   if (tail.length !== DEVELOPER_NAME_TAIL_WORDS || !tail.every((word) => NAME_WORD.test(word))) {
     found.push(`developerNameTail is not ${DEVELOPER_NAME_TAIL_WORDS} words joined by "+"`);
   }
+  const targetSdk = targetSdkVersion(inputs.gradleVariables);
+  if (targetSdk === null || targetSdk < LOWEST_TARGET_SDK) {
+    found.push(
+      `targetSdkVersion in ${ANDROID_GRADLE_VARIABLES} is ${targetSdk ?? 'not a number'}, below API ${LOWEST_TARGET_SDK}`,
+    );
+  }
   const appIdProblem = adAppIdProblem(inputs.androidManifest);
   if (appIdProblem) found.push(`the AdMob app id in ${ANDROID_MANIFEST} ${appIdProblem}`);
   return found;
+}
+
+/** The API level that the phone build targets, as Gradle reads the variables file; null if none. */
+export function targetSdkVersion(gradleVariables: string): number | null {
+  const code = gradleVariables.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+  const value = /^\s*targetSdkVersion\s*=\s*(\S.*?)\s*$/m.exec(code)?.[1];
+  return value !== undefined && /^\d+$/.test(value) ? Number(value) : null;
 }
 
 /** What is wrong with the horoscope service's base address, or null. */
@@ -111,8 +128,13 @@ function publicHttpsUrl(address: string): URL | string {
   }
   if (url.protocol !== 'https:') return 'is not a full https address';
   if (url.username !== '' || url.password !== '') return 'carries a user name or password';
-  if (isLocalHost(url.hostname)) return 'is a local address';
-  if (isExampleHost(url.hostname)) return 'is an example address';
+  // "localhost." is localhost: a fully qualified name's trailing dot names the same host.
+  const host = url.hostname.replace(/\.$/, '');
+  if (isLocalHost(host)) return 'is a local address';
+  if (isExampleHost(host)) return 'is an example address';
+  if (isIP(host.replace(/^\[|\]$/g, '')) === 0 && !host.includes('.')) {
+    return 'is a single-label host, which only a local network resolves';
+  }
   return url;
 }
 
@@ -122,7 +144,10 @@ function isExampleHost(host: string): boolean {
   return reserved.test(host);
 }
 
-/** This machine or a private network: nothing a phone in the field reaches. */
+/**
+ * This machine, a private network or a carrier's shared address space (RFC 6598): nothing a
+ * phone in the field reaches.
+ */
 function isLocalHost(host: string): boolean {
   if (host === 'localhost' || host.endsWith('.localhost') || host.endsWith('.local')) return true;
   const bare = host.replace(/^\[|\]$/g, '');
@@ -133,6 +158,7 @@ function isLocalHost(host: string): boolean {
     a === 0 ||
     a === 10 ||
     a === 127 ||
+    (a === 100 && b >= 64 && b <= 127) ||
     (a === 169 && b === 254) ||
     (a === 172 && b >= 16 && b <= 31) ||
     (a === 192 && b === 168)
@@ -178,15 +204,27 @@ function adAppIdProblem(manifest: string): string | null {
   return null;
 }
 
-/** The sources of the start document's `connect-src`. */
+/**
+ * The sources the start document's `connect-src` allows, read from the page as a browser parses
+ * it: a policy inside a comment does not count, and where the head gives several policies a
+ * source must be named by each.
+ */
 export function connectSources(startDocument: string): string[] {
-  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(
-    startDocument,
-  )?.[1];
+  const { document } = new JSDOM(startDocument).window;
+  const policies = [...document.head.querySelectorAll(':scope > meta[http-equiv]')]
+    .filter((meta) => meta.getAttribute('http-equiv')?.toLowerCase() === 'content-security-policy')
+    .map((meta) => directiveSources(meta.getAttribute('content') ?? '', 'connect-src'));
+  if (policies.length === 0) return [];
+  return policies.reduce((allowed, sources) =>
+    allowed.filter((source) => sources.includes(source)),
+  );
+}
+
+function directiveSources(policy: string, name: string): string[] {
   const directive = policy
-    ?.split(';')
+    .split(';')
     .map((part) => part.trim().split(/\s+/))
-    .find(([name]) => name === 'connect-src');
+    .find(([directiveName]) => directiveName.toLowerCase() === name);
   return directive?.slice(1) ?? [];
 }
 
@@ -224,6 +262,7 @@ async function release(): Promise<void> {
     androidManifest: readFileSync(ANDROID_MANIFEST, 'utf8'),
     startDocument: readFileSync(START_DOCUMENT, 'utf8'),
     gradleBuild: readFileSync(ANDROID_GRADLE_BUILD, 'utf8'),
+    gradleVariables: readFileSync(ANDROID_GRADLE_VARIABLES, 'utf8'),
   });
   if (placeholders.length > 0) {
     console.error('No release build: fill in these settings first (see the README).');

@@ -6,11 +6,8 @@ import { deviceLanguageCode, mirroredLanguage, tablesLoadedAtStart } from './app
 import { installTestControls } from './app/platform/browser/test-controls';
 
 // The first screen's code and texts download while the app is set up, rather than after it: the
-// dashboard, the language button on it with its picker (which the dashboard's code would only
-// ask for once it has arrived) and the store's code.
+// dashboard with its language button, and the store's code.
 void import('./app/dashboard/dashboard.module');
-void import('./app/shared.module');
-void import('./app/langauge-popover/langauge-popover.page');
 void import('@ionic/storage');
 startLoadingTables(
   tablesLoadedAtStart(mirroredLanguage(window), deviceLanguageCode(navigator)),

@@ -27,6 +27,7 @@ export const TOOLBAR_SCREENS = [
   'tasbeeh',
   'settings',
   'prayer-times',
+  'qibla',
 ] as const;
 
 /** Starts the app as a user would, optionally at a given time and with stored entries. */

@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, NavController, Platform } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../environments/environment';
 import { AdListenerHandle, AdNetwork, BannerAd } from './platform/ad-network';
 import { KeyValueStore } from './platform/key-value-store';
+import { overlayController } from './platform/overlay-controller';
 import { recordReward } from './core/reward-gate';
 import { withTimeLimit } from './core/time-limit';
 
@@ -29,7 +31,9 @@ export class AdmobService {
 
   private readonly ads = inject(AdNetwork);
   private readonly store = inject(KeyValueStore);
-  private readonly loadingController = inject(LoadingController);
+  private readonly loadingController = overlayController(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private readonly navController = inject(NavController);
   private readonly platform = inject(Platform);
   private banner?: BannerAd;
@@ -135,8 +139,8 @@ export class AdmobService {
 
   /** Presents the overlay without waiting; it closes the on-screen keyboard as it comes up. */
   private presentLoadingOverlay(): LoadingOverlay {
-    const overlay = this.loadingController
-      .create({ message: 'Loading Ad..', keyboardClose: true })
+    const overlay = this.loadingController()
+      .then((controller) => controller.create({ message: 'Loading Ad..', keyboardClose: true }))
       .then(async (loading) => {
         await loading.present();
         return loading;

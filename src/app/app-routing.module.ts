@@ -94,6 +94,10 @@ export const routes: Routes = [
       import('./prayer-times/prayer-times.module').then((m) => m.PrayerTimesPageModule),
   },
   {
+    path: 'qibla',
+    loadChildren: () => import('./qibla/qibla.module').then((m) => m.QiblaPageModule),
+  },
+  {
     path: 'tasbeeh',
     loadChildren: () => import('./tasbeeh/tasbeeh.module').then((m) => m.TasbeehPageModule),
   },

@@ -1,10 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { AdmobService } from './admob.service';
-import { AppComponent, SPLASH_HIDE_DELAY_MS } from './app.component';
+import { AppComponent, SPLASH_HIDE_DELAY_MS, SPLASH_LANGUAGE_WAIT_MS } from './app.component';
 import { KeyValueStore } from './platform/key-value-store';
 import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
 import { NO_REMINDERS, REMINDERS } from './reminders/reminder-choices';
@@ -24,8 +26,11 @@ describe('AppComponent start-up', () => {
   let lifecycle: FakeAppLifecycle;
   let log: FakeLog;
   let store: FakeKeyValueStore;
+  /** The language in force has its table once this settles. */
+  let languageIn: Promise<void>;
 
   beforeEach(() => {
+    languageIn = Promise.resolve();
     store = new FakeKeyValueStore();
     vi.useFakeTimers();
     steps = [];
@@ -41,14 +46,23 @@ describe('AppComponent start-up', () => {
       }),
     };
     TestBed.configureTestingModule({
-      imports: [TranslateModule.forRoot()],
+      imports: [TranslatePipe],
       declarations: [AppComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
+        provideTranslateService(),
+        // The side menu's links.
+        provideRouter([]),
+        { provide: NavController, useValue: { setDirection: () => undefined } },
         { provide: Platform, useValue: platform },
         {
           provide: LangaugeService,
-          useValue: { setInitialAppLangauge: () => steps.push('initial language') },
+          useValue: {
+            setInitialAppLangauge: () => {
+              steps.push('initial language');
+              return languageIn;
+            },
+          },
         },
         {
           provide: AdmobService,
@@ -74,7 +88,7 @@ describe('AppComponent start-up', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('runs its set-up without waiting, then starts the app when the platform is ready', () => {
+  it('runs its set-up without waiting, then starts the app when the platform is ready', async () => {
     const fixture = TestBed.createComponent(AppComponent);
     expect(steps).toEqual(['asks for readiness', 'push set-up', 'reminder taps']);
 
@@ -85,9 +99,9 @@ describe('AppComponent start-up', () => {
     expect(steps.slice(3)).toEqual(['initial language', 'banner']);
     expect(lifecycle.urlHandlers).toHaveLength(1);
 
-    vi.advanceTimersByTime(SPLASH_HIDE_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS - 1);
     expect(steps).not.toContain('splash hidden');
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(steps).toContain('splash hidden');
 
     fixture.destroy();
@@ -114,6 +128,28 @@ describe('AppComponent start-up', () => {
     },
   );
 
+  it('keeps the splash up past its time until the first screen can show the language in force', async () => {
+    let tableIn = () => {};
+    languageIn = new Promise((resolve) => (tableIn = resolve));
+    TestBed.createComponent(AppComponent);
+    readyContinuations.forEach((continuation) => continuation());
+    await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS + 2000);
+    expect(steps).not.toContain('splash hidden');
+    tableIn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(steps).toContain('splash hidden');
+  });
+
+  it('hides the splash after a while all the same when the table never comes', async () => {
+    languageIn = new Promise(() => undefined);
+    TestBed.createComponent(AppComponent);
+    readyContinuations.forEach((continuation) => continuation());
+    await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS + SPLASH_LANGUAGE_WAIT_MS - 1);
+    expect(steps).not.toContain('splash hidden');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(steps).toContain('splash hidden');
+  });
+
   it('only logs an app-URL event', () => {
     TestBed.createComponent(AppComponent);
     readyContinuations.forEach((continuation) => continuation());
@@ -126,21 +162,23 @@ describe('AppComponent start-up', () => {
     const items = (fixture: { nativeElement: HTMLElement }) =>
       fixture.nativeElement.querySelectorAll('ion-menu ion-item');
 
-    it('draws its items in the task after the shell is drawn', () => {
+    it('draws its items in the task after the shell is drawn, once their code is in', async () => {
       const fixture = TestBed.createComponent(AppComponent);
       fixture.detectChanges();
       expect(items(fixture)).toHaveLength(0);
       vi.advanceTimersByTime(0);
+      await vi.dynamicImportSettled();
       fixture.detectChanges();
-      expect(items(fixture)).toHaveLength(7);
+      expect(items(fixture)).toHaveLength(8);
     });
 
-    it('draws them at once when the menu opens before that', () => {
+    it('asks for them at once when the menu opens before that', async () => {
       const fixture = TestBed.createComponent(AppComponent);
       fixture.detectChanges();
       fixture.nativeElement.querySelector('ion-menu').dispatchEvent(new CustomEvent('ionWillOpen'));
+      await vi.dynamicImportSettled();
       fixture.detectChanges();
-      expect(items(fixture)).toHaveLength(7);
+      expect(items(fixture)).toHaveLength(8);
     });
   });
 });

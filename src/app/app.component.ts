@@ -1,17 +1,17 @@
-import { Component, Injector, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
 import {
-  appsOutline,
-  documentTextOutline,
-  home,
-  settingsOutline,
-  shareSocialOutline,
-  starHalfOutline,
-  timeOutline,
-} from 'ionicons/icons';
+  Component,
+  Injector,
+  OnDestroy,
+  Type,
+  afterNextRender,
+  inject,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 
 import { AdmobService } from './admob.service';
+import { withTimeLimit } from './core/time-limit';
 import { LangaugeService } from './langauge.service';
 import { AppLifecycle } from './platform/app-lifecycle';
 import { AppLog } from './platform/app-log';
@@ -19,19 +19,22 @@ import { KeyValueStore } from './platform/key-value-store';
 import { SplashScreen } from './platform/splash-screen';
 import { PushNotificationsService } from './push-notifications.service';
 import { ReminderTaps } from './reminders/reminder-taps';
+import type { SideMenuActions } from './side-menu/side-menu.component';
 import { StoreLinksService, developerNameYear } from './store-links.service';
 
 /** The splash screen stays up this long after the platform is ready. */
 export const SPLASH_HIDE_DELAY_MS = 500;
+/** The longest the splash then waits for the table of the language in force. */
+export const SPLASH_LANGUAGE_WAIT_MS = 5000;
 
 /** The shell: start-up, the side menu with its store links, and teardown. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrls: ['./app.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
-export class AppComponent implements OnDestroy {
+export class AppComponent implements OnDestroy, SideMenuActions {
   // The language service is created before the ad service: it opens the store first.
   private readonly langaugeService = inject(LangaugeService);
   private readonly admobService = inject(AdmobService);
@@ -52,21 +55,13 @@ export class AppComponent implements OnDestroy {
   /**
    * The side menu's items are drawn in the task after the shell's first drawing, or when the menu
    * first opens if that comes sooner: drawn with the shell, they made its start-up task twice as
-   * long.
+   * long. Their code (its Ionic components and icons, which the first screen does not show) is
+   * loaded then too, rather than with the first bundle.
    */
-  readonly menuDrawn = signal(false);
+  readonly sideMenu = signal<Type<unknown> | undefined>(undefined);
+  private menuAskedFor = false;
 
   constructor() {
-    // The side menu's icons.
-    addIcons({
-      home,
-      appsOutline,
-      documentTextOutline,
-      settingsOutline,
-      starHalfOutline,
-      shareSocialOutline,
-      timeOutline,
-    });
     this.initializeApp();
     this.pushNotifications.setUp();
     this.reminderTaps.listen();
@@ -74,7 +69,11 @@ export class AppComponent implements OnDestroy {
   }
 
   drawMenu(): void {
-    this.menuDrawn.set(true);
+    if (this.menuAskedFor) return;
+    this.menuAskedFor = true;
+    void import('./side-menu/side-menu.component').then(({ SideMenuComponent }) =>
+      this.sideMenu.set(SideMenuComponent),
+    );
   }
 
   initializeApp(): void {
@@ -84,8 +83,16 @@ export class AppComponent implements OnDestroy {
   }
 
   private startOnceReady(): void {
-    setTimeout(() => this.splashScreen.hide(), SPLASH_HIDE_DELAY_MS);
-    this.langaugeService.setInitialAppLangauge();
+    // The splash stays until the first screen can show the language in force (an Urdu choice
+    // read from the store, its table downloaded), so that no frame shows it in another.
+    const languageIn = this.langaugeService.setInitialAppLangauge();
+    setTimeout(
+      () =>
+        void withTimeLimit(languageIn, SPLASH_LANGUAGE_WAIT_MS, 'No table of the language in force')
+          .catch(() => undefined)
+          .then(() => this.splashScreen.hide()),
+      SPLASH_HIDE_DELAY_MS,
+    );
     this.admobService.showBanner();
     this.deeplink();
     // The reminders' scheduling is loaded and run in a task of its own, off the start-up's path.

@@ -1,25 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterLink,
-  IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
-import { TranslateModule, provideTranslateService } from '@ngx-translate/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -32,30 +20,13 @@ import { provideStartScreenHandOver } from './start-screen/start-screen-hand-ove
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    TranslateModule,
-    AppRoutingModule,
-    IonApp,
-    IonMenu,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonMenuToggle,
-    IonItem,
-    IonRouterLink,
-    IonIcon,
-    IonLabel,
-    IonRouterOutlet,
-  ],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonMenu, IonRouterOutlet],
   providers: [
     // Ionic's callbacks refresh the screens only with zone-based change detection.
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The back key reaches the app's handlers in a browser too (the browser tests press it).
     provideIonicAngular({ hardwareBackButton: true }),
-    provideHttpClient(),
+    provideHttpClient(withXhr()),
     provideTranslateService({ loader: createTranslateLoader() }),
     provideDocumentLanguage(),
     provideStartScreenHandOver(),

@@ -3,6 +3,7 @@ import {
   HttpHeaderResponse,
   HttpHeaders,
   provideHttpClient,
+  withXhr,
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -19,7 +20,7 @@ const REQUEST_URL = `${environment.horoscopeBaseUrl}/horo?lang=urdu&key=${enviro
 
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting()],
+    providers: [provideHttpClient(withXhr()), provideHttpClientTesting()],
   });
   const service = TestBed.inject(KanserviceService);
   const httpMock = TestBed.inject(HttpTestingController);

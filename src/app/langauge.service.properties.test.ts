@@ -8,8 +8,8 @@ import { KeyValueStore } from './platform/key-value-store';
 import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
 
 describe('language service with any stored value', () => {
-  test.prop([fc.oneof(fc.jsonValue(), fc.string())])(
-    'applies a non-empty text, ignores anything else, and writes only the language entry',
+  test.prop([fc.oneof(fc.jsonValue(), fc.string(), fc.constantFrom('en', 'de'))])(
+    "applies a language of the app's, ignores anything else, and writes only the language entry",
     async (stored) => {
       TestBed.resetTestingModule();
       const store = new FakeKeyValueStore({ [SELECTED_LANGAUGE]: stored });
@@ -23,7 +23,7 @@ describe('language service with any stored value', () => {
       const service = TestBed.inject(LangaugeService);
       service.setInitialAppLangauge();
       await new Promise((resolve) => setTimeout(resolve));
-      const applies = typeof stored === 'string' && stored !== '';
+      const applies = stored === 'en' || stored === 'de';
       expect(translate.use).toHaveBeenCalledTimes(applies ? 1 : 0);
       expect(service.selected).toBe(applies ? stored : '');
       expect(store.writes.every(([key]) => key === SELECTED_LANGAUGE)).toBe(true);

@@ -12,13 +12,14 @@ import {
 import { SELECTED_LANGAUGE } from './models';
 import { KeyValueStore } from './platform/key-value-store';
 import { FakeKeyValueStore } from './platform/testing/fake-key-value-store';
+import { Observable, Subject, of } from 'rxjs';
 
 function setUp(stored: Record<string, unknown>, browserLang: string | undefined = 'en') {
   const store = new FakeKeyValueStore(stored);
   const translate = {
     getBrowserLang: vi.fn(() => browserLang),
-    setFallbackLang: vi.fn(),
-    use: vi.fn(),
+    setFallbackLang: vi.fn<(lang: string) => Observable<unknown>>(() => of({})),
+    use: vi.fn<(lang: string) => Observable<unknown>>(() => of({})),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -79,7 +80,7 @@ describe('LangaugeService', () => {
     expect(store.writes).toEqual([]);
   });
 
-  it.each([['de'], ['fr']])('applies the stored choice %s and writes it back', async (stored) => {
+  it.each([['de'], ['en']])('applies the stored choice %s and writes it back', async (stored) => {
     const { service, store, translate } = setUp({ [SELECTED_LANGAUGE]: stored });
     service.setInitialAppLangauge();
     await vi.waitFor(() => expect(translate.use).toHaveBeenCalledWith(stored));
@@ -87,17 +88,37 @@ describe('LangaugeService', () => {
     expect(store.writes).toEqual([[SELECTED_LANGAUGE, stored]]);
   });
 
-  it.each([[''], [42], [{ lang: 'de' }], [null]])(
-    'ignores a stored value that is not a language code: %j',
-    async (stored) => {
-      const { service, store, translate } = setUp({ [SELECTED_LANGAUGE]: stored });
-      service.setInitialAppLangauge();
-      await new Promise((resolve) => setTimeout(resolve));
-      expect(translate.use).not.toHaveBeenCalled();
-      expect(service.selected).toBe('');
-      expect(store.writes).toEqual([]);
-    },
-  );
+  it.each([
+    [''],
+    [42],
+    [{ lang: 'de' }],
+    [null],
+    // Codes the app has no table for, which it never wrote.
+    ['fr'],
+    ['../../api/horo?lang=urdu&x='],
+  ])('ignores a stored value that is not a language of the app: %j', async (stored) => {
+    const { service, store, translate } = setUp({ [SELECTED_LANGAUGE]: stored });
+    service.setInitialAppLangauge();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(translate.use).not.toHaveBeenCalled();
+    expect(service.selected).toBe('');
+    expect(store.writes).toEqual([]);
+  });
+
+  it.each([
+    ['the stored choice', { [SELECTED_LANGAUGE]: 'de' }, 'use'],
+    ['with nothing stored, the default', {}, 'setFallbackLang'],
+  ] as const)('says when the table of %s is in', async (_, stored, loads) => {
+    const { service, translate } = setUp(stored);
+    const table = new Subject<unknown>();
+    translate[loads].mockReturnValue(table);
+    let inForce = false;
+    void service.setInitialAppLangauge().then(() => (inForce = true));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(inForce).toBe(false);
+    table.next({});
+    await vi.waitFor(() => expect(inForce).toBe(true));
+  });
 
   it('switches the language, remembers it and stores it', () => {
     const { service, store, translate } = setUp({});

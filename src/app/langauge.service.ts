@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { LanguageOption, SELECTED_LANGAUGE } from './models';
 import { KeyValueStore } from './platform/key-value-store';
@@ -19,7 +20,21 @@ export const LANGUAGE_MIRROR_KEY = 'tavimar.language';
 
 /** Device languages that have no table of their own but are served by one of ours. */
 const DEVICE_LANGUAGE_TABLES: Readonly<Record<string, string>> = { ur: 'de' };
-const TABLE_CODES = new Set(LANGUAGE_OPTIONS.map((option) => option.value));
+const TABLE_CODES = LANGUAGE_OPTIONS.map((option) => option.value);
+
+/** Whether the value is the code of one of the app's languages, which alone have tables. */
+export function isLanguageCode(value: unknown): value is string {
+  return typeof value === 'string' && TABLE_CODES.includes(value);
+}
+
+/** Settles when a table's download has answered, whether with the table or not. */
+function settled(table: Observable<unknown>): Promise<void> {
+  return firstValueFrom(table).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** The table of a device in a language we have no table for. */
 export const OTHER_DEVICES_TABLE = 'en';
 
@@ -37,16 +52,24 @@ export class LangaugeService {
     void this.store.open();
   }
 
-  setInitialAppLangauge(): void {
-    this.translate.setFallbackLang(deviceTableCode(this.translate.getBrowserLang()));
-    void this.store.get(SELECTED_LANGAUGE).then((stored) => {
-      if (typeof stored === 'string' && stored !== '') {
-        this.setLanguage(stored);
-        this.selected = stored;
-      } else {
+  /**
+   * Sets the language in force at start: the stored choice, or the device's language as the
+   * default. Settles once that language's table is in (or failed to come), when the first screen
+   * can show it.
+   */
+  setInitialAppLangauge(): Promise<void> {
+    const fallbackTable = settled(
+      this.translate.setFallbackLang(deviceTableCode(this.translate.getBrowserLang())),
+    );
+    return this.store.get(SELECTED_LANGAUGE).then(
+      (stored) => {
+        // Only a language of the app's: the code becomes part of its table's address.
+        if (isLanguageCode(stored)) return this.switchTo(stored);
         this.mirror('');
-      }
-    });
+        return fallbackTable;
+      },
+      () => fallbackTable,
+    );
   }
 
   getLangauges(): LanguageOption[] {
@@ -54,10 +77,16 @@ export class LangaugeService {
   }
 
   setLanguage(lng: string): void {
-    this.translate.use(lng);
+    void this.switchTo(lng);
+  }
+
+  /** Makes `lng` the language in force and remembers it; settles once its table is in. */
+  private switchTo(lng: string): Promise<void> {
+    const table = settled(this.translate.use(lng));
     this.selected = lng;
     void this.store.set(SELECTED_LANGAUGE, lng);
     this.mirror(lng);
+    return table;
   }
 
   private mirror(code: string): void {
@@ -76,7 +105,7 @@ export class LangaugeService {
 export function deviceTableCode(deviceCode: string | undefined): string {
   const code = deviceCode?.toLowerCase() ?? '';
   const mapped = DEVICE_LANGUAGE_TABLES[code] ?? code;
-  return TABLE_CODES.has(mapped) ? mapped : OTHER_DEVICES_TABLE;
+  return isLanguageCode(mapped) ? mapped : OTHER_DEVICES_TABLE;
 }
 
 /** The language code of the device's first language ("ur" for "ur-PK"), as the translator reads it. */
@@ -100,9 +129,7 @@ export function mirroredLanguage(window: Window): string | null {
  */
 export function tablesLoadedAtStart(mirrored: string | null, deviceCode: string | undefined) {
   const device = deviceTableCode(deviceCode);
-  return mirrored && TABLE_CODES.has(mirrored) && mirrored !== device
-    ? [device, mirrored]
-    : [device];
+  return isLanguageCode(mirrored) && mirrored !== device ? [device, mirrored] : [device];
 }
 
 /** `deviceTableCode` as a table of the device languages that open one of ours. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { hasTitle, textOf, toNotificationState } from './core/notification-state';
 import { isWebAddress } from './platform/web-address';

@@ -62,4 +62,11 @@ export const dashboardTiles: readonly Tile[] = [
   },
   { file: 'rate-new.png', en: 'Rate App', ur: 'ایپ کو ریٹ کریں', emblem: 'star', hue: 'sage' },
   { file: 'share-new.png', en: 'Share App', ur: 'ایپ شیئر کریں', emblem: 'share', hue: 'sea' },
+  {
+    file: 'prayer-times.png',
+    en: 'Prayer Times',
+    ur: 'نماز کے اوقات',
+    emblem: 'prayerClock',
+    hue: 'terracotta',
+  },
 ];

@@ -695,8 +695,20 @@ const tambura: Draw = (c) =>
   `<rect x="56" y="72" width="14" height="3" rx="1" fill="${c.deep}" transform="rotate(-33 63 73)"/>` +
   `<path d="M80 20v16a4 4 0 1 1-2-3.5V24l10-3v12a4 4 0 1 1-2-3.5v-8z" fill="${c.fg}"/>`;
 
+/** A clock face under a crescent and star: the times of the five prayers. */
+const prayerClock: Draw = (c) =>
+  crescent(50, 14, 9, { dx: 4, dy: -2.5, r: 7.5 }, c.accent) +
+  `<circle cx="58" cy="10" r="1.8" fill="${c.accent}"/>` +
+  `<circle cx="50" cy="60" r="31" fill="${c.fg}"/>` +
+  `<circle cx="50" cy="60" r="25" fill="${c.deep}" fill-opacity="0.25"/>` +
+  rays(50, 60, 12, 22, 4, c.accent, 2.5) +
+  `<path d="M50 60V42" stroke="${c.accent}" stroke-width="4" stroke-linecap="round"/>` +
+  `<path d="M50 60L63 68" stroke="${c.accent}" stroke-width="3.5" stroke-linecap="round"/>` +
+  `<circle cx="50" cy="60" r="3.5" fill="${c.accent}"/>`;
+
 export const emblems = {
   calendar,
+  prayerClock,
   hijriCalendar,
   appGrid,
   quranStand,

@@ -41,10 +41,18 @@ export function zoneOffsetMinutes(instant: Date, timeZone: string): number {
 
 /** The instant the civil day begins in the zone (its first minute where a change skips midnight). */
 export function startOfDay(date: CivilDate, timeZone: string): Date {
-  const utcMidnight = Date.UTC(date.year, date.month - 1, date.day);
-  let instant = utcMidnight - zoneOffsetMinutes(new Date(utcMidnight), timeZone) * 60_000;
-  // A second pass settles days whose offset differs from the one at UTC midnight.
-  instant = utcMidnight - zoneOffsetMinutes(new Date(instant), timeZone) * 60_000;
+  return clockTimeOn(date, 0, timeZone);
+}
+
+/**
+ * The instant the zone's clock shows the hour on the date (the hour after it, where a clock
+ * change skips it): 7 PM stays 7 PM on a day whose clocks went forward that morning.
+ */
+export function clockTimeOn(date: CivilDate, hour: number, timeZone: string): Date {
+  const asUtc = Date.UTC(date.year, date.month - 1, date.day, hour);
+  let instant = asUtc - zoneOffsetMinutes(new Date(asUtc), timeZone) * 60_000;
+  // A second pass settles days whose offset differs from the one at that hour in UTC.
+  instant = asUtc - zoneOffsetMinutes(new Date(instant), timeZone) * 60_000;
   return new Date(instant);
 }
 

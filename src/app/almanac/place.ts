@@ -18,6 +18,11 @@ export interface Place {
   readonly country: Country;
   /** ISO 3166-2 code of the state, union territory or province, e.g. "IN-KA", "PK-PB". */
   readonly region: string;
+  /**
+   * For the phone's own position: how far the listed city lies whose names, state and calendar
+   * the place takes, while the times are the position's own.
+   */
+  readonly near?: { readonly distanceKm: number };
 }
 
 /**

@@ -23,6 +23,16 @@ export const PRAYER_METHOD: Readonly<Record<Country, 'Karachi'>> = { PK: 'Karach
 export const FAJR_ANGLE = 18;
 export const ISHA_ANGLE = 18;
 
+/**
+ * The Sun's depression, degrees, under the Jafari reckoning (Fiqh Jafria) as the Jafria columns of
+ * Pakistan's and Lucknow's Ramadan timetables print it: Fajr at 20.2°, the smallest angle at which
+ * no Sehri of Karachi's, Lahore's and Lucknow's published Jafria timetables ends earlier than
+ * ours; Maghrib once the eastern redness has gone, at 3.2°, the smallest at which none of their
+ * Iftars comes later than ours; Isha at the 14° of the Jafari method (Leva Institute, Qum), for
+ * which those timetables print no time.
+ */
+export const JAFARI_ANGLES = { fajr: 20.2, maghrib: 3.2, isha: 14 } as const;
+
 /** The day's times in order; sunrise is the end of Fajr's time, not a prayer. */
 export const PRAYER_TIMES = ['fajr', 'sunrise', 'zuhr', 'asr', 'maghrib', 'isha'] as const;
 export type PrayerTime = (typeof PRAYER_TIMES)[number];
@@ -53,7 +63,7 @@ export type PrayerDayNote =
 export interface PrayerDay {
   readonly date: CivilDate;
   readonly times: Readonly<Record<PrayerTime, Date | null>>;
-  /** Sunset itself (Maghrib under the Karachi method). */
+  /** Sunset itself (Maghrib under the Karachi method; before it under the Jafari reckoning). */
   readonly sunset: Date | null;
   /** The times taken from the high-latitude rule rather than from the Sun's 18° depression. */
   readonly byHighLatitudeRule: readonly ('fajr' | 'isha')[];
@@ -80,7 +90,7 @@ export interface DayTimes {
 export const HIGH_LATITUDE_RULE = HighLatitudeRule.MiddleOfTheNight;
 const NIGHT_PORTION = 1 / 2;
 
-/** The method's parameters for a country, exact times (rounding is the caller's). */
+/** The method's parameters for a country and reckoning, exact times (rounding is the caller's). */
 export function prayerParameters(
   country: Country,
   asr: AsrReckoning = DEFAULT_ASR_RECKONING[country],
@@ -89,7 +99,17 @@ export function prayerParameters(
   params.rounding = Rounding.None;
   params.highLatitudeRule = HIGH_LATITUDE_RULE;
   params.madhab = asr === 'hanafi' ? Madhab.Hanafi : Madhab.Shafi;
+  if (asr === 'jafari') {
+    params.fajrAngle = JAFARI_ANGLES.fajr;
+    params.maghribAngle = JAFARI_ANGLES.maghrib;
+    params.ishaAngle = JAFARI_ANGLES.isha;
+  }
   return params;
+}
+
+/** The method's name the times follow: the country's, or the Jafari reckoning's own. */
+export function methodName(country: Country, asr: AsrReckoning): string {
+  return asr === 'jafari' ? 'Jafari' : PRAYER_METHOD[country];
 }
 
 /** The prayer times of a civil day at a place, by the method of its country. */
@@ -131,8 +151,12 @@ export function prayerDay(
 }
 
 /** The times the Ramadan timetable is made from. */
-export function dayTimes(date: CivilDate, place: Place): DayTimes {
-  const day = prayerDay(date, place);
+export function dayTimes(
+  date: CivilDate,
+  place: Place,
+  asr: AsrReckoning = DEFAULT_ASR_RECKONING[place.country],
+): DayTimes {
+  const day = prayerDay(date, place, asr);
   return {
     fajr: day.times.fajr,
     sunrise: day.times.sunrise,

@@ -1,11 +1,12 @@
 import type { CivilDate } from './civil-date';
 import { civilDateOf, dayNumber, hijriCalendar, type HijriChoice } from './hijri';
 import type { Place } from './place';
+import { type AsrReckoning, DEFAULT_ASR_RECKONING } from './asr-reckoning';
 import {
-  PRAYER_METHOD,
   checkPrayerPlace,
   type DayTimes,
   dayTimes,
+  methodName,
   prayerParameters,
   roundDownToMinute,
   roundUpToMinute,
@@ -27,7 +28,7 @@ export interface RamadanRow {
   readonly date: CivilDate;
   /** Sehri ends: Fajr less the margin, rounded down to the minute. */
   readonly sehri: Date | null;
-  /** Iftar: Maghrib (sunset) plus the margin, rounded up to the minute. */
+  /** Iftar: Maghrib (sunset, or after it by the reckoning) plus the margin, rounded up to the minute. */
   readonly iftar: Date | null;
   readonly fajr: Date | null;
   readonly sunset: Date | null;
@@ -38,7 +39,7 @@ export interface RamadanTimetable {
   readonly hijriYear: number;
   readonly place: Place;
   readonly rows: readonly RamadanRow[];
-  /** The calculation method's name in adhan, e.g. "Karachi". */
+  /** The calculation method's name in adhan, e.g. "Karachi", or "Jafari" for Fiqh Jafria. */
   readonly method: string;
   /** The precaution (ihtiyat) taken off Sehri and added to Iftar, minutes. */
   readonly marginMinutes: number;
@@ -52,13 +53,14 @@ const MAX_MARGIN_MINUTES = 10;
 
 /**
  * Sehri and Iftar for every fast of Ramadan `hijriYear` at `place`, the fasts numbered by
- * `choice`'s calendar and the times by the method of the place's country.
+ * `choice`'s calendar and the times by the method of the place's country under `reckoning`.
  */
 export function ramadanTimetable(
   hijriYear: number,
   place: Place,
   choice: HijriChoice,
   marginMinutes = 1,
+  reckoning: AsrReckoning = DEFAULT_ASR_RECKONING[place.country],
 ): RamadanTimetable {
   if (!Number.isInteger(marginMinutes) || marginMinutes < 0 || marginMinutes > MAX_MARGIN_MINUTES) {
     throw new RangeError(
@@ -71,7 +73,7 @@ export function ramadanTimetable(
   const length = calendar.monthLength(hijriYear, RAMADAN);
   const rows = Array.from({ length }, (_, i): RamadanRow => {
     const date = civilDateOf(first + i);
-    const times = dayTimes(date, place);
+    const times = dayTimes(date, place, reckoning);
     const { fajr, sunset } = times;
     const fast = fastTimes(times, marginMinutes);
     if (!fast) {
@@ -84,7 +86,7 @@ export function ramadanTimetable(
     hijriYear,
     place,
     rows,
-    method: PRAYER_METHOD[place.country],
+    method: methodName(place.country, reckoning),
     marginMinutes,
     highLatitudeRule: String(prayerParameters(place.country).highLatitudeRule),
   };
@@ -118,7 +120,7 @@ export function sehriEndsAt(fajr: Date, marginMinutes: number): Date {
   return roundDownToMinute(new Date(fajr.getTime() - marginMinutes * MINUTE_MS));
 }
 
-/** The printed time of Iftar: the margin after sunset, rounded up to the minute. */
+/** The printed time of Iftar: the margin after sunset (or Maghrib), rounded up to the minute. */
 export function iftarAt(sunset: Date, marginMinutes: number): Date {
   return roundUpToMinute(new Date(sunset.getTime() + marginMinutes * MINUTE_MS));
 }

@@ -6,6 +6,7 @@ import {
 } from '../almanac/hijri';
 import { DEFAULT_PLACE, Place } from '../almanac/place';
 import { AsrReckoning, DEFAULT_ASR_RECKONING, isAsrReckoning } from '../almanac/asr-reckoning';
+import { isOwnPlace, ownPlaceFrom } from '../almanac/own-place';
 
 /** Key-value store entries of the almanac's settings. */
 export const ALMANAC_PLACE = 'ALMANAC_PLACE';
@@ -51,6 +52,26 @@ export function defaultSettings(timeZone: string | undefined, places: readonly P
   } satisfies AlmanacSettings;
 }
 
+/**
+ * The place as the store keeps it: a listed city by its identifier, a town or the phone's own
+ * position as the text of its record, which needs no list to be read back.
+ */
+export function storedPlaceValue(place: Place): string {
+  return isOwnPlace(place) ? JSON.stringify(place) : place.id;
+}
+
+/** The place a stored value names, or undefined for one that names none. */
+export function placeFromStore(stored: unknown, places: readonly Place[]): Place | undefined {
+  if (typeof stored !== 'string') return undefined;
+  const listed = places.find((place) => place.id === stored);
+  if (listed || !stored.startsWith('{')) return listed;
+  try {
+    return ownPlaceFrom(JSON.parse(stored));
+  } catch {
+    return undefined;
+  }
+}
+
 /** The stored choices, each one that is missing, unknown or of the wrong type replaced by its default. */
 export function readSettings(
   stored: StoredSettings,
@@ -58,10 +79,8 @@ export function readSettings(
   places: readonly Place[],
 ): AlmanacSettings {
   const defaults = defaultSettings(timeZone, places);
-  const place =
-    typeof stored.place === 'string' ? places.find((p) => p.id === stored.place) : undefined;
   return {
-    place: place ?? defaults.place,
+    place: placeFromStore(stored.place, places) ?? defaults.place,
     hijriConvention: isHijriConvention(stored.hijriConvention)
       ? stored.hijriConvention
       : defaults.hijriConvention,

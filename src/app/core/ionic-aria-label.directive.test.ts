@@ -1,10 +1,11 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { IonicAriaLabelDirective } from './ionic-aria-label.directive';
 
 @Component({
   template: `<button [appAriaLabel]="label()"><span aria-hidden="true">×</span></button>`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonicAriaLabelDirective],
 })
 class Host {

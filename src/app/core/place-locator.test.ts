@@ -11,6 +11,7 @@ import { PlaceLocator } from './place-locator';
 import { DEVICE_TIME_ZONE, SettingsService } from './settings.service';
 
 const CHARMINAR = { latitude: 17.3616, longitude: 78.4747 };
+const JAISALMER = { latitude: 26.915746, longitude: 70.908333 };
 const DUBAI = { latitude: 25.2048, longitude: 55.2708 };
 
 function setUp(stored: Record<string, unknown> = { [ALMANAC_PLACE]: 'lucknow' }) {
@@ -35,14 +36,38 @@ function setUp(stored: Record<string, unknown> = { [ALMANAC_PLACE]: 'lucknow' })
 }
 
 describe('PlaceLocator', () => {
-  it('makes the nearest listed city the place, and stores it', async () => {
+  it('makes the position itself the place, named by the nearest listed city, and stores it', async () => {
     const { store, location, settings, locating } = setUp();
     const { outcome } = await locating();
-    location.latest.give(CHARMINAR);
-    expect(await outcome).toMatchObject({ kind: 'found', place: { id: 'hyderabad' } });
-    await vi.waitFor(() => expect(store.writes).toEqual([[ALMANAC_PLACE, 'hyderabad']]));
-    expect((await firstValueFrom(settings.settings$)).place.id).toBe('hyderabad');
+    location.latest.give({ ...JAISALMER, accuracyM: 3000 });
+    const here = {
+      id: 'position:26.92,70.91',
+      nameEn: 'Jodhpur',
+      latitude: 26.92,
+      longitude: 70.91,
+      region: 'IN-RJ',
+      near: { distanceKm: 221 },
+    };
+    expect(await outcome).toMatchObject({ kind: 'found', place: here, distanceKm: 221 });
+    await vi.waitFor(() => expect(store.writes).toHaveLength(1));
+    const [[key, value]] = store.writes;
+    expect(key).toBe(ALMANAC_PLACE);
+    expect(JSON.parse(value as string)).toMatchObject(here);
+    expect((await firstValueFrom(settings.settings$)).place).toMatchObject(here);
     expect(settings.placeChosen).toBe(true);
+  });
+
+  it.each([
+    ['5,000 km', 5_000_000, { kind: 'imprecise', accuracyKm: 5000 }],
+    ['25 km', 25_000, { kind: 'imprecise', accuracyKm: 25 }],
+  ])('refuses a position only accurate to %s, and keeps the place', async (_, accuracyM, kind) => {
+    const { store, location, settings, locating } = setUp();
+    const { outcome } = await locating();
+    location.latest.give({ ...CHARMINAR, accuracyM });
+    expect(await outcome).toEqual(kind);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(store.writes).toEqual([]);
+    expect(settings.current.place.id).toBe('lucknow');
   });
 
   it.each(['denied', 'unavailable', 'timeout'] as const)(

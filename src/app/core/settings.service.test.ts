@@ -9,6 +9,7 @@ import {
   asrReckoningOf,
 } from './almanac-settings';
 import { DEFAULT_PLACE, Place } from '../almanac/place';
+import { placeAtPosition, townPlace } from '../almanac/own-place';
 import { KeyValueStore } from '../platform/key-value-store';
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { ALMANAC_PLACES, DEVICE_TIME_ZONE, SettingsService } from './settings.service';
@@ -97,6 +98,7 @@ describe('SettingsService', () => {
     ['a reckoning of the wrong shape', { madhab: 'shafii' }, 'hanafi'],
     ['an unknown reckoning', 'maliki', 'hanafi'],
     ["Shafi'i", 'shafii', 'shafii'],
+    ['Fiqh Jafria', 'jafari', 'jafari'],
   ])('reckons Asr with %s as %s, writing nothing', async (_case, stored, reckoning) => {
     const { store, first } = setUp({ [ASR_RECKONING]: stored });
     expect(asrReckoningOf(await first())).toBe(reckoning);
@@ -172,4 +174,32 @@ describe('SettingsService', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(store.writes).toEqual([]);
   });
+
+  it.each([
+    [
+      'a position',
+      placeAtPosition({ latitude: 26.9157, longitude: 70.9083 }, { place: LAHORE, distanceKm: 0 }),
+    ],
+    ['a town', townPlace('Zhob', undefined, { latitude: 31.34082, longitude: 69.4493 }, 'PK-BA')],
+  ])('stores %s as its record, which a restart reads back as chosen', async (_, place) => {
+    const first = setUp({});
+    await first.first();
+    first.service.setPlace(place);
+    await vi.waitFor(() => expect(first.store.writes).toHaveLength(1));
+    const [[key, value]] = first.store.writes;
+    expect(key).toBe(ALMANAC_PLACE);
+    TestBed.resetTestingModule();
+    const again = setUp({ [ALMANAC_PLACE]: value });
+    expect((await again.first()).place).toEqual(place);
+    expect(again.service.placeChosen).toBe(true);
+  });
+
+  it.each(['{"id":"position:1,2"}', '{not json', '{"id":"town:x","nameEn":"<b>","latitude":1e9}'])(
+    'a stored place record that does not hold, %s, gives the default, not chosen',
+    async (stored) => {
+      const { service, first } = setUp({ [ALMANAC_PLACE]: stored });
+      expect((await first()).place).toEqual(DEFAULT_PLACE);
+      expect(service.placeChosen).toBe(false);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
-import { Observable, ReplaySubject } from 'rxjs';
+import { Observable, ReplaySubject, map } from 'rxjs';
 
 import {
   ALMANAC_PLACE,
@@ -8,7 +8,9 @@ import {
   HIJRI_ADJUSTMENT,
   HIJRI_CONVENTION,
   defaultSettings,
+  placeFromStore,
   readSettings,
+  storedPlaceValue,
 } from './almanac-settings';
 import { HijriAdjustment, HijriConvention } from '../almanac/hijri';
 import { Place } from '../almanac/place';
@@ -46,6 +48,9 @@ export class SettingsService {
   /** The settings in force: first once the stored choices are read, then after every change. */
   readonly settings$: Observable<AlmanacSettings> = this.published.asObservable();
 
+  /** Whether the place is one the user chose, whenever `settings$` publishes. */
+  readonly placeChosen$: Observable<boolean> = this.settings$.pipe(map(() => this.storedPlace));
+
   /** Settled once the stored choices are read; changes wait for it so none is overwritten. */
   private readonly loaded = this.load();
 
@@ -70,9 +75,12 @@ export class SettingsService {
     return this.injector.get(DEVICE_TIME_ZONE);
   }
 
+  /** Makes a listed city, a town or the phone's position the place; any other is refused. */
   setPlace(place: Place): void {
-    if (!this.places.some((known) => known.id === place.id)) return;
-    this.change({ place }, ALMANAC_PLACE, place.id);
+    const value = storedPlaceValue(place);
+    const known = placeFromStore(value, this.places);
+    if (!known) return;
+    this.change({ place: known }, ALMANAC_PLACE, value);
   }
 
   setHijriConvention(hijriConvention: HijriConvention): void {
@@ -94,7 +102,7 @@ export class SettingsService {
         this.store.get(key),
       ),
     );
-    this.storedPlace = this.places.some((known) => known.id === place);
+    this.storedPlace = placeFromStore(place, this.places) !== undefined;
     this.latest = readSettings(
       { place, hijriConvention, hijriAdjustment, asrReckoning },
       this.timeZone(),

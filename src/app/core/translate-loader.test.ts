@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader } from '@ngx-translate/core';
@@ -19,7 +19,11 @@ describe('the translation tables', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...createTranslateLoader()],
+      providers: [
+        provideHttpClient(withXhr()),
+        provideHttpClientTesting(),
+        ...createTranslateLoader(),
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     loader = TestBed.inject(TranslateLoader);
@@ -48,9 +52,16 @@ describe('the translation tables', () => {
     expect(await table).toEqual({ Lang: 'Urdu' });
   });
 
-  it('gives an empty table for a code without one', async () => {
-    const table = firstValueFrom(loader.getTranslation('xx'));
-    http.expectOne('assets/il8n/xx.json').flush('', { status: 404, statusText: 'Not Found' });
+  it.each([['xx'], ['../../api/horo?lang=urdu&x=']])(
+    'gives an empty table for %j, a code without one, and requests nothing',
+    async (code) => {
+      expect(await firstValueFrom(loader.getTranslation(code))).toEqual({});
+    },
+  );
+
+  it('gives an empty table when a known table cannot be downloaded', async () => {
+    const table = firstValueFrom(loader.getTranslation('de'));
+    http.expectOne('assets/il8n/de.json').flush('', { status: 404, statusText: 'Not Found' });
     expect(await table).toEqual({});
   });
 });

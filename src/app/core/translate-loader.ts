@@ -3,6 +3,8 @@ import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG, TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { Observable, catchError, defer, from, of } from 'rxjs';
 
+import { isLanguageCode } from '../langauge.service';
+
 const TABLE_PREFIX = 'assets/il8n/';
 const TABLE_SUFFIX = '.json';
 
@@ -28,13 +30,14 @@ export function startLoadingTables(codes: readonly string[], window: Window): vo
 }
 
 /**
- * A language code without a table (a stored value the app did not write) gets an empty table
- * instead of a failed load, so the screens show the default language's texts rather than
- * nothing.
+ * A language code without a table gets an empty table, and a table that cannot be downloaded
+ * one too, so the screens show the default language's texts rather than nothing. The code is
+ * part of the table's address: one that is not the app's own is never requested.
  */
 @Injectable()
 class TableOrEmptyLoader extends TranslateHttpLoader {
   override getTranslation(lang: string): Observable<TranslationObject> {
+    if (!isLanguageCode(lang)) return of({});
     const early = tablesOnTheirWay.get(lang);
     tablesOnTheirWay.delete(lang);
     const download = defer(() => super.getTranslation(lang));
@@ -48,7 +51,8 @@ export function createTranslateLoader(): Provider[] {
   return [
     {
       provide: TRANSLATE_HTTP_LOADER_CONFIG,
-      useValue: { prefix: TABLE_PREFIX, suffix: TABLE_SUFFIX },
+      // Failures reach this loader, which answers them itself.
+      useValue: { resources: [{ prefix: TABLE_PREFIX, suffix: TABLE_SUFFIX }], failOnError: true },
     },
     { provide: TranslateLoader, useClass: TableOrEmptyLoader },
   ];

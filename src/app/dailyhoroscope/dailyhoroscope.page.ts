@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { dailyState } from '../sign-picker/horoscope-state';
 
@@ -8,6 +8,7 @@ import { dailyState } from '../sign-picker/horoscope-state';
   selector: 'app-dailyhoroscope',
   templateUrl: './dailyhoroscope.page.html',
   styleUrls: ['./dailyhoroscope.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DailyhoroscopePage {

@@ -18,7 +18,7 @@ const open = (route: string): TileAction => ({ kind: 'open', route });
 const rewarded = (route: RewardedRoute): TileAction => ({ kind: 'rewarded', route });
 const store = (link: 'moreApp' | 'rateApp' | 'shareApp'): TileAction => ({ kind: 'store', link });
 
-/** The dashboard's grid, row by row, three cells a row; the last row leaves its third cell empty. */
+/** The dashboard's grid, row by row, three cells a row. */
 export const DASHBOARD_ROWS: readonly (readonly DashboardTile[])[] = [
   [
     { picture: 'assets/icon/calendar-icon-new.png', alt: 'Calendar', action: open('home') },
@@ -67,5 +67,6 @@ export const DASHBOARD_ROWS: readonly (readonly DashboardTile[])[] = [
   [
     { picture: 'assets/icon/rate-new.png', alt: 'Rate App', action: store('rateApp') },
     { picture: 'assets/icon/share-new.png', alt: 'Share App', action: store('shareApp') },
+    { picture: 'assets/icon/prayer-times.png', alt: 'Prayer times', action: open('prayer-times') },
   ],
 ];

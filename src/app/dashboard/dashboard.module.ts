@@ -1,20 +1,22 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SharedModule } from '../shared.module';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { TranslatorComponent } from '../translator/translator.component';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 
 @NgModule({
+  // Only what the first screen draws: the other screens' shared pieces come with them.
   imports: [
-    SharedModule,
+    TranslatePipe,
+    TranslatorComponent,
     DashboardPageRoutingModule,
     IonButtons,
     IonContent,

@@ -1,8 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, AlertOptions, NavController, Platform } from '@ionic/angular/standalone';
-import { TranslateModule } from '@ngx-translate/core';
+import type { AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { AdmobService } from '../admob.service';
 import { REWARDVIDEOD, REWARDVIDEOM } from '../core/reward-gate';
@@ -110,10 +113,11 @@ function setUp({
   const storeLinks = { moreApp: vi.fn(), rateApp: vi.fn(), shareApp: vi.fn() };
   const platform = { ready: () => Promise.resolve('dom'), backButton };
   TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot()],
+    imports: [TranslatePipe],
     declarations: [DashboardPage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
+      provideTranslateService(),
       { provide: Platform, useValue: platform },
       { provide: KeyValueStore, useValue: store },
       { provide: AlertController, useValue: alertController },
@@ -421,16 +425,20 @@ describe('DashboardPage', () => {
       const { element, allRowsDrawn } = setUp();
       expect(element.querySelectorAll('.tile')).toHaveLength(3);
       await allRowsDrawn();
-      expect(element.querySelectorAll('.tile')).toHaveLength(14);
+      expect(element.querySelectorAll('.tile')).toHaveLength(15);
     });
 
-    it('lays out five rows of three cells, the first row filled by its pictures', async () => {
+    it('lays out five full rows of three cells, the first row filled by its pictures', async () => {
       const { element, allRowsDrawn } = setUp();
       await allRowsDrawn();
       const cards = [...element.querySelectorAll('.tile')];
-      expect(cards).toHaveLength(14);
+      expect(cards).toHaveLength(15);
       const filled = cards.map((card) => !card.querySelector('.tile__content'));
-      expect(filled).toEqual([true, true, true, ...Array(11).fill(false)]);
+      expect(filled).toEqual([true, true, true, ...Array(12).fill(false)]);
+      // The last row's third cell, once free, opens the prayer times.
+      expect(cards[14]!.querySelector('img')?.getAttribute('src')).toBe(
+        'assets/icon/prayer-times.png',
+      );
       for (const img of element.querySelectorAll('img')) {
         expect(img.alt).not.toBe('');
         expect(img.getAttribute('width')).toBeTruthy();
@@ -452,8 +460,13 @@ describe('DashboardPage', () => {
       await tapTile('More Apps');
       await tapTile('Rate App');
       await tapTile('Share App');
+      await tapTile('Prayer times');
 
-      expect(nav.navigateForward.mock.calls).toEqual([['/festivals'], ['/yearlyhoroscope']]);
+      expect(nav.navigateForward.mock.calls).toEqual([
+        ['/festivals'],
+        ['/yearlyhoroscope'],
+        ['/prayer-times'],
+      ]);
       expect(storeLinks.moreApp).toHaveBeenCalledWith(6, 2024);
       expect(storeLinks.rateApp).toHaveBeenCalledTimes(1);
       expect(storeLinks.shareApp).toHaveBeenCalledTimes(1);

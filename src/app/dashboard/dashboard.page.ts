@@ -1,5 +1,7 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { AlertController, NavController, Platform } from '@ionic/angular/standalone';
+import { Component, OnInit, inject, signal, ChangeDetectionStrategy } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { AdmobService } from '../admob.service';
 import { AppLifecycle } from '../platform/app-lifecycle';
@@ -17,6 +19,7 @@ import { DASHBOARD_ROWS, DashboardTile } from './dashboard-tiles';
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
   styleUrls: ['./dashboard.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DashboardPage implements OnInit {

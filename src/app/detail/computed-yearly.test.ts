@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { ComponentFixture } from '@angular/core/testing';
 
 import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
@@ -12,10 +12,15 @@ async function openYearly(today: Date, language = 'en', sign = 'Leo') {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(today);
   const state = yearlyState(sign, today.getFullYear() <= 2021 ? 2021 : today.getFullYear());
-  const { fixture, page } = detailScreen(state, new FakeKeyValueStore(), [provideHttpClient()], {
-    current: language,
-    fallback: 'en',
-  });
+  const { fixture, page } = detailScreen(
+    state,
+    new FakeKeyValueStore(),
+    [provideHttpClient(withXhr())],
+    {
+      current: language,
+      fallback: 'en',
+    },
+  );
   await computed(fixture);
   return { fixture, page, element: fixture.nativeElement as HTMLElement };
 }
@@ -36,7 +41,7 @@ describe('the yearly horoscope of the year in force', () => {
 
   it.each([
     ['en', 'On 30 June Jupiter enters Leo, your 1st house', 'ltr'],
-    ['de', '30 جون کو مشتری سنگھ میں داخل ہوگا، جو آپ کا پہلا خانہ ہے', 'rtl'],
+    ['de', '30 جون کو مشتری اسد میں داخل ہوگا، جو آپ کا پہلا خانہ ہے', 'rtl'],
   ])('in 2026, language %s, is the text of 2026’s sky', async (language, sentence, dir) => {
     const { element } = await openYearly(new Date(2026, 5, 5, 9, 30), language);
     expect(text(element, 'ion-title')).toBe('Yearly Horoscope 2026');

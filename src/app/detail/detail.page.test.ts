@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
@@ -40,7 +40,7 @@ function openDetail(state: unknown, entries: Record<string, unknown> = {}, langu
   const { fixture, page } = detailScreen(
     state,
     store,
-    [provideHttpClient(), provideHttpClientTesting()],
+    [provideHttpClient(withXhr()), provideHttpClientTesting()],
     languages,
   );
   const httpMock = TestBed.inject(HttpTestingController);

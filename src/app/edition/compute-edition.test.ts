@@ -110,21 +110,28 @@ describe('computed muhurat', () => {
 });
 
 describe('the Ramadan timetable', () => {
-  it('on 15 January 2027 is the coming Ramadan 1448, with rounded times', () => {
-    const table = computeEdition({
-      kind: 'ramadan',
-      today: { year: 2027, month: 1, day: 15 },
-      place: KARACHI,
-      hijri: BY_SIGHTING,
-    });
-    expect(table.hijriYear).toBe(1448);
-    expect([29, 30]).toContain(table.fasts.length);
-    expect(table.fasts[0].date).toMatchObject({ year: 2027, month: 2 });
-    expect(table.method).toBe('PrayerMethodKarachi');
-    expect(table.fasts.every((fast) => /AM$/.test(fast.sehri) && /PM$/.test(fast.iftar))).toBe(
-      true,
-    );
-  });
+  it.each([
+    ['hanafi', 'PrayerMethodKarachi', 'RamadanMethodNote'],
+    ['jafari', 'PrayerMethodJafari', 'RamadanMethodJafariNote'],
+  ] as const)(
+    'on 15 January 2027 is the coming Ramadan 1448, with rounded times (%s)',
+    (reckoning, method, methodNote) => {
+      const table = computeEdition({
+        kind: 'ramadan',
+        today: { year: 2027, month: 1, day: 15 },
+        place: KARACHI,
+        hijri: BY_SIGHTING,
+        reckoning,
+      });
+      expect(table.hijriYear).toBe(1448);
+      expect([29, 30]).toContain(table.fasts.length);
+      expect(table.fasts[0].date).toMatchObject({ year: 2027, month: 2 });
+      expect(table).toMatchObject({ method, methodNote });
+      expect(table.fasts.every((fast) => /AM$/.test(fast.sehri) && /PM$/.test(fast.iftar))).toBe(
+        true,
+      );
+    },
+  );
 });
 
 describe('the important Islamic days', () => {
@@ -198,7 +205,13 @@ describe('a year the almanac refuses', () => {
   ])('is named for the Ramadan sought on %s', (_, today, year) => {
     expect(
       refusal(() =>
-        computeEdition({ kind: 'ramadan', today, place: DEFAULT_PLACE, hijri: BY_SIGHTING }),
+        computeEdition({
+          kind: 'ramadan',
+          today,
+          place: DEFAULT_PLACE,
+          hijri: BY_SIGHTING,
+          reckoning: 'hanafi',
+        }),
       ),
     ).toEqual(unavailable(year));
   });
@@ -209,6 +222,7 @@ describe('a year the almanac refuses', () => {
       today: { year: 2100, month: 11, day: 20 },
       place: DEFAULT_PLACE,
       hijri: BY_SIGHTING,
+      reckoning: 'hanafi',
     });
     expect(table.hijriYear).toBe(1524);
     expect(table.fasts[0].date.year).toBe(2100);

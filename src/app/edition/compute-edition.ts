@@ -85,7 +85,7 @@ function computeAny(request: EditionRequest): EditionResults[EditionRequest['kin
     case 'hijri-years':
       return hijriYearsOf(request.year, request.place, request.hijri);
     case 'ramadan':
-      return ramadanOf(request.today, request.place, request.hijri);
+      return ramadanOf(request.today, request.place, request.hijri, request.reckoning);
     case 'yearly-horoscopes':
       return composeYearlyReadings(yearSky(request.year, request.place), request.place);
   }

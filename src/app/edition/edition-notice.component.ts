@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 
 /** What a screen shows in place of computed content. */
 export type EditionState = 'ready' | 'computing' | 'unavailable' | 'failed';
@@ -37,6 +37,7 @@ export type EditionState = 'ready' | 'computing' | 'unavailable' | 'failed';
       line-height: 1.7;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class EditionNoticeComponent {

@@ -1,6 +1,7 @@
 import { CivilDate } from '../almanac/civil-date';
 import { HijriDate, HijriReckoning } from '../almanac/hijri';
 import { Place } from '../almanac/place';
+import { AsrReckoning } from '../almanac/asr-reckoning';
 import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
 import { YearlyReading } from '../detail/yearly-reading/compose-reading';
 
@@ -33,6 +34,8 @@ export interface RamadanTimetable {
   readonly fasts: readonly RamadanFast[];
   /** Translation key of the calculation method. */
   readonly method: string;
+  /** Translation key of the note on the method and margin, with `method` and `margin` in it. */
+  readonly methodNote: string;
   /** Minutes taken off Sehri and added to Iftar. */
   readonly marginMinutes: number;
 }
@@ -57,11 +60,12 @@ export type EditionRequest =
       readonly hijri: HijriReckoning;
     }
   | {
-      /** The Ramadan under way on `today`, else the next one. */
+      /** The Ramadan under way on `today`, else the next one, timed by `reckoning`. */
       readonly kind: 'ramadan';
       readonly today: CivilDate;
       readonly place: Place;
       readonly hijri: HijriReckoning;
+      readonly reckoning: AsrReckoning;
     };
 
 export interface EditionResults {

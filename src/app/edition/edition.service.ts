@@ -5,6 +5,7 @@ import { Place } from '../almanac/place';
 import { EditionComputer, EditionFailedError, EditionUnavailableError } from './edition-computer';
 import { EditionRequest, EditionResults } from './edition-types';
 import { HijriReckoning } from '../almanac/hijri';
+import { AsrReckoning } from '../almanac/asr-reckoning';
 import { WorkerEditionComputer } from './worker-edition-computer';
 
 /** Where no worker can run (unit tests), the work is done on the main thread after a yield. */
@@ -76,8 +77,9 @@ export class EditionService {
     today: CivilDate,
     place: Place,
     hijri: HijriReckoning,
+    reckoning: AsrReckoning,
   ): Promise<EditionResults['ramadan']> {
-    return this.get({ kind: 'ramadan', today, place, hijri });
+    return this.get({ kind: 'ramadan', today, place, hijri, reckoning });
   }
 
   /** The twelve signs' yearly horoscopes of the year, dated by the place's clock. */

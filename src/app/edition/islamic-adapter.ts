@@ -4,12 +4,16 @@ import { HijriReckoning, hijriChoiceAt, hijriMonthKey, toHijri } from '../almana
 import { islamicDaysOfYear } from '../almanac/islamic-days';
 import { clockText } from '../almanac/local-time';
 import { Place } from '../almanac/place';
+import { AsrReckoning, DEFAULT_ASR_RECKONING } from '../almanac/asr-reckoning';
 import { RAMADAN_NOTE_KEYS, ramadanOn, ramadanTimetable } from '../almanac/ramadan';
 import { EditionUnavailableError } from './edition-computer';
 import { HijriYears, IslamicDayRow, RamadanTimetable } from './edition-types';
 
-/** Translation keys of the prayer-time methods, by their name in the calendar. */
-const METHOD_KEYS: Readonly<Record<string, string>> = { Karachi: 'PrayerMethodKarachi' };
+/** Translation keys of the prayer-time methods and their notes, by their name in the calendar. */
+const METHOD_KEYS: Readonly<Record<string, { readonly name: string; readonly note: string }>> = {
+  Karachi: { name: 'PrayerMethodKarachi', note: 'RamadanMethodNote' },
+  Jafari: { name: 'PrayerMethodJafari', note: 'RamadanMethodJafariNote' },
+};
 
 /** Minutes of precaution taken off Sehri and added to Iftar. */
 export const RAMADAN_MARGIN_MINUTES = 1;
@@ -41,13 +45,18 @@ const timeText = (instant: Date | null, timeZone: string) =>
  * The Ramadan under way on `today`, else the next one. One that reaches past the almanac's years
  * is unavailable, named by the year it needs: on 31 December 2100 the next Ramadan is 2101's.
  */
-export function ramadanOf(today: CivilDate, place: Place, hijri: HijriReckoning): RamadanTimetable {
+export function ramadanOf(
+  today: CivilDate,
+  place: Place,
+  hijri: HijriReckoning,
+  reckoning: AsrReckoning = DEFAULT_ASR_RECKONING[place.country],
+): RamadanTimetable {
   checkPlace(place);
   const choice = hijriChoiceAt(place, hijri);
   const { hijriYear, underWay } = ramadanOn(today, choice);
   let table;
   try {
-    table = ramadanTimetable(hijriYear, place, choice, RAMADAN_MARGIN_MINUTES);
+    table = ramadanTimetable(hijriYear, place, choice, RAMADAN_MARGIN_MINUTES, reckoning);
   } catch (error) {
     if (!(error instanceof AlmanacInputError)) throw error;
     // With today and the place within reach, only the Ramadan's own days can lie past the
@@ -58,7 +67,8 @@ export function ramadanOf(today: CivilDate, place: Place, hijri: HijriReckoning)
   }
   return {
     hijriYear: table.hijriYear,
-    method: METHOD_KEYS[table.method] ?? table.method,
+    method: METHOD_KEYS[table.method]?.name ?? table.method,
+    methodNote: METHOD_KEYS[table.method]?.note ?? 'RamadanMethodNote',
     marginMinutes: table.marginMinutes,
     fasts: table.rows.map((row) => ({
       fast: row.fast,

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule } from '@ngx-translate/core';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { AdmobService } from '../admob.service';
 import { PlaceNamePipe } from '../core/place-name.pipe';
@@ -19,9 +19,10 @@ type Press = 'previous' | 'next';
 function openAdhkar() {
   const tabsSeenByAds: number[] = [];
   TestBed.configureTestingModule({
-    imports: [CommonModule, TranslateModule.forRoot()],
+    imports: [CommonModule, TranslatePipe],
     declarations: [EkadashiPage, MonthPagerComponent, PlaceNamePipe],
     providers: [
+      provideTranslateService(),
       { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
       {
         provide: AdmobService,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 
 import { AdmobService } from '../admob.service';
 import { placeTodaySignal } from '../core/place-today';
@@ -11,6 +11,7 @@ import { ADHKAR_PICTURES } from './adhkar-pictures';
   selector: 'app-ekadashi',
   templateUrl: './ekadashi.page.html',
   styleUrls: ['./ekadashi.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class EkadashiPage {

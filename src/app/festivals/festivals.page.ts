@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { AlmanacSettings } from '../core/almanac-settings';
 import { MonthLayout } from '../month-pager/month-pager';
@@ -11,6 +11,7 @@ import { FESTIVAL_PAGES, festivalPages } from './festival-pages';
   selector: 'app-festivals',
   templateUrl: './festivals.page.html',
   styleUrls: ['./festivals.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class FestivalsPage extends MonthListPage<MonthPage<NamedItem>> {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { MonthListHeadModule } from '../month-pager/month-list-head.component';
 import { MonthPagerModule } from '../month-pager/month-pager.module';

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { AfterEntranceDirective } from '../core/after-entrance.directive';
 import en from '../../assets/il8n/en.json';
@@ -24,10 +24,11 @@ class NoHolidays extends EditionComputer {
 /** The screen in a computed year at a place, once its list is in. */
 async function screenAt(place: Place): Promise<HTMLElement> {
   TestBed.configureTestingModule({
-    imports: [TranslateModule.forRoot(), AfterEntranceDirective],
+    imports: [TranslatePipe, AfterEntranceDirective],
     declarations: [GovtholidaysPage, PlaceNamePipe],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
+      provideTranslateService(),
       { provide: AdmobService, useValue: { showInterstitial: () => undefined } },
       { provide: EditionComputer, useClass: NoHolidays },
       { provide: ALMANAC_PLACES, useValue: [place] },

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { Government, GovernmentOfPlace, governmentOf } from '../almanac/government-holidays';
 import { AlmanacSettings } from '../core/almanac-settings';
@@ -22,6 +22,7 @@ const HEADING_KEYS: Readonly<Record<Government, string>> = {
   selector: 'app-govtholidays',
   templateUrl: './govtholidays.page.html',
   styleUrls: ['./govtholidays.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class GovtholidaysPage extends MonthListPage<MonthPage<NamedItem>> {

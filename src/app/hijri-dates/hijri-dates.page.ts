@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AlmanacSettings } from '../core/almanac-settings';
@@ -49,6 +49,7 @@ function lineOf(row: IslamicDayRow): HijriDayLine {
   selector: 'app-hijri-dates',
   templateUrl: './hijri-dates.page.html',
   styleUrls: ['./hijri-dates.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class HijriDatesPage implements OnInit {

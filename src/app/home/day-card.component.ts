@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, inject, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -11,6 +11,7 @@ import { type DayCard, timeOnCard } from './day-card';
   selector: 'app-day-card',
   templateUrl: './day-card.component.html',
   styleUrls: ['./day-card.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class DayCardComponent {

@@ -74,9 +74,10 @@ describe('dayCard', () => {
     const shafii = { ...KARACHI, asrReckoning: 'shafii' as const };
     const card = dayCard(christmas, shafii, []);
     const screen = prayerDayView(christmas, shafii).lines.filter((line) => line.time !== 'sunrise');
+    // Christmas 2026 is a Friday: the midday prayer is Jumu'ah.
     expect(card.prayers.map((line) => line.key)).toEqual([
       'PrayerFajr',
-      'PrayerZuhr',
+      'PrayerJumuah',
       'PrayerAsr',
       'PrayerMaghrib',
       'PrayerIsha',

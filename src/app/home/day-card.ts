@@ -1,4 +1,4 @@
-import type { AlmanacSettings } from '../core/almanac-settings';
+import { type AlmanacSettings, asrReckoningOf } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import type { Place } from '../almanac/place';
 import { hijriCalendar, hijriChoiceAt, hijriMonthKey, type HijriDate } from '../almanac/hijri';
@@ -63,9 +63,13 @@ export function dayCard(
   const panchang = panchangOfDay(date, place);
   const fast =
     hijri.month === RAMADAN
-      ? ramadanTimetable(hijri.year, place, choice, RAMADAN_MARGIN_MINUTES).rows.find((row) =>
-          sameDate(row.date, date),
-        )
+      ? ramadanTimetable(
+          hijri.year,
+          place,
+          choice,
+          RAMADAN_MARGIN_MINUTES,
+          asrReckoningOf(settings),
+        ).rows.find((row) => sameDate(row.date, date))
       : undefined;
   return {
     date,

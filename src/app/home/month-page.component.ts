@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, output } from '@angular/core';
+import { Component, computed, inject, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { AlmanacSettings } from '../core/almanac-settings';
@@ -46,6 +46,7 @@ function spanText(
   selector: 'app-month-page',
   templateUrl: './month-page.component.html',
   styleUrls: ['./month-page.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MonthPageComponent {

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 
@@ -11,6 +11,7 @@ import { LanguageOption } from '../models';
   selector: 'app-langauge-popover',
   templateUrl: './langauge-popover.page.html',
   styleUrls: ['./langauge-popover.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class LangaugePopoverPage {

@@ -1,4 +1,4 @@
-import { Component, NgModule, input } from '@angular/core';
+import { Component, NgModule, input, ChangeDetectionStrategy } from '@angular/core';
 
 import { PlaceLineModule } from '../place-line/place-line.module';
 import { SharedModule } from '../shared.module';
@@ -31,6 +31,7 @@ import { MonthPagerModule } from './month-pager.module';
       <app-place-line [place]="chosen.place"></app-place-line>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MonthListHeadComponent {

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 
@@ -13,6 +13,7 @@ import { MONTH_PAGES, PagerBounds, hasNext, hasPrevious } from './month-pager';
   selector: 'app-month-pager',
   templateUrl: './month-pager.component.html',
   styleUrls: ['./month-pager.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MonthPagerComponent {

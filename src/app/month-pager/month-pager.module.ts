@@ -1,15 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { TranslateModule } from '@ngx-translate/core';
-import {
-  IonAvatar,
-  IonButton,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 
 import { SharedModule } from '../shared.module';
 import { MonthPagerComponent } from './month-pager.component';
@@ -23,7 +21,7 @@ import { PhraseComponent, PhraseWordsPipe } from './phrase.component';
 @NgModule({
   imports: [
     CommonModule,
-    TranslateModule,
+    TranslatePipe,
     SharedModule,
     IonAvatar,
     IonButton,

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import en from '../../assets/il8n/en.json';
 
 import { MonthPagerModule } from './month-pager.module';
@@ -145,7 +145,8 @@ describe('MonthPagerComponent', () => {
 
   function render(tab: number, bounds: PagerBounds = MONTH_PAGES) {
     TestBed.configureTestingModule({
-      imports: [TranslateModule.forRoot(), HostComponent],
+      imports: [HostComponent],
+      providers: [provideTranslateService()],
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', en);
@@ -224,7 +225,8 @@ describe('PhraseComponent', () => {
 
   it('joins the parts without adding blanks, and follows the language', async () => {
     TestBed.configureTestingModule({
-      imports: [TranslateModule.forRoot(), PhraseHostComponent],
+      imports: [PhraseHostComponent],
+      providers: [provideTranslateService()],
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', { Thursday: 'Thursday', June: 'June' });

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 
 import { MonthPage, NamedItem } from './month-list';
 
@@ -7,6 +7,7 @@ import { MonthPage, NamedItem } from './month-list';
   selector: 'app-named-list',
   templateUrl: './named-list.component.html',
   styleUrls: ['./named-list.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class NamedListComponent {

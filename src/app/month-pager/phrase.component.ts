@@ -1,4 +1,11 @@
-import { Component, Pipe, PipeTransform, inject, input } from '@angular/core';
+import {
+  Component,
+  Pipe,
+  PipeTransform,
+  inject,
+  input,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { Phrase, PhraseWord } from './phrase';
@@ -38,6 +45,7 @@ export class PhraseWordsPipe implements PipeTransform {
       <bdi>{{ part.text }}</bdi>
     }
   }`,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PhraseComponent {

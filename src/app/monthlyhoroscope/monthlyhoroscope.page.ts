@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { monthlyState } from '../sign-picker/horoscope-state';
 
@@ -8,6 +8,7 @@ import { monthlyState } from '../sign-picker/horoscope-state';
   selector: 'app-monthlyhoroscope',
   templateUrl: './monthlyhoroscope.page.html',
   styleUrls: ['./monthlyhoroscope.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MonthlyhoroscopePage {

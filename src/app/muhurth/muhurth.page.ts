@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { AlmanacSettings } from '../core/almanac-settings';
 import { MonthLayout } from '../month-pager/month-pager';
@@ -10,6 +10,7 @@ import { MUHURAT_PAGES, MuhuratPage, muhuratPages } from './muhurat-pages';
   selector: 'app-muhurth',
   templateUrl: './muhurth.page.html',
   styleUrls: ['./muhurth.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class MuhurthPage extends MonthListPage<MuhuratPage> {

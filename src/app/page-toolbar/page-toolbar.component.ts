@@ -1,10 +1,11 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 
 /** A screen's toolbar: back button with its fallback, the title and, on most screens, the language button. */
 @Component({
   selector: 'app-page-toolbar',
   templateUrl: './page-toolbar.component.html',
   styleUrl: './page-toolbar.component.scss',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PageToolbarComponent {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
 /** A centred heading band across the screen above one zoomable picture. */
@@ -6,6 +6,7 @@ import type { SwiperOptions } from 'swiper/types';
   selector: 'app-heading-picture',
   templateUrl: './heading-picture.component.html',
   styleUrls: ['./heading-picture.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class HeadingPictureComponent {

@@ -1,4 +1,11 @@
-import { Component, effect, input, untracked, viewChild } from '@angular/core';
+import {
+  Component,
+  effect,
+  input,
+  untracked,
+  viewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
 import { SliderComponent } from './slider.component';
@@ -8,6 +15,7 @@ import { SliderComponent } from './slider.component';
   selector: 'app-picture-slider',
   templateUrl: './picture-slider.component.html',
   styleUrls: ['./picture-slider.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PictureSliderComponent {

@@ -7,8 +7,9 @@ import {
   input,
   output,
   viewChild,
+  ChangeDetectionStrategy,
 } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/menu-controller';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
@@ -43,6 +44,7 @@ const ACTIVE_SLIDE_TAKES_TOUCHES =
       padding-bottom: var(--slider-indicator-room, 28px);
     }
   `,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class SliderComponent implements AfterViewInit, OnDestroy {

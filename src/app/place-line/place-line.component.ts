@@ -1,6 +1,6 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, locationOutline } from 'ionicons/icons';
@@ -35,6 +35,7 @@ import { SettingsService } from '../core/settings.service';
     ></ion-icon>
   </button>`,
   styleUrl: './place-line.component.scss',
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PlaceLineComponent {
@@ -46,7 +47,7 @@ export class PlaceLineComponent {
   readonly place = input.required<Place>();
 
   readonly placeByDefault = toSignal(
-    this.settingsService.settings$.pipe(map(() => !this.settingsService.placeChosen)),
+    this.settingsService.placeChosen$.pipe(map((chosen) => !chosen)),
     { initialValue: false },
   );
 

@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { SharedModule } from '../shared.module';
+import { LocationLineComponent } from './location-line.component';
+import { PlaceConfirmComponent } from './place-confirm.component';
 import { PlaceLineComponent } from './place-line.component';
 import { PlaceWithRegionPipe } from './place-with-region.pipe';
 
@@ -10,8 +14,13 @@ import { PlaceWithRegionPipe } from './place-with-region.pipe';
  * so that the list of places stays out of the first screen's code.
  */
 @NgModule({
-  imports: [SharedModule, IonIcon],
-  declarations: [PlaceLineComponent, PlaceWithRegionPipe],
-  exports: [PlaceLineComponent, PlaceWithRegionPipe],
+  imports: [SharedModule, IonButton, IonIcon, IonSpinner],
+  declarations: [
+    PlaceLineComponent,
+    PlaceWithRegionPipe,
+    LocationLineComponent,
+    PlaceConfirmComponent,
+  ],
+  exports: [PlaceLineComponent, PlaceWithRegionPipe, LocationLineComponent, PlaceConfirmComponent],
 })
 export class PlaceLineModule {}

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { Place } from '../almanac/place';
 import { regionByCode } from '../almanac/regions';
-import { inUrdu } from '../core/place-name.pipe';
+import { inUrdu, placeName } from '../core/place-name.pipe';
 import { COUNTRY_NAME_KEYS } from '../edition/country-names';
 
 /**
@@ -30,7 +30,7 @@ export class PlaceWithRegionPipe implements PipeTransform {
 
   transform(place: Place, otherName?: string): string {
     const urdu = inUrdu(this.translate);
-    const name = urdu ? place.nameUr : place.nameEn;
+    const name = placeName(place, this.translate);
     const parts = [
       otherName ? `${name} (${otherName})` : name,
       regionName(place, urdu),

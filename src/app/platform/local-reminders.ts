@@ -15,6 +15,13 @@ export interface Reminder {
  */
 export type ReminderPermission = 'granted' | 'denied' | 'prompt' | 'in-app';
 
+/**
+ * Whether reminders come at their minute, or may come late: from Android 12 the phone holds an
+ * app's alarms back (up to an hour, and longer while it saves battery) unless the user allows
+ * the app exact alarms, which Android 14 no longer does by itself for a new install.
+ */
+export type ReminderTiming = 'exact' | 'inexact';
+
 /** The platform's scheduled notifications, as the app's reminders use them. */
 export abstract class LocalReminders {
   /** How many reminders the platform keeps scheduled at once. */
@@ -22,6 +29,9 @@ export abstract class LocalReminders {
   abstract permission(): Promise<ReminderPermission>;
   /** Asks the user once; answers what the user chose. */
   abstract requestPermission(): Promise<ReminderPermission>;
+  abstract timing(): Promise<ReminderTiming>;
+  /** Opens the system's setting for exact alarms; answers what the user chose there. */
+  abstract requestExactTiming(): Promise<ReminderTiming>;
   /** Cancels the app's scheduled reminders and schedules these in their place. */
   abstract replaceAll(reminders: readonly Reminder[]): Promise<void>;
   /**

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { InjectionToken } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AdNetwork } from './ad-network';

@@ -7,6 +7,7 @@ import { AppLog } from './app-log';
 import { BrowserAdNetwork } from './browser/browser-ad-network';
 import { BrowserAppLifecycle } from './browser/browser-app-lifecycle';
 import { BrowserExternalLinks } from './browser/browser-external-links';
+import { BrowserHaptics } from './browser/browser-haptics';
 import { BrowserLocalReminders } from './browser/browser-local-reminders';
 import { BrowserDeviceDialogs } from './browser/browser-device-dialogs';
 import { BrowserDeviceLocation } from './browser/browser-device-location';
@@ -14,7 +15,10 @@ import { BrowserPushService } from './browser/browser-push-service';
 import { BrowserShareSheet } from './browser/browser-share-sheet';
 import { BrowserSplashScreen } from './browser/browser-splash-screen';
 import { ConsoleLog } from './browser/console-log';
+import { DeviceOrientationCompass } from './browser/device-orientation-compass';
+import { Compass } from './compass';
 import { ExternalLinks } from './external-links';
+import { Haptics } from './haptics';
 import { IonicKeyValueStore } from './ionic-key-value-store';
 import { KeyValueStore } from './key-value-store';
 import { LocalReminders } from './local-reminders';
@@ -47,6 +51,10 @@ const IMPLEMENTATIONS: readonly [Token, browser: Implementation, phone: Implemen
   [DeviceDialogs, BrowserDeviceDialogs, NativeDeviceDialogs],
   [DeviceLocation, BrowserDeviceLocation, NativeDeviceLocation],
   [LocalReminders, BrowserLocalReminders, NativeLocalReminders],
+  // The web view on a phone gives the same orientation events as a page, with the same question.
+  [Compass, DeviceOrientationCompass, DeviceOrientationCompass],
+  // No haptics plugin is installed: phones vibrate through the WebView's Vibration API.
+  [Haptics, BrowserHaptics, BrowserHaptics],
 ];
 
 /**

@@ -13,6 +13,7 @@ const at = (id: string, extra: Partial<AlmanacSettings> = {}): AlmanacSettings =
 describe('prayerDayView', () => {
   it.each([
     ['Karachi', at('karachi')],
+    ['Karachi, by Fiqh Jafria', at('karachi', { asrReckoning: 'jafari' })],
     [
       'Delhi, by Umm al-Qura a day later',
       at('delhi', { hijriConvention: 'umm-al-qura', hijriAdjustment: 1 }),
@@ -24,7 +25,12 @@ describe('prayerDayView', () => {
         convention: settings.hijriConvention,
         adjustment: settings.hijriAdjustment,
       };
-      const table = ramadanOf({ year: 2027, month: 1, day: 1 }, settings.place, reckoning);
+      const table = ramadanOf(
+        { year: 2027, month: 1, day: 1 },
+        settings.place,
+        reckoning,
+        settings.asrReckoning,
+      );
       expect(table.fasts.length).toBeGreaterThanOrEqual(29);
       for (const fast of table.fasts) {
         expect(prayerDayView(fast.date, settings).ramadan).toEqual({
@@ -56,6 +62,15 @@ describe('prayerDayView', () => {
     expect(hanafi.lines.every((line) => /^\d\d:\d\d [AP]M$/.test(line.text))).toBe(true);
     expect(hanafi.lines[3].at!.getTime()).toBeGreaterThan(shafii.lines[3].at!.getTime());
     expect(hanafi.noteKey).toBeUndefined();
+  });
+
+  it.each([
+    ['Thursday', 31, 'PrayerZuhr'],
+    ['Friday', 1, 'PrayerJumuah'],
+    ['Saturday', 2, 'PrayerZuhr'],
+  ])("names the midday prayer of a %s by its day's name", (_day, day, key) => {
+    const date = day === 31 ? { year: 2026, month: 12, day } : { year: 2027, month: 1, day };
+    expect(prayerDayView(date, at('karachi')).lines[2].key).toBe(key);
   });
 });
 

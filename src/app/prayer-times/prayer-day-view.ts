@@ -1,7 +1,7 @@
 import { type AlmanacSettings, asrReckoningOf } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import { hijriCalendar, hijriChoiceAt, hijriMonthKey, type HijriDate } from '../almanac/hijri';
-import { addDays, clockText } from '../almanac/local-time';
+import { addDays, clockText, weekdayOf } from '../almanac/local-time';
 import {
   PRAYER_TIMES,
   type PrayerDay,
@@ -26,6 +26,13 @@ export const PRAYER_TIME_KEYS: Readonly<Record<PrayerTime, string>> = {
   maghrib: 'PrayerMaghrib',
   isha: 'PrayerIsha',
 };
+
+const FRIDAY = 5;
+
+/** The name of a day's time: on Fridays the midday prayer is Jumu'ah. */
+export function prayerTimeKey(time: PrayerTime, date: CivilDate): string {
+  return time === 'zuhr' && weekdayOf(date) === FRIDAY ? 'PrayerJumuah' : PRAYER_TIME_KEYS[time];
+}
 
 /** Translation keys of the notes on a day's times. */
 export const PRAYER_NOTE_KEYS: Readonly<Record<PrayerDayNote, string>> = {
@@ -65,7 +72,7 @@ export function prayerLines(day: PrayerDay, timeZone: string): PrayerLine[] {
     const at = exact && shownTime(time, exact);
     return {
       time,
-      key: PRAYER_TIME_KEYS[time],
+      key: prayerTimeKey(time, day.date),
       at,
       text: at ? clockText(at, timeZone) : '',
       byRule: (day.byHighLatitudeRule as readonly string[]).includes(time),
@@ -84,7 +91,9 @@ export function prayerDayView(date: CivilDate, settings: AlmanacSettings): Praye
     }),
   ).toHijri(date);
   const fast =
-    hijri.month === RAMADAN ? fastTimes(dayTimes(date, place), RAMADAN_MARGIN_MINUTES) : undefined;
+    hijri.month === RAMADAN
+      ? fastTimes(dayTimes(date, place, asrReckoningOf(settings)), RAMADAN_MARGIN_MINUTES)
+      : undefined;
   return {
     date,
     hijri,

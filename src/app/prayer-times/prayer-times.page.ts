@@ -1,29 +1,45 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { chevronBack, chevronForward, compassOutline } from 'ionicons/icons';
 
 import { asrReckoningOf } from '../core/almanac-settings';
 import { SettingsService } from '../core/settings.service';
 import type { CivilDate } from '../almanac/civil-date';
 import { addDays, civilDateAt, sameDate } from '../almanac/local-time';
 import { placeToday } from '../core/place-today';
-import { PRAYER_METHOD, PRAYER_TIMES } from '../almanac/prayer-times';
+import { PRAYER_TIMES, methodName } from '../almanac/prayer-times';
 import { MONTH_KEYS } from '../month-pager/month-list';
 import {
   PRAYER_TIME_KEYS,
   comingPrayer,
   monthRows,
   prayerDayView,
+  prayerTimeKey,
   timeLeft,
 } from './prayer-day-view';
 
 /** How often the time left to the next prayer is worked out again. */
 const TICK_MS = 15_000;
 
-/** Translation keys of the Asr reckonings and of the methods. */
-export const ASR_RECKONING_KEYS = { hanafi: 'AsrHanafi', shafii: 'AsrShafii' } as const;
-const METHOD_KEYS = { Karachi: 'PrayerMethodKarachiNote' } as const;
+/** Translation keys of the reckonings and of the methods' notes. */
+export const ASR_RECKONING_KEYS = {
+  hanafi: 'AsrHanafi',
+  shafii: 'AsrShafii',
+  jafari: 'AsrJafari',
+} as const;
+const METHOD_KEYS: Readonly<Record<string, string>> = {
+  Karachi: 'PrayerMethodKarachiNote',
+  Jafari: 'PrayerMethodJafariNote',
+};
 
 /**
  * The five prayers of a day at the chosen place, today's next one marked with the time left,
@@ -33,10 +49,12 @@ const METHOD_KEYS = { Karachi: 'PrayerMethodKarachiNote' } as const;
   selector: 'app-prayer-times',
   templateUrl: './prayer-times.page.html',
   styleUrls: ['./prayer-times.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class PrayerTimesPage {
   private readonly settingsService = inject(SettingsService);
+  private readonly navController = inject(NavController);
 
   readonly settings = toSignal(this.settingsService.settings$, {
     initialValue: this.settingsService.current,
@@ -72,7 +90,7 @@ export class PrayerTimesPage {
     const coming = this.coming();
     if (!coming) return '';
     return sameDate(coming.date, this.today())
-      ? PRAYER_TIME_KEYS[coming.prayer]
+      ? prayerTimeKey(coming.prayer, coming.date)
       : 'PrayerFajrTomorrow';
   });
   readonly left = computed(() => {
@@ -104,13 +122,20 @@ export class PrayerTimesPage {
   });
 
   readonly columns = PRAYER_TIMES.map((time) => PRAYER_TIME_KEYS[time]);
-  readonly methodKey = computed(() => METHOD_KEYS[PRAYER_METHOD[this.settings().place.country]]);
+  readonly methodKey = computed(() => {
+    const settings = this.settings();
+    return METHOD_KEYS[methodName(settings.place.country, asrReckoningOf(settings))];
+  });
   readonly asrKey = computed(() => ASR_RECKONING_KEYS[asrReckoningOf(this.settings())]);
 
   constructor() {
-    addIcons({ chevronBack, chevronForward });
+    addIcons({ chevronBack, chevronForward, compassOutline });
     const tick = setInterval(() => this.now.set(new Date()), TICK_MS);
     inject(DestroyRef).onDestroy(() => clearInterval(tick));
+  }
+
+  openQibla(): void {
+    void this.navController.navigateForward('/qibla');
   }
 
   /** Coming back to the screen shows the time left as it is now, not as the timer last left it. */

@@ -1,4 +1,5 @@
 import {
+  LOCATION_AND_PERMISSIONS_UR,
   POLICY_SETTINGS,
   PRIVACY_POLICY,
   PolicyBlock,
@@ -145,6 +146,35 @@ describe('privacy policy content', () => {
       expect(headingsWithName.map(({ heading }) => heading)).toEqual([
         'Privacy Policy for Tavimar',
       ]);
+    });
+  });
+
+  describe('what the app does with the location, the stored choices and the permissions', () => {
+    const text = (blocks: readonly PolicyBlock[]) =>
+      blocks
+        .flatMap(partsOf)
+        .filter((part) => typeof part === 'string')
+        .join(' ');
+    const english = text(section(3)!.blocks);
+    const urdu = text(LOCATION_AND_PERMISSIONS_UR.blocks);
+
+    it.each([
+      // what the policy has to say, in English and in Urdu
+      ['the position used on the phone only', /only on your phone/, /صرف آپ کے فون پر/],
+      ['rounded', /about a kilometre/, /تقریباً ایک کلومیٹر/],
+      ['never sent', /never sent/, /کبھی کہیں نہیں بھیجا جاتا/],
+      ['the stored place', /the place you chose/, /آپ کا چنا ہوا مقام/],
+      ['the reminders', /reminders you chose/, /یاد دہانیاں/],
+      ['the approximate location asked', /approximate location/, /تخمینی مقام/],
+      ['the notification permission asked', /notifications/, /اطلاعات/],
+      ['the motion access on iOS', /motion and orientation/, /حرکت اور سمت/],
+    ])('says %s', (_, inEnglish, inUrdu) => {
+      expect(english).toMatch(inEnglish);
+      expect(urdu).toMatch(inUrdu);
+    });
+
+    it('no longer says that the app does not read the location', () => {
+      expect(allParts.join(' ')).not.toMatch(/not read your location/);
     });
   });
 });

@@ -83,15 +83,26 @@ export const PRIVACY_POLICY: readonly PolicySection[] = [
     blocks: [
       paragraph(
         `${appName} has no account and no sign-in. It never asks for your name, email ` +
-          `address or phone number, and it does not read your location, your contacts, your ` +
-          `photos or any other files on your phone.`,
+          `address or phone number, and it does not read your contacts, your photos or any ` +
+          `other files on your phone. It asks for a permission only when you use what needs ` +
+          `it: your approximate location when you tap "Use my location", to work out prayer ` +
+          `times, Sehri, Iftar, the Qibla and the reminders at your own position; ` +
+          `notifications when you first choose a reminder, so that the phone can remind you of ` +
+          `prayer times and occasions, at their minute; and, on iPhones only, access to the ` +
+          `phone's motion and orientation when you turn on the Qibla compass, so that it turns ` +
+          `with the phone. Refusing any of them leaves the rest of the app as it is.`,
       ),
       paragraph(
-        `The app keeps only a few small records on your phone: the language you chose, two ` +
-          `reward records that hold the day of the month on which you last watched a rewarded ` +
-          `ad for the daily and for the monthly horoscope, and the most recent horoscope ` +
-          `answer, so that it need not be fetched again the same day. These records never ` +
-          `leave your phone and are removed when you clear the app's data or uninstall it.`,
+        `Your position is used only on your phone. It is rounded to about a kilometre before ` +
+          `it is kept, and it is never sent to us, to the horoscope web service, to our ` +
+          `advertising partner or to anyone else. The app keeps a few small records on your ` +
+          `phone: the place you chose (a listed city, a town, or your rounded position with ` +
+          `the nearest listed city), the Hijri and Asr reckonings and the reminders you chose, ` +
+          `the language you chose, two reward records that hold the day of the month on which ` +
+          `you last watched a rewarded ad for the daily and for the monthly horoscope, and the ` +
+          `most recent horoscope answer, so that it need not be fetched again the same day. ` +
+          `These records never leave your phone and are removed when you clear the app's data ` +
+          `or uninstall it.`,
       ),
       paragraph(
         `To show the daily and monthly horoscopes, the app asks our horoscope web service for ` +
@@ -107,7 +118,10 @@ export const PRIVACY_POLICY: readonly PolicySection[] = [
     blocks: [
       paragraph(`${appName} uses the little information described above to:`),
       list(
-        ['show the app in the language you chose, also after a restart;'],
+        [
+          'show the app in the language you chose, and its dates and times at the place you ' +
+            'chose, also after a restart;',
+        ],
         [
           'remember for the rest of the day that you watched a rewarded ad, so that the ' +
             'horoscope opens directly;',
@@ -290,3 +304,30 @@ export const PRIVACY_POLICY: readonly PolicySection[] = [
     ],
   },
 ];
+
+/**
+ * What the policy says of the location, the stored records and the permissions, in Urdu, for
+ * readers of the Urdu app: the same facts as the English sections above.
+ */
+export const LOCATION_AND_PERMISSIONS_UR: PolicySection = {
+  heading: 'آپ کا مقام، محفوظ ریکارڈ اور اجازتیں',
+  blocks: [
+    paragraph(
+      'ایپ کوئی اجازت اسی وقت مانگتی ہے جب آپ وہ چیز استعمال کریں جسے اس کی ضرورت ہو: ' +
+        '"اپنا مقام استعمال کریں" دبانے پر آپ کا تخمینی مقام، تاکہ نماز کے اوقات، سحری، افطار، ' +
+        'قبلہ اور یاد دہانیاں آپ کی اپنی جگہ کے حساب سے ہوں؛ پہلی یاد دہانی چننے پر اطلاعات کی ' +
+        'اجازت، تاکہ فون آپ کو نماز کے اوقات اور مواقع کی یاد ٹھیک وقت پر دلا سکے؛ اور صرف ' +
+        'آئی فون پر، قبلے کا قطب نما چلانے پر فون کی حرکت اور سمت تک رسائی، تاکہ قطب نما فون کے ' +
+        'ساتھ گھومے۔ کوئی اجازت نہ دینے سے ایپ کا باقی حصہ ویسا ہی رہتا ہے۔',
+    ),
+    paragraph(
+      'آپ کا مقام صرف آپ کے فون پر استعمال ہوتا ہے۔ محفوظ کرنے سے پہلے اسے تقریباً ایک کلومیٹر ' +
+        'تک گول کر دیا جاتا ہے، اور یہ کبھی کہیں نہیں بھیجا جاتا: نہ ہمیں، نہ زائچے کی ویب سروس ' +
+        'کو، نہ ہمارے اشتہاری ساتھی کو، نہ کسی اور کو۔ ایپ آپ کے فون پر چند چھوٹے ریکارڈ رکھتی ' +
+        'ہے: آپ کا چنا ہوا مقام (فہرست کا کوئی شہر، کوئی قصبہ، یا قریب ترین شہر کے ساتھ آپ کا گول ' +
+        'کیا ہوا مقام)، ہجری اور عصر کے حساب اور آپ کی چنی ہوئی یاد دہانیاں، آپ کی چنی ہوئی زبان، ' +
+        'انعامی اشتہار کے دو ریکارڈ، اور زائچے کا تازہ ترین جواب۔ یہ ریکارڈ آپ کے فون سے باہر نہیں ' +
+        'جاتے، اور ایپ کا ڈیٹا صاف کرنے یا ایپ ہٹانے پر مٹ جاتے ہیں۔',
+    ),
+  ],
+};

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';

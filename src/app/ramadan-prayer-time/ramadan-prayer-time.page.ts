@@ -1,7 +1,14 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { AlmanacSettings } from '../core/almanac-settings';
+import { AlmanacSettings, asrReckoningOf } from '../core/almanac-settings';
 import { CivilDate } from '../almanac/civil-date';
 import { EditionService } from '../edition/edition.service';
 import { dayMonthPhrase } from '../edition/dated-phrases';
@@ -35,6 +42,7 @@ const sameDate = (a: CivilDate, b: CivilDate) =>
   selector: 'app-ramadan-prayer-time',
   templateUrl: './ramadan-prayer-time.page.html',
   styleUrls: ['./ramadan-prayer-time.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RamadanPrayerTimePage implements OnInit {
@@ -82,10 +90,12 @@ export class RamadanPrayerTimePage implements OnInit {
   private async show(settings: AlmanacSettings): Promise<void> {
     this.state = 'computing';
     try {
-      const timetable = await this.editions.ramadan(this.today, settings.place, {
-        convention: settings.hijriConvention,
-        adjustment: settings.hijriAdjustment,
-      });
+      const timetable = await this.editions.ramadan(
+        this.today,
+        settings.place,
+        { convention: settings.hijriConvention, adjustment: settings.hijriAdjustment },
+        asrReckoningOf(settings),
+      );
       if (this.settingsService.current !== settings) return;
       this.timetable = timetable;
       this.lines = timetable.fasts.map((fast) => ({

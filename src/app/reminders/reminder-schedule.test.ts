@@ -56,6 +56,19 @@ describe('reminderSchedule', () => {
     expect(hanafi - shafii).toBeGreaterThan(40 * MINUTE);
   });
 
+  it("calls Friday's Zuhr Jumu'ah", () => {
+    const planned = plan(prayersOf({ zuhr: 'at' })).slice(0, 7);
+    expect(planned.map((reminder) => [reminder.date.day, reminder.prayer])).toEqual([
+      [27, 'PrayerZuhr'],
+      [28, 'PrayerZuhr'],
+      [29, 'PrayerZuhr'],
+      [30, 'PrayerZuhr'],
+      [31, 'PrayerZuhr'],
+      [1, 'PrayerJumuah'],
+      [2, 'PrayerZuhr'],
+    ]);
+  });
+
   it('keeps the nearest first, up to the limit, each with its own lasting identifier', () => {
     const all = prayersOf({ fajr: 'at', zuhr: 'at', asr: 'before', maghrib: 'at', isha: 'at' });
     const planned = plan(all, { limit: 64 });
@@ -75,25 +88,32 @@ describe('reminderSchedule', () => {
       hijriChoiceAt(KARACHI.place, { convention: 'country', adjustment: 0 }),
     );
     const firstFast = calendar.fromHijri({ year: 1448, month: 9, day: 1 });
-    const table = ramadanOf(firstFast, KARACHI.place, { convention: 'country', adjustment: 0 });
+    const hijri = { convention: 'country', adjustment: 0 } as const;
 
-    it("reminds half an hour before Sehri ends and at Iftar, at the timetable's times", () => {
-      const now = new Date(
-        Date.UTC(firstFast.year, firstFast.month - 1, firstFast.day) - 6 * 3_600_000,
-      );
-      const planned = plan(choose({ sehri: true, iftar: true }), { now });
-      const sehri = planned.filter((r) => r.kind === 'sehri');
-      const iftar = planned.filter((r) => r.kind === 'iftar');
-      expect(sehri).toHaveLength(table.fasts.length);
-      expect(iftar).toHaveLength(table.fasts.length);
-      table.fasts.forEach((fast, i) => {
-        expect(sehri[i].date).toEqual(fast.date);
-        expect(clockText(sehri[i].time!, 'Asia/Karachi')).toBe(fast.sehri);
-        expect(sehri[i].at.getTime()).toBe(sehri[i].time!.getTime() - 30 * MINUTE);
-        expect(clockText(iftar[i].at, 'Asia/Karachi')).toBe(fast.iftar);
-        expect(iftar[i].opens).toBe('/ramadan-prayer-time');
-      });
-    });
+    it.each(['hanafi', 'jafari'] as const)(
+      "reminds half an hour before Sehri ends and at Iftar, at the timetable's times (%s)",
+      (reckoning) => {
+        const table = ramadanOf(firstFast, KARACHI.place, hijri, reckoning);
+        const now = new Date(
+          Date.UTC(firstFast.year, firstFast.month - 1, firstFast.day) - 6 * 3_600_000,
+        );
+        const planned = plan(choose({ sehri: true, iftar: true }), {
+          now,
+          settings: { ...KARACHI, asrReckoning: reckoning },
+        });
+        const sehri = planned.filter((r) => r.kind === 'sehri');
+        const iftar = planned.filter((r) => r.kind === 'iftar');
+        expect(sehri).toHaveLength(table.fasts.length);
+        expect(iftar).toHaveLength(table.fasts.length);
+        table.fasts.forEach((fast, i) => {
+          expect(sehri[i].date).toEqual(fast.date);
+          expect(clockText(sehri[i].time!, 'Asia/Karachi')).toBe(fast.sehri);
+          expect(sehri[i].at.getTime()).toBe(sehri[i].time!.getTime() - 30 * MINUTE);
+          expect(clockText(iftar[i].at, 'Asia/Karachi')).toBe(fast.iftar);
+          expect(iftar[i].opens).toBe('/ramadan-prayer-time');
+        });
+      },
+    );
 
     it('reminds of neither outside Ramadan', () => {
       expect(plan(choose({ sehri: true, iftar: true }))).toEqual([]);
@@ -138,6 +158,51 @@ describe('reminderSchedule', () => {
       expect(eve.at.toISOString()).toBe('2027-01-04T14:00:00.000Z');
       expect(eve.opens).toBe('/home?day=2027-01-05');
     });
+
+    it('comes at 7 PM on an evening whose clocks went forward that morning', () => {
+      // Pakistan's clocks went from midnight to 1 AM on 15 April 2009 (UTC+6 until November).
+      const [eve] = plan(choose({ islamicDays: true }), {
+        now: new Date('2009-04-14T12:00:00+05:00'),
+        occasions: [
+          { date: { year: 2009, month: 4, day: 16 }, name: ['ShabEBarat'], kind: 'islamic' },
+        ],
+      });
+      expect(eve.at.toISOString()).toBe('2009-04-15T13:00:00.000Z');
+    });
+  });
+
+  describe("at the edges of the almanac's years", () => {
+    const everything = choose({
+      ...prayersOf({ fajr: 'at', zuhr: 'at', asr: 'at', maghrib: 'at', isha: 'at' }),
+      islamicDays: true,
+    });
+
+    it('from 2 December 2100, reminds of the days up to 31 December 2100', () => {
+      const planned = plan(prayersOf({ asr: 'at' }), {
+        now: new Date('2100-12-02T14:00:00+05:00'),
+      });
+      expect(planned).toHaveLength(30);
+      expect(planned.at(-1)!.date).toEqual({ year: 2100, month: 12, day: 31 });
+    });
+
+    it.each([
+      [
+        'its first day, 1 January 1900',
+        '1900-01-01T12:00:00+05:00',
+        { year: 1900, month: 1, day: 2 },
+      ],
+      ['the last days before 2020', '2019-12-20T00:30:00+05:00', { year: 2020, month: 1, day: 1 }],
+      ['its last month', '2100-12-01T00:30:00+05:00', { year: 2100, month: 12, day: 31 }],
+    ])('gives every reminder of %s an identifier from 1 to 2^31 − 1', (_case, now, eveOf) => {
+      const planned = plan(everything, {
+        now: new Date(now),
+        occasions: [{ date: eveOf, name: ['ShabEBarat'], kind: 'islamic' }],
+      });
+      expect(planned.some((reminder) => reminder.kind === 'eve')).toBe(true);
+      const ids = planned.map((reminder) => reminder.id);
+      expect(ids.filter((id) => !Number.isInteger(id) || id < 1 || id > 2 ** 31 - 1)).toEqual([]);
+      expect(new Set(ids).size).toBe(ids.length);
+    });
   });
 
   it('gives no reminder of a prayer that does not occur at the place that day', () => {
@@ -154,6 +219,6 @@ describe('reminderSchedule', () => {
       settings: { ...KARACHI, place: tromso },
     });
     const kinds = new Set(planned.map((r) => r.prayer));
-    expect([...kinds].sort()).toEqual(['PrayerAsr', 'PrayerZuhr']);
+    expect([...kinds].sort()).toEqual(['PrayerAsr', 'PrayerJumuah', 'PrayerZuhr']);
   });
 });

@@ -1,11 +1,12 @@
-import type { AlmanacSettings } from '../core/almanac-settings';
+import { type AlmanacSettings, asrReckoningOf } from '../core/almanac-settings';
 import type { CivilDate } from '../almanac/civil-date';
 import { hijriCalendar, hijriChoiceAt } from '../almanac/hijri';
-import { addDays, civilDateAt, daysBetween, startOfDay } from '../almanac/local-time';
+import { FIRST_YEAR, LAST_YEAR } from '../almanac/almanac-input';
+import { addDays, civilDateAt, clockTimeOn, daysBetween } from '../almanac/local-time';
 import { FIVE_PRAYERS, dayTimes, shownTime } from '../almanac/prayer-times';
 import { fastTimes } from '../almanac/ramadan';
 import { RAMADAN_MARGIN_MINUTES } from '../edition/islamic-adapter';
-import { PRAYER_TIME_KEYS, prayerDayAt } from '../prayer-times/prayer-day-view';
+import { prayerDayAt, prayerTimeKey } from '../prayer-times/prayer-day-view';
 import type { ReminderChoices } from './reminder-choices';
 
 /** Reminders reach this many days ahead; they are scheduled again as the days pass. */
@@ -51,7 +52,8 @@ export interface PlannedReminder {
 /** Kinds of reminder, each with its own place in a day's block of identifiers. */
 const SLOTS = { fajr: 0, zuhr: 1, asr: 2, maghrib: 3, isha: 4, sehri: 5, iftar: 6, eve: 7 };
 const SLOTS_PER_DAY = 32;
-const FIRST_DAY: CivilDate = { year: 2020, month: 1, day: 1 };
+/** The almanac's first day: its 73,414 days of 32 slots stay well within 1 … 2^31 − 1. */
+const FIRST_DAY: CivilDate = { year: FIRST_YEAR, month: 1, day: 1 };
 
 /** The same reminder keeps its identifier from one scheduling to the next. */
 function reminderId(date: CivilDate, slot: number): number {
@@ -87,6 +89,8 @@ export function reminderSchedule(input: {
   const planned: PlannedReminder[] = [];
   for (let offset = 0; offset <= REMINDER_DAYS; offset++) {
     const date = addDays(today, offset);
+    // Past the almanac's last year the days cannot be computed; those before it still can.
+    if (date.year < FIRST_YEAR || date.year > LAST_YEAR) continue;
     const day = prayerDayAt(date, settings);
     for (const prayer of FIVE_PRAYERS) {
       const choice = choices.prayers[prayer];
@@ -101,12 +105,15 @@ export function reminderSchedule(input: {
         kind: before ? 'prayer-soon' : 'prayer',
         date,
         time: begins,
-        prayer: PRAYER_TIME_KEYS[prayer],
+        prayer: prayerTimeKey(prayer, date),
         opens: '/prayer-times',
       });
     }
     if ((choices.sehri || choices.iftar) && calendar.toHijri(date).month === RAMADAN) {
-      const fast = fastTimes(dayTimes(date, place), RAMADAN_MARGIN_MINUTES);
+      const fast = fastTimes(
+        dayTimes(date, place, asrReckoningOf(settings)),
+        RAMADAN_MARGIN_MINUTES,
+      );
       if (fast && choices.sehri) {
         planned.push({
           id: reminderId(date, SLOTS.sehri),
@@ -141,11 +148,9 @@ export function reminderSchedule(input: {
   }
   for (const occasions of eves.values()) {
     const { date } = occasions[0];
-    const eve = addDays(date, -1);
-    const at = new Date(startOfDay(eve, place.timeZone).getTime() + EVE_HOUR * 60 * MINUTE_MS);
     planned.push({
       id: reminderId(date, SLOTS.eve),
-      at,
+      at: clockTimeOn(addDays(date, -1), EVE_HOUR, place.timeZone),
       kind: occasions.some((occasion) => occasion.night) ? 'eve-night' : 'eve',
       date,
       names: occasions.map((occasion) => occasion.name),

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 
 import { SettingsService } from '../core/settings.service';
 import { daysBetween } from '../almanac/local-time';
@@ -20,6 +27,7 @@ const PRAYER_REMINDER_KEYS: Readonly<Record<PrayerReminder, string>> = {
   selector: 'app-reminder-settings',
   templateUrl: './reminder-settings.component.html',
   styleUrls: ['./reminder-settings.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ReminderSettingsComponent {
@@ -79,6 +87,10 @@ export class ReminderSettingsComponent {
 
   allow(): void {
     void this.service.allow();
+  }
+
+  allowExactTiming(): void {
+    void this.service.allowExactTiming();
   }
 
   private choose(choices: ReminderChoices): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { LocalReminders } from '../platform/local-reminders';
 import { FakeLocalReminders } from '../platform/testing/fake-platform-services';

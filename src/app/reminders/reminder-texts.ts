@@ -30,8 +30,10 @@ export function reminderWithTexts(
   const [title, body] = TEXT_KEYS[planned.kind];
   const params = {
     place: placeName,
-    // Kept whole, left to right, inside an Urdu sentence.
-    time: planned.time ? `\u2066${clockText(planned.time, place.timeZone)}\u2069` : '',
+    // Kept whole, on one line and left to right, inside an Urdu sentence.
+    time: planned.time
+      ? `\u2066${clockText(planned.time, place.timeZone).replace(' ', '\u00a0')}\u2069`
+      : '',
     prayer: planned.prayer ? translate(planned.prayer) : '',
     minutes: planned.kind === 'sehri' ? MINUTES_BEFORE_SEHRI_ENDS : MINUTES_BEFORE_PRAYER,
     names: (planned.names ?? [])

@@ -1,15 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  TranslateLoader,
-  TranslateService,
-  TranslationObject,
-  provideTranslateLoader,
-  provideTranslateService,
-} from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 
-import de from '../../assets/il8n/de.json';
-import en from '../../assets/il8n/en.json';
 import { ALMANAC_PLACE } from '../core/almanac-settings';
 import { DEVICE_TIME_ZONE, SettingsService } from '../core/settings.service';
 import { placeById } from '../almanac/places';
@@ -21,12 +12,7 @@ import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { FakeLocalReminders, FakeLog } from '../platform/testing/fake-platform-services';
 import { NO_REMINDERS, REMINDERS, type ReminderChoices } from './reminder-choices';
 import { RemindersService } from './reminders.service';
-
-class Tables extends TranslateLoader {
-  override getTranslation(lang: string): Observable<TranslationObject> {
-    return of(lang === 'de' ? de : en);
-  }
-}
+import { provideAppTables } from '../testing/app-tables';
 
 const ASR_AT_TIME: ReminderChoices = {
   ...NO_REMINDERS,
@@ -39,7 +25,7 @@ function setUp(stored: Record<string, unknown> = {}) {
   const log = new FakeLog();
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService({ loader: provideTranslateLoader(Tables), fallbackLang: 'en' }),
+      provideAppTables(),
       { provide: KeyValueStore, useValue: store },
       { provide: LocalReminders, useValue: reminders },
       { provide: AppLog, useValue: log },
@@ -87,7 +73,8 @@ describe('RemindersService', () => {
     expect(reminders.scheduled).toHaveLength(30);
     expect(reminders.scheduled[0]).toMatchObject({
       title: 'Time for Asr',
-      body: 'Asr begins at \u206604:15 PM\u2069 in Karachi.',
+      // The time kept whole on one line, left to right inside an Urdu sentence.
+      body: 'Asr begins at \u206604:15\u00a0PM\u2069 in Karachi.',
       opens: '/prayer-times',
     });
     expect(service.status()).toEqual({ kind: 'scheduled', count: 30 });
@@ -103,6 +90,24 @@ describe('RemindersService', () => {
     TestBed.inject(SettingsService).setPlace(placeById('lahore'));
     await settled();
     expect(reminders.scheduled[0].body).toContain('لاہور');
+  });
+
+  it('schedules nothing for a place only guessed from the time zone, then the chosen place', async () => {
+    const { service, reminders, settled } = setUp({
+      [ALMANAC_PLACE]: undefined,
+      [REMINDERS]: JSON.stringify(ASR_AT_TIME),
+    });
+    reminders.state = 'prompt';
+    await service.start();
+    await settled();
+    expect(reminders.scheduled).toEqual([]);
+    expect(reminders.requests).toBe(0);
+    expect(service.status()).toEqual({ kind: 'unconfirmed' });
+    reminders.state = 'granted';
+    TestBed.inject(SettingsService).setPlace(placeById('lahore'));
+    await settled();
+    expect(reminders.scheduled).toHaveLength(30);
+    expect(reminders.scheduled[0].body).toContain('Lahore');
   });
 
   it('with permission refused, schedules nothing, says so and never asks again', async () => {
@@ -126,6 +131,42 @@ describe('RemindersService', () => {
     expect(reminders.scheduled).toEqual([]);
     expect(service.status()).toEqual({ kind: 'denied' });
   });
+
+  it("from 2 December 2100, schedules the almanac's last days and does not blame the phone", async () => {
+    vi.setSystemTime(new Date('2100-12-02T14:00:00+05:00'));
+    const { service, reminders, log } = setUp();
+    await service.choose(ASR_AT_TIME);
+    expect(service.status()).toEqual({ kind: 'scheduled', count: 30 });
+    expect(reminders.scheduled.at(-1)!.opens).toBe('/prayer-times');
+    expect(log.lines).toEqual([]);
+  });
+
+  it('on a phone that does not allow exact alarms, schedules all the same and says they may be late', async () => {
+    const { service, reminders } = setUp();
+    reminders.exactness = 'inexact';
+    await service.choose(ASR_AT_TIME);
+    expect(reminders.scheduled).toHaveLength(30);
+    expect(service.status()).toEqual({ kind: 'inexact', count: 30 });
+    expect(reminders.exactRequests).toBe(0);
+  });
+
+  it.each([
+    ['allows them', 'exact', { kind: 'scheduled', count: 30 }],
+    ['still refuses them', 'inexact', { kind: 'inexact', count: 30 }],
+  ] as const)(
+    'asked from Settings for exact alarms, the user %s: scheduled again and said so',
+    async (_case, answer, status) => {
+      const { service, reminders } = setUp();
+      reminders.exactness = 'inexact';
+      reminders.exactAnswer = answer;
+      await service.choose(ASR_AT_TIME);
+      const before = reminders.replaced.length;
+      await service.allowExactTiming();
+      expect(reminders.exactRequests).toBe(1);
+      expect(reminders.replaced.length).toBe(before + 1);
+      expect(service.status()).toEqual(status);
+    },
+  );
 
   it('when the platform fails, says so and keeps the choice as made', async () => {
     const { service, store, reminders, log } = setUp();

@@ -8,7 +8,7 @@ import { addDays, civilDateAt, startOfDay } from '../almanac/local-time';
 import { EditionService } from '../edition/edition.service';
 import { AppLog } from '../platform/app-log';
 import { KeyValueStore } from '../platform/key-value-store';
-import { LocalReminders } from '../platform/local-reminders';
+import { LocalReminders, type ReminderPermission } from '../platform/local-reminders';
 import {
   NO_REMINDERS,
   REMINDERS,
@@ -19,10 +19,15 @@ import {
 import { type EveOccasion, REMINDER_DAYS, reminderSchedule } from './reminder-schedule';
 import { reminderWithTexts } from './reminder-texts';
 
-/** What became of the reminders chosen, as Settings says it. */
+/**
+ * What became of the reminders chosen, as Settings says it: scheduled at their minutes, or on a
+ * phone that may show them late (`inexact`), or only inside the app while it is open.
+ */
 export type ReminderStatus =
   | { readonly kind: 'off' | 'prompt' | 'denied' | 'failed' }
-  | { readonly kind: 'scheduled' | 'in-app'; readonly count: number };
+  /** Waiting for the user to choose their place: the time zone's guess is no place to remind at. */
+  | { readonly kind: 'unconfirmed' }
+  | { readonly kind: 'scheduled' | 'inexact' | 'in-app'; readonly count: number };
 
 /** A timer longer than this fires at once; the day's rescheduling is never that far off. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
@@ -71,6 +76,14 @@ export class RemindersService {
     await this.reschedule(true);
   }
 
+  /** Settings' button when the phone may show reminders late: its setting for exact alarms. */
+  async allowExactTiming(): Promise<void> {
+    await this.start();
+    await this.reminders.requestExactTiming();
+    // Those already set stay as inexact as they were set.
+    await this.reschedule(false);
+  }
+
   private async load(): Promise<void> {
     await this.store.open();
     this.choices.set(readReminderChoices(await this.store.get(REMINDERS)));
@@ -97,6 +110,11 @@ export class RemindersService {
         this.status.set({ kind: 'off' });
         return;
       }
+      if (!this.settingsService.placeChosen) {
+        await this.reminders.replaceAll([]);
+        this.status.set({ kind: 'unconfirmed' });
+        return;
+      }
       let permission = await this.reminders.permission();
       // Asked only when the user has just chosen a reminder, and only while never answered.
       if (permission === 'prompt' && mayAsk) permission = await this.reminders.requestPermission();
@@ -121,16 +139,20 @@ export class RemindersService {
           reminderWithTexts(reminder, translate, settings.place, placeName),
         ),
       );
-      this.status.set({
-        kind: permission === 'in-app' ? 'in-app' : 'scheduled',
-        count: planned.length,
-      });
+      this.status.set({ kind: await this.shownHow(permission), count: planned.length });
       this.scheduleTomorrow(now, settings);
     } catch (error) {
       // The choices stay as they are; the next start tries again.
       this.log.write('Reminders could not be scheduled:', error);
       this.status.set({ kind: 'failed' });
     }
+  }
+
+  private async shownHow(
+    permission: ReminderPermission,
+  ): Promise<'scheduled' | 'inexact' | 'in-app'> {
+    if (permission === 'in-app') return 'in-app';
+    return (await this.reminders.timing()) === 'exact' ? 'scheduled' : 'inexact';
   }
 
   /** Past the place's midnight, the thirty days reach one day further. */

@@ -1,5 +1,5 @@
 import { PLACES } from '../almanac/places';
-import { placesMatching, searchForm } from './place-search';
+import { placesInOrder, placesMatching, searchForm } from './place-search';
 
 describe('the place search', () => {
   const found = (search: string) =>
@@ -53,6 +53,10 @@ describe('the place search', () => {
     ['دہلى', ['delhi']],
     ['مالےگاؤں', ['malegaon']],
     ['atlantis', []],
+    // Text with no letter or digit names no place.
+    ['😀', []],
+    ['?!.', []],
+    ['🇵🇰 …', []],
   ])('"%s" finds %j', (search, expected) => {
     expect(found(search)).toEqual(expected);
   });
@@ -70,5 +74,32 @@ describe('the place search', () => {
   it('keeps letters and digits of every script, and nothing else', () => {
     expect(searchForm('D.I. Khan (KP) 2')).toBe('dikhankp2');
     expect(searchForm('ـحیدر‌آباد')).toBe('حیدراباد');
+  });
+});
+
+describe('placesInOrder', () => {
+  const ids = (places: readonly { id: string }[]) => places.map((place) => place.id);
+
+  it.each([
+    ['IN', 'en', 'agartala', 'abbottabad'],
+    ['PK', 'en', 'abbottabad', 'agartala'],
+  ] as const)(
+    'with %s first in %s, opens on %s and leaves the other country after it',
+    (first, language, opening, otherFirst) => {
+      const ordered = placesInOrder(PLACES, first, language);
+      expect(ordered[0]!.id).toBe(opening);
+      const other = ordered.findIndex((place) => place.country !== first);
+      expect(ordered.slice(other).every((place) => place.country !== first)).toBe(true);
+      expect(ordered[other]!.id).toBe(otherFirst);
+      expect(new Set(ids(ordered))).toEqual(new Set(ids(PLACES)));
+    },
+  );
+
+  it('in Urdu, orders by the Urdu names', () => {
+    const pakistan = placesInOrder(PLACES, 'PK', 'ur').filter((place) => place.country === 'PK');
+    const names = pakistan.map((place) => place.nameUr);
+    expect(names).toEqual([...names].sort(new Intl.Collator('ur').compare));
+    // Alif first: اسلام آباد before بہاولپور, though Bahawalpur comes first in English.
+    expect(names.indexOf('اسلام آباد')).toBeLessThan(names.indexOf('بہاولپور'));
   });
 });

@@ -1,4 +1,4 @@
-import { Place } from '../almanac/place';
+import { Country, Place } from '../almanac/place';
 
 /**
  * Letters that Urdu and Arabic keyboards give in different code points, or that users write for
@@ -40,11 +40,12 @@ export interface FoundPlace {
 
 /**
  * The places any of whose names holds the search text: first those with a name that begins with
- * it, then the others, each in the list's order; all of them for no text.
+ * it, then the others, each in the list's order; all of them for no text, and none for text that
+ * holds no letter or digit (emoji, punctuation), which names no place.
  */
 export function placesMatching(places: readonly Place[], search: string): readonly FoundPlace[] {
   const wanted = searchForm(search);
-  if (wanted === '') return places.map((place) => ({ place }));
+  if (wanted === '') return search.trim() === '' ? places.map((place) => ({ place })) : [];
   const beginning: FoundPlace[] = [];
   const within: FoundPlace[] = [];
   for (const place of places) {
@@ -52,6 +53,18 @@ export function placesMatching(places: readonly Place[], search: string): readon
     if (match) (match.beginning ? beginning : within).push(match.found);
   }
   return [...beginning, ...within];
+}
+
+/**
+ * The search forms of the names seen, each worked out once: with the towns there are some fifteen
+ * thousand names, too many to fold again at every key the user types.
+ */
+const FORMS = new Map<string, string>();
+
+function formOf(name: string): string {
+  let form = FORMS.get(name);
+  if (form === undefined) FORMS.set(name, (form = searchForm(name)));
+  return form;
 }
 
 /** How the place's names hold the search form `wanted`; its own names go before the others. */
@@ -62,9 +75,24 @@ function matchOf(place: Place, wanted: string) {
     [place.nameUr, { place }],
     ...(place.otherNames ?? []).map((otherName) => [otherName, { place, otherName }] as const),
   ] as const) {
-    const form = searchForm(name);
+    const form = formOf(name);
     if (form.startsWith(wanted)) return { found, beginning: true };
     if (!within && form.includes(wanted)) within = found;
   }
   return within && { found: within, beginning: false };
+}
+
+/**
+ * The places as the list shows them: the phone's own country first, each country's in the
+ * alphabetical order of the names shown, Urdu's or English's.
+ */
+export function placesInOrder(
+  places: readonly Place[],
+  firstCountry: Country,
+  language: 'en' | 'ur',
+): readonly Place[] {
+  const { compare } = new Intl.Collator(language);
+  const name = (place: Place) => (language === 'ur' ? place.nameUr : place.nameEn);
+  const rank = (place: Place) => (place.country === firstCountry ? 0 : 1);
+  return [...places].sort((a, b) => rank(a) - rank(b) || compare(name(a), name(b)));
 }

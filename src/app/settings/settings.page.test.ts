@@ -1,12 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import de from '../../assets/il8n/de.json';
 import en from '../../assets/il8n/en.json';
 import { ALMANAC_PLACE } from '../core/almanac-settings';
 import { PlaceNamePipe } from '../core/place-name.pipe';
+import { LocationLineComponent } from '../place-line/location-line.component';
 import { PlaceWithRegionPipe } from '../place-line/place-with-region.pipe';
 import { DEVICE_TIME_ZONE } from '../core/settings.service';
 import { DeviceLocation } from '../platform/device-location';
@@ -22,8 +23,8 @@ async function renderSettings(stored: Record<string, unknown>, language: 'en' | 
   const store = new FakeKeyValueStore(stored);
   const location = new FakeDeviceLocation();
   TestBed.configureTestingModule({
-    imports: [CommonModule, TranslateModule],
-    declarations: [SettingsPage, PlaceNamePipe, PlaceWithRegionPipe],
+    imports: [CommonModule, TranslatePipe],
+    declarations: [SettingsPage, PlaceNamePipe, PlaceWithRegionPipe, LocationLineComponent],
     providers: [
       provideTranslateService(),
       { provide: KeyValueStore, useValue: store },
@@ -77,9 +78,15 @@ describe('SettingsPage', () => {
     await useMyLocation();
     expect(text('.location-line')).toBe(en.SettingsLocating);
     location.latest.give(CHARMINAR);
-    await lineSays('Set to Hyderabad, the nearest listed city, 3 km from you.');
-    expect(text('.chosen-place')).toBe('Hyderabad, Telangana, India');
-    expect(store.writes).toEqual([[ALMANAC_PLACE, 'hyderabad']]);
+    await lineSays(
+      'Times are now worked out at your own position, 3 km from Hyderabad, the nearest listed city, whose holidays the calendar follows.',
+    );
+    expect(text('.chosen-place')).toBe('Near Hyderabad (3 km), Telangana, India');
+    expect(store.writes).toHaveLength(1);
+    expect(JSON.parse(store.writes[0]![1] as string)).toMatchObject({
+      id: 'position:17.36,78.47',
+      region: 'IN-TG',
+    });
     expect(text('.place-hint')).toBe('');
   });
 

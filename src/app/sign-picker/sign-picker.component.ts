@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 
 import { SignIconSet, ZODIAC_SIGNS } from './zodiac-signs';
 
@@ -7,6 +7,7 @@ import { SignIconSet, ZODIAC_SIGNS } from './zodiac-signs';
   selector: 'app-sign-picker',
   templateUrl: './sign-picker.component.html',
   styleUrls: ['./sign-picker.component.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class SignPickerComponent {

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
-import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { AfterEntranceDirective } from '../core/after-entrance.directive';
 import de from '../../assets/il8n/de.json';
@@ -80,7 +80,7 @@ function openPicker(page: Picker['page']) {
   };
   const admob = { showInterstitial: vi.fn(() => void calls.push('interstitial')) };
   TestBed.configureTestingModule({
-    imports: [TranslateModule, AfterEntranceDirective],
+    imports: [TranslatePipe, AfterEntranceDirective],
     declarations: [page, SignPickerComponent, PageToolbarComponent],
     providers: [
       provideTranslateService(),

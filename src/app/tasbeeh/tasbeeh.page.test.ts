@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { AfterEntranceDirective } from '../core/after-entrance.directive';
 import { PlaceNamePipe } from '../core/place-name.pipe';
@@ -15,7 +15,7 @@ import { TextDirectionPipe, textDirection } from './text-direction.pipe';
 /** The page with the real tables; Ionic's elements stay plain elements here. */
 async function renderTasbeeh(language: 'en' | 'de') {
   TestBed.configureTestingModule({
-    imports: [CommonModule, TranslateModule, AfterEntranceDirective],
+    imports: [CommonModule, TranslatePipe, AfterEntranceDirective],
     declarations: [TasbeehPage, TextDirectionPipe, PlaceNamePipe],
     providers: [
       provideTranslateService(),

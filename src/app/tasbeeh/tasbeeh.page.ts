@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 
 import { placeTodaySignal } from '../core/place-today';
 import { TASBEEH_PARAGRAPHS } from './tasbeeh-paragraphs';
@@ -8,6 +8,7 @@ import { TASBEEH_PARAGRAPHS } from './tasbeeh-paragraphs';
   selector: 'app-tasbeeh',
   templateUrl: './tasbeeh.page.html',
   styleUrls: ['./tasbeeh.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class TasbeehPage {

@@ -1,24 +1,36 @@
-import { Component, inject } from '@angular/core';
-import { AlertController, PopoverController } from '@ionic/angular/standalone';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslateService } from '@ngx-translate/core';
 
-import { LangaugePopoverPage } from '../langauge-popover/langauge-popover.page';
+import { overlayController } from '../platform/overlay-controller';
 
-/** The toolbar's language button: opens the language picker at the tapped point. */
+/**
+ * The toolbar's language button: opens the language picker at the tapped point. The picker, and
+ * the overlays' code, come when it is first tapped: the first screen shows the button only.
+ */
 @Component({
   selector: 'app-translator',
   templateUrl: './translator.component.html',
   styleUrls: ['./translator.component.scss'],
-  standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [IonButton],
 })
 export class TranslatorComponent {
-  private readonly popoverController = inject(PopoverController);
-  private readonly alertController = inject(AlertController);
+  private readonly popoverController = overlayController(() =>
+    import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+  );
+  private readonly alertController = overlayController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly translate = inject(TranslateService);
 
   async openLangaugePopOver(ev: Event): Promise<void> {
     try {
-      const popover = await this.popoverController.create({
+      const [popoverController, { LangaugePopoverPage }] = await Promise.all([
+        this.popoverController(),
+        import('../langauge-popover/langauge-popover.module'),
+      ]);
+      const popover = await popoverController.create({
         component: LangaugePopoverPage,
         event: ev,
         htmlAttributes: { role: 'dialog', 'aria-label': 'Language' },
@@ -30,7 +42,9 @@ export class TranslatorComponent {
   }
 
   async showAlert(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.alertController()
+    ).create({
       header: this.translate.instant('ALERT.header'),
       message: this.translate.instant('ALERT.msg'),
       buttons: ['OK'],

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AdmobService } from '../admob.service';
 import { yearlyHoroscopeYear, yearlyState } from '../sign-picker/horoscope-state';
@@ -12,6 +12,7 @@ import { yearlyHoroscopeYear, yearlyState } from '../sign-picker/horoscope-state
   selector: 'app-yearlyhoroscope',
   templateUrl: './yearlyhoroscope.page.html',
   styleUrls: ['./yearlyhoroscope.page.scss'],
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class YearlyhoroscopePage {

@@ -3,7 +3,7 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA, EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { TranslateModule, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import en from '../../../assets/il8n/en.json';
 import { EditionNoticeComponent } from '../../edition/edition-notice.component';
@@ -97,7 +97,7 @@ export function detailScreen(
   languages: Languages = { current: 'en', fallback: 'en' },
 ) {
   TestBed.configureTestingModule({
-    imports: [CommonModule, TranslateModule],
+    imports: [CommonModule, TranslatePipe],
     declarations: [DetailPage, RecordDayPipe, PageToolbarComponent, EditionNoticeComponent],
     providers: [
       provideTranslateService(),

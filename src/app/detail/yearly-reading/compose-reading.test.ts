@@ -7,6 +7,22 @@ import { YearlyReading, composeYearlyReadings, houseOf } from './compose-reading
 import { AREA_HOUSES, LIFE_AREAS, READING_WORDS, ReadingLanguage } from './reading-words';
 
 const place = DEFAULT_PLACE;
+/** The burj names of Urdu horoscopes, Aries first, and the names the sign pickers give. */
+const BURJ = [
+  'حمل',
+  'ثور',
+  'جوزا',
+  'سرطان',
+  'اسد',
+  'سنبلہ',
+  'میزان',
+  'عقرب',
+  'قوس',
+  'جدی',
+  'دلو',
+  'حوت',
+];
+const PICKER_NAMES = READING_WORDS.ur.pickerSigns!;
 const LANGUAGES: readonly ReadingLanguage[] = ['en', 'ur'];
 
 const computed = new Map<number, { sky: YearSky; readings: readonly YearlyReading[] }>();
@@ -81,12 +97,24 @@ describe('the computed yearly horoscope', () => {
     );
   });
 
+  it.each(ZODIAC_SIGNS.map((sign, i) => [sign.name, i] as const))(
+    'names the signs by their burj in Urdu, the pickers’ name beside the reader’s once (%s 2026)',
+    (_name, readerSign) => {
+      const urdu = yearOf(2026).readings[readerSign].paragraphs.ur;
+      const burj = BURJ[readerSign];
+      expect(urdu[0]).toContain(`برجِ ${burj} (${PICKER_NAMES[readerSign]}) والوں`);
+      const text = urdu.join(' ').replace(`(${PICKER_NAMES[readerSign]})`, '');
+      for (const name of PICKER_NAMES) expect(text.split(/[\s،۔()]+/)).not.toContain(name);
+      expect(text).not.toContain('راشی');
+    },
+  );
+
   // Jupiter enters Leo on 30 June 2026 (11:26 in India), and Leo is Aries's 5th house.
   it.each([
     ['en', 'On 30 June Jupiter enters Leo, your 5th house of love, children and creative work.'],
     [
       'ur',
-      '30 جون کو مشتری سنگھ میں داخل ہوگا، جو آپ کا پانچواں خانہ ہے، یعنی محبت، اولاد اور تخلیقی کاموں کا خانہ۔',
+      '30 جون کو مشتری اسد میں داخل ہوگا، جو آپ کا پانچواں خانہ ہے، یعنی محبت، اولاد اور تخلیقی کاموں کا خانہ۔',
     ],
   ] as const)('counts houses from the sign, whole signs (Aries 2026, %s)', (language, sentence) => {
     expect(yearOf(2026).readings[0].paragraphs[language][1]).toContain(sentence);
@@ -101,9 +129,9 @@ describe('the computed yearly horoscope', () => {
     ],
     [
       'ur',
-      '1 ستمبر کو زحل رجعت کی حالت میں پیچھے ہٹ کر دوبارہ مین میں آ جائے گا، جو آپ کا پہلا خانہ ہے۔',
+      '1 ستمبر کو زحل رجعت کی حالت میں پیچھے ہٹ کر دوبارہ حوت میں آ جائے گا، جو آپ کا پہلا خانہ ہے۔',
       'زحل 25 مئی تک اور پھر 1 ستمبر سے سال کے آخر تک آپ کے پہلے خانے میں رہے گا۔',
-      '7 دسمبر 2024 سے 24 فروری تک مریخ رجعت کی حالت میں سنگھ سے پیچھے ہٹ کر کرک میں آ جائے گا، یعنی آپ کے چھٹے خانے سے پانچویں خانے میں۔',
+      '7 دسمبر 2024 سے 24 فروری تک مریخ رجعت کی حالت میں اسد سے پیچھے ہٹ کر سرطان میں آ جائے گا، یعنی آپ کے چھٹے خانے سے پانچویں خانے میں۔',
     ],
   ] as const)(
     'follows a retrograde back into a sign and one begun the year before (Pisces 2025, %s)',
@@ -127,6 +155,6 @@ describe('the computed yearly horoscope', () => {
 
   it('uses the Venus feminine verb in Urdu, the others masculine', () => {
     const love = yearOf(2026).readings[0].paragraphs.ur[3];
-    expect(love).toContain('زہرہ رجعت کی حالت میں ورشچک سے پیچھے ہٹ کر تلا میں آ جائے گی');
+    expect(love).toContain('زہرہ رجعت کی حالت میں عقرب سے پیچھے ہٹ کر میزان میں آ جائے گی');
   });
 });

@@ -57,6 +57,7 @@ class ReadingWriter {
         sky.year,
         housesOf(sky.jupiter),
         housesOf(sky.saturn),
+        this.words.pickerSigns?.[this.readerSign],
       ),
       this.path('Jupiter', sky.jupiter, this.words.jupiterInHouse),
       this.path('Saturn', sky.saturn, this.words.saturnInHouse),

@@ -21,11 +21,13 @@ export interface NamedPlanet<P extends string = string> {
 /** How each language joins the words of `ReadingWords` into sentences. */
 export interface ReadingSentences {
   formatDate(day: number, month: string, year?: number): string;
+  /** `pickerSign`: the name the sign pickers give the reader's sign, where it differs. */
   opening(
     sign: string,
     year: number,
     jupiter: readonly HouseWords[],
     saturn: readonly HouseWords[],
+    pickerSign?: string,
   ): string;
   startsIn(planet: NamedPlanet, place: SignInHouse): string;
   staysAllYear(planet: NamedPlanet, place: SignInHouse): string;
@@ -141,7 +143,8 @@ const URDU: ReadingSentences = {
   formatDate: (day, month, year) =>
     year === undefined ? `${day} ${month}` : `${day} ${month} ${year}`,
 
-  opening(sign, year, jupiter, saturn) {
+  opening(sign, year, jupiter, saturn, pickerSign) {
+    const named = pickerSign ? `برجِ ${sign} (${pickerSign})` : `برجِ ${sign}`;
     const path = (houses: readonly HouseWords[]) =>
       houses.length === 1
         ? `پورا سال آپ کے ${houses[0].ordinal} خانے میں رہے گا`
@@ -151,10 +154,10 @@ const URDU: ReadingSentences = {
             '، ',
           )} خانے سے گزرے گا`;
     return (
-      `${year} میں ${sign} راشی والوں کے سال کا رخ سب سے بڑھ کر دو سست رفتار سیارے طے کریں گے۔ ` +
+      `${year} میں ${named} والوں کے سال کا رخ سب سے بڑھ کر دو سست رفتار سیارے طے کریں گے۔ ` +
       `ترقی اور خوش قسمتی کا سیارہ مشتری ${path(jupiter)}، ` +
       `اور محنت اور صبر کا سیارہ زحل ${path(saturn)}۔ ` +
-      `خانے آپ کی اپنی راشی سے گنے گئے ہیں، اور ${sign} خود آپ کا پہلا خانہ ہے۔`
+      `خانے آپ کے اپنے برج سے گنے گئے ہیں، اور ${sign} خود آپ کا پہلا خانہ ہے۔`
     );
   },
 

@@ -7,6 +7,7 @@
 
 import { gregorianMonths } from '../../home/calendar-names';
 import { ZODIAC_SIGNS } from '../../sign-picker/zodiac-signs';
+import { urduOrdinal, urduOrdinalOblique } from '../../core/urdu-ordinals';
 
 export type ReadingLanguage = 'en' | 'ur';
 
@@ -38,6 +39,8 @@ export interface ReadingWords {
   readonly months: readonly string[];
   /** Aries first. */
   readonly signs: readonly string[];
+  /** Urdu only, Aries first: the sign pickers' names, shown once beside the reader's sign. */
+  readonly pickerSigns?: readonly string[];
   /** The 1st house first. */
   readonly houses: readonly HouseWords[];
   readonly planets: Readonly<Record<'Jupiter' | 'Saturn' | RetrogradePlanet, string>>;
@@ -156,21 +159,6 @@ const ENGLISH: ReadingWords = {
   },
 };
 
-const URDU_ORDINALS: readonly (readonly [string, string])[] = [
-  ['پہلا', 'پہلے'],
-  ['دوسرا', 'دوسرے'],
-  ['تیسرا', 'تیسرے'],
-  ['چوتھا', 'چوتھے'],
-  ['پانچواں', 'پانچویں'],
-  ['چھٹا', 'چھٹے'],
-  ['ساتواں', 'ساتویں'],
-  ['آٹھواں', 'آٹھویں'],
-  ['نواں', 'نویں'],
-  ['دسواں', 'دسویں'],
-  ['گیارہواں', 'گیارہویں'],
-  ['بارہواں', 'بارہویں'],
-];
-
 /** Each meaning stands before "کا خانہ", so its nouns are in the oblique case. */
 const URDU_HOUSE_MEANINGS: readonly string[] = [
   'آپ کی ذات، صحت اور شخصیت',
@@ -189,8 +177,24 @@ const URDU_HOUSE_MEANINGS: readonly string[] = [
 
 const URDU: ReadingWords = {
   months: gregorianMonths.map((month) => month.ur),
-  // The signs' names as the app's tables give them (Mesha … Meena).
+  // The burj names Urdu gives the tropical signs (Urdu Wikipedia's منطقۃ البروج; urdulughat.info,
+  // برجِ شرف; Hamariweb's برج حوت, 20 February to 20 March).
   signs: [
+    'حمل',
+    'ثور',
+    'جوزا',
+    'سرطان',
+    'اسد',
+    'سنبلہ',
+    'میزان',
+    'عقرب',
+    'قوس',
+    'جدی',
+    'دلو',
+    'حوت',
+  ],
+  // The signs' names as the app's tables and pickers give them (Mesha … Meena).
+  pickerSigns: [
     'میش',
     'ورشبھ',
     'متھن',
@@ -204,10 +208,10 @@ const URDU: ReadingWords = {
     'کمبھ',
     'مین',
   ],
-  houses: URDU_ORDINALS.map(([ordinalDirect, ordinal], i) => ({
-    ordinal,
-    ordinalDirect,
-    meaning: URDU_HOUSE_MEANINGS[i],
+  houses: URDU_HOUSE_MEANINGS.map((meaning, i) => ({
+    ordinal: urduOrdinalOblique(i + 1),
+    ordinalDirect: urduOrdinal(i + 1),
+    meaning,
   })),
   planets: {
     Jupiter: 'مشتری',
@@ -217,7 +221,7 @@ const URDU: ReadingWords = {
     Mars: 'مریخ',
   },
   jupiterInHouse: [
-    'آپ کی اپنی راشی میں مشتری آپ کا اعتماد بڑھائے گا اور آپ کے لیے نئے دروازے کھولے گا۔ نئی شروعات کے لیے یہ اچھا سال ہے، بس کھانے پینے اور آرام طلبی میں اعتدال رکھیں۔',
+    'آپ کے اپنے برج میں مشتری آپ کا اعتماد بڑھائے گا اور آپ کے لیے نئے دروازے کھولے گا۔ نئی شروعات کے لیے یہ اچھا سال ہے، بس کھانے پینے اور آرام طلبی میں اعتدال رکھیں۔',
     'آمدنی بڑھ سکتی ہے اور کمائی کا کوئی نیا ذریعہ بن سکتا ہے۔ ہر فائدے کا کچھ حصہ بچا کر رکھیں اور نرمی سے بات کریں، کیونکہ اس وقت آپ کی بات میں وزن ہوگا۔',
     'پڑھائی، لکھنے لکھانے، مختصر سفر اور بہن بھائیوں کے معاملات میں قسمت ساتھ دے گی۔ کوئی کورس، کوئی معاہدہ یا قریب ہی کہیں منتقلی کامیاب رہے گی۔',
     'گھر میں برکت ہوگی: نیا گھر، جائیداد کی خریداری یا بس خاندان کا خوشگوار ماحول، اور اس میں والدہ یا خاندان کے کسی بزرگ کی مدد شامل ہوگی۔',
@@ -231,7 +235,7 @@ const URDU: ReadingWords = {
     'یہ خاموش اور باطنی وقت ہے: آرام، عبادت، خیرات اور پسِ پردہ کیے گئے کام کا پھل ملے گا، جبکہ اخراجات اور دور دراز کے سفر بڑھیں گے۔',
   ],
   saturnInHouse: [
-    'آپ کی اپنی راشی میں زحل نظم و ضبط مانگے گا۔ ذمہ داریاں بڑھیں گی، اس لیے رفتار متوازن رکھیں، نیند پوری کریں اور جو چیز دیرپا چاہتے ہیں اسے آہستہ آہستہ بنائیں۔',
+    'آپ کے اپنے برج میں زحل نظم و ضبط مانگے گا۔ ذمہ داریاں بڑھیں گی، اس لیے رفتار متوازن رکھیں، نیند پوری کریں اور جو چیز دیرپا چاہتے ہیں اسے آہستہ آہستہ بنائیں۔',
     'پیسے کو احتیاط سے سنبھالنا ہوگا۔ بجٹ کی پابندی کریں اور جلد بازی میں قرض نہ لیں، کیونکہ جو آج بچائیں گے وہی کل کی مضبوط بنیاد بنے گا۔',
     'آپ کی محنت ہنر اور بات چیت کے انداز پر لگے گی۔ لکھنے، پڑھنے اور دستخط کرنے میں احتیاط کریں، اور بہن بھائیوں اور پڑوسیوں کے ساتھ صبر سے پیش آئیں۔',
     'گھر محنت مانگے گا: مرمت، کسی بزرگ کی دیکھ بھال یا کوئی خاندانی فرض آپ پر بوجھ بن سکتا ہے، اور اسے تحمل سے نبھانے ہی میں سکون ہے۔',

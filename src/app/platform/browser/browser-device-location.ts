@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
 
-import { GeoPoint } from '../../almanac/nearest-place';
 import {
   DeviceLocation,
+  DevicePosition,
+  accuracyOf,
   LOCATION_MAXIMUM_AGE_MS,
   LOCATION_TIME_LIMIT_MS,
   LocationError,
@@ -13,14 +14,19 @@ import {
 /** The browser's geolocation; the browser asks the user, and only pages served securely may ask. */
 @Injectable()
 export class BrowserDeviceLocation extends DeviceLocation {
-  override async currentPosition(): Promise<GeoPoint> {
+  override async currentPosition(): Promise<DevicePosition> {
     const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
     if (!geolocation) throw new LocationError('unavailable');
     const permission = await this.permission();
     if (permission === 'denied') throw new LocationError('denied');
-    const position = new Promise<GeoPoint>((resolve, reject) => {
+    const position = new Promise<DevicePosition>((resolve, reject) => {
       geolocation.getCurrentPosition(
-        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        ({ coords }) =>
+          resolve({
+            latitude: coords.latitude,
+            longitude: coords.longitude,
+            accuracyM: accuracyOf(coords.accuracy),
+          }),
         (error) => reject(new LocationError(failureOf(error))),
         {
           enableHighAccuracy: false,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 
+import { overlayController } from '../overlay-controller';
 import { PictureContent, ShareContent, ShareSheet } from '../share-sheet';
 
 /**
@@ -11,7 +11,9 @@ import { PictureContent, ShareContent, ShareSheet } from '../share-sheet';
  */
 @Injectable()
 export class BrowserShareSheet extends ShareSheet {
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = overlayController(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   private readonly translate = inject(TranslateService);
 
   override share({ dialogTitle, text, url }: ShareContent): void {
@@ -40,7 +42,9 @@ export class BrowserShareSheet extends ShareSheet {
 
   private async tell(key: string, params?: Record<string, string>): Promise<void> {
     const message = this.translate.instant(key, params);
-    const toast = await this.toasts.create({ message, duration: 3000, position: 'bottom' });
+    const toast = await (
+      await this.toasts()
+    ).create({ message, duration: 3000, position: 'bottom' });
     await toast.present();
   }
 

@@ -4,7 +4,7 @@ import { AfterFirstScreenPreloading } from '../../core/after-first-screen-preloa
 import { AdNetwork } from '../ad-network';
 import { AppLifecycle } from '../app-lifecycle';
 import { KeyValueStore } from '../key-value-store';
-import { LocalReminders } from '../local-reminders';
+import { LocalReminders, type ReminderTiming } from '../local-reminders';
 import { PushMessage, PushService } from '../push-service';
 import { BrowserAdBehaviour, BrowserAdNetwork } from './browser-ad-network';
 import { BrowserAppLifecycle } from './browser-app-lifecycle';
@@ -27,6 +27,8 @@ export interface TavimarTestControls {
   reminders: {
     scheduled(): { id: number; at: string; title: string; body: string; opens: string }[];
     tap(id: number): void;
+    /** Plays a phone that allows exact alarms or holds reminders back, and answers so when asked. */
+    phoneTiming(timing: ReminderTiming): void;
   };
   /** Resolves once the other screens have been prepared in the background. */
   screens: { prepared(): Promise<void> };
@@ -71,6 +73,7 @@ export function installTestControls(injector: Injector): void {
         const reminder = reminders().scheduled.find((scheduled) => scheduled.id === id);
         if (reminder) reminders().tap(reminder);
       },
+      phoneTiming: (timing) => (reminders().timingOfPhone = timing),
     },
     screens: { prepared: () => preloading.prepared() },
   };

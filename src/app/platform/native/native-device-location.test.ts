@@ -43,7 +43,11 @@ describe('NativeDeviceLocation', () => {
       requestPermissions,
       getCurrentPosition,
     });
-    expect(await location.currentPosition()).toEqual({ latitude: 16.83, longitude: 75.71 });
+    expect(await location.currentPosition()).toEqual({
+      latitude: 16.83,
+      longitude: 75.71,
+      accuracyM: 2000,
+    });
     expect(requestPermissions).toHaveBeenCalledWith({ permissions: ['coarseLocation'] });
     expect(getCurrentPosition).toHaveBeenCalledWith(
       expect.objectContaining({ enableHighAccuracy: false, timeout: LOCATION_TIME_LIMIT_MS }),

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 
-import { GeoPoint } from '../../almanac/nearest-place';
 import {
   DeviceLocation,
+  DevicePosition,
+  accuracyOf,
   LOCATION_MAXIMUM_AGE_MS,
   LOCATION_TIME_LIMIT_MS,
   LocationError,
@@ -26,7 +27,7 @@ const FAILURES: Readonly<Record<string, LocationFailure>> = {
 export class NativeDeviceLocation extends DeviceLocation {
   private readonly plugin = inject(GEOLOCATION_PLUGIN);
 
-  override async currentPosition(): Promise<GeoPoint> {
+  override async currentPosition(): Promise<DevicePosition> {
     try {
       await this.askPermission();
       const { coords } = await withinLocationTimeLimit(
@@ -36,7 +37,11 @@ export class NativeDeviceLocation extends DeviceLocation {
           maximumAge: LOCATION_MAXIMUM_AGE_MS,
         }),
       );
-      return { latitude: coords.latitude, longitude: coords.longitude };
+      return {
+        latitude: coords.latitude,
+        longitude: coords.longitude,
+        accuracyM: accuracyOf(coords.accuracy),
+      };
     } catch (error) {
       if (error instanceof LocationError) throw error;
       const code = (error as { code?: unknown } | undefined)?.code;

@@ -1,7 +1,7 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PushNotificationsPlugin } from '@capacitor/push-notifications';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { PushNotificationsService } from '../../push-notifications.service';
 import { ExternalLinks } from '../external-links';

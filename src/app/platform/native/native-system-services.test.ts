@@ -4,7 +4,7 @@ import { AppPlugin } from '@capacitor/app';
 import { DialogPlugin } from '@capacitor/dialog';
 import { SharePlugin } from '@capacitor/share';
 import { SplashScreenPlugin } from '@capacitor/splash-screen';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/platform';
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 

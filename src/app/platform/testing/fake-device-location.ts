@@ -1,16 +1,15 @@
-import { GeoPoint } from '../../almanac/nearest-place';
-import { DeviceLocation, LocationError, LocationFailure } from '../device-location';
+import { DeviceLocation, DevicePosition, LocationError, LocationFailure } from '../device-location';
 
 /** A position asked for and not answered yet; the test answers it. */
 export interface PendingPosition {
-  give(position: GeoPoint): void;
+  give(position: DevicePosition): void;
   fail(reason: LocationFailure): void;
 }
 
 export class FakeDeviceLocation extends DeviceLocation {
   readonly requests: PendingPosition[] = [];
 
-  override currentPosition(): Promise<GeoPoint> {
+  override currentPosition(): Promise<DevicePosition> {
     return new Promise((resolve, reject) => {
       this.requests.push({
         give: resolve,

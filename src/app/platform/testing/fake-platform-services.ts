@@ -1,9 +1,10 @@
+import { Haptics } from '../haptics';
 import { AppLifecycle, AppUrlOpenEvent } from '../app-lifecycle';
 import { AppLog } from '../app-log';
 import { ExternalLinks } from '../external-links';
 import { DeviceAlert, DeviceDialogs } from '../device-dialogs';
 import { PushListeners, PushService } from '../push-service';
-import { LocalReminders, Reminder, ReminderPermission } from '../local-reminders';
+import { LocalReminders, Reminder, ReminderPermission, ReminderTiming } from '../local-reminders';
 import { PictureContent, ShareContent, ShareSheet } from '../share-sheet';
 
 export class FakeLog extends AppLog {
@@ -69,6 +70,10 @@ export class FakeLocalReminders extends LocalReminders {
   readonly replaced: (readonly Reminder[])[] = [];
   failure?: Error;
   tapHandler?: (opens: string) => void;
+  exactness: ReminderTiming = 'exact';
+  /** What the user chooses in the system's setting for exact alarms. */
+  exactAnswer: ReminderTiming = 'exact';
+  exactRequests = 0;
 
   get scheduled(): readonly Reminder[] {
     return this.replaced.at(-1) ?? [];
@@ -81,6 +86,14 @@ export class FakeLocalReminders extends LocalReminders {
     this.state = this.answer;
     return Promise.resolve(this.state);
   }
+  override timing(): Promise<ReminderTiming> {
+    return Promise.resolve(this.exactness);
+  }
+  override requestExactTiming(): Promise<ReminderTiming> {
+    this.exactRequests++;
+    this.exactness = this.exactAnswer;
+    return Promise.resolve(this.exactness);
+  }
   override replaceAll(reminders: readonly Reminder[]): Promise<void> {
     if (this.failure) return Promise.reject(this.failure);
     this.replaced.push(reminders);
@@ -88,5 +101,15 @@ export class FakeLocalReminders extends LocalReminders {
   }
   override onTap(handler: (opens: string) => void): void {
     this.tapHandler = handler;
+  }
+}
+
+export class FakeHaptics extends Haptics {
+  readonly pulses: ('tick' | 'done')[] = [];
+  override tick(): void {
+    this.pulses.push('tick');
+  }
+  override done(): void {
+    this.pulses.push('done');
   }
 }

@@ -1,46 +1,51 @@
 #!/usr/bin/env bash
-# Builds the second performance anchor: a blank Ionic 8 + Angular 21 app of Ionic's current
-# starter shape (standalone components from @ionic/angular/standalone, provideIonicAngular, one
-# lazily loaded page with a toolbar titled "Blank", every route prepared after the first), with
-# zone.js as Ionic needs, into ${1:-/tmp/anchor-standalone}. Everything comes from the npm
-# registry. Prints the folder of the build, which `npm run bench -- --against-standalone` takes.
+# Builds the performance anchor: a blank app of Ionic 9's starter shape on the project's own
+# Angular and Ionic versions: standalone components,
+# each imported from its own entry (@ionic/angular/ion-toolbar, ...), provideIonicAngular, one
+# lazily loaded page with a toolbar titled "Blank", every route prepared after the first, and
+# zoneless change detection, as Angular 22 and Ionic 9's starter have it. Into
+# ${1:-/tmp/anchor-ionic9}; prints the folder of the build, which `npm run bench -- --against`
+# takes. Everything else comes from the npm registry.
 #
 # With "next-screen" as its second argument it builds, in a folder of its own, the same app with
 # a tile on its page that opens a second lazily loaded screen (toolbar, back button, title), and
 # the back key on: what `npm run bench -- --against-navigation` times a tile's tap against.
 set -euo pipefail
 next_screen=${2:-}
-dir=${1:-${TMPDIR:-/tmp}/anchor-standalone${next_screen:+-$next_screen}}
+root=$(cd "$(dirname "$0")/../.." && pwd)
+# The project's Node: the machine's may be older than Angular needs.
+export PATH="$root/node_modules/.bin:$PATH"
+installed() { node -p "require('$root/node_modules/$1/package.json').version"; }
+dir=${1:-${TMPDIR:-/tmp}/anchor-ionic9${next_screen:+-$next_screen}}
 if [ -f "$dir/dist/anchor/browser/index.html" ]; then echo "$dir/dist/anchor/browser"; exit 0; fi
 rm -rf "$dir"; mkdir -p "$(dirname "$dir")"; cd "$(dirname "$dir")"
-npx -y @angular/cli@21.2.32 new "$(basename "$dir")" --defaults --skip-git --skip-install --routing --style=scss --ssr=false --skip-tests >/dev/null
+# The project's CLI version, but a copy of its own: the project's one finds the project's workspace.
+npx -y "@angular/cli@$(installed @angular/cli)" new "$(basename "$dir")" --defaults --skip-git --skip-install --routing --style=scss --ssr=false --skip-tests >/dev/null
 cd "$dir"
 sed -i 's/"name": "[^"]*"/"name": "anchor"/' package.json
-python3 - <<'PY'
+python3 - <<'PY2'
 import json
 p=json.load(open('angular.json')); name=list(p['projects'])[0]
 p['projects']={'anchor':p['projects'][name]}
 build=p['projects']['anchor']['architect']['build']
 build['options']['outputPath']='dist/anchor'
-build['options']['polyfills']=['zone.js']
 # The starter's own budgets are not what is measured here.
 build['configurations']['production'].pop('budgets', None)
 json.dump(p,open('angular.json','w'),indent=2)
-PY
+PY2
 npm install --no-audit --no-fund >/dev/null 2>&1
-npm install --no-audit --no-fund @ionic/angular@8 ionicons@7 zone.js@0.15 >/dev/null 2>&1
+npm install --no-audit --no-fund "@ionic/angular@$(installed @ionic/angular)" "ionicons@$(installed ionicons)" >/dev/null 2>&1
 mkdir -p src/app/home
 rm -f src/app/*.ts src/app/*.html src/app/*.scss src/app/*.css
 cat > src/main.ts <<'TS'
-import { provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app/app.component';
 import { routes } from './app/app.routes';
 bootstrapApplication(AppComponent, {
   providers: [
-    provideZoneChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular(),
     provideRouter(routes, withPreloading(PreloadAllModules)),
@@ -56,7 +61,8 @@ export const routes: Routes = [
 TS
 cat > src/app/app.component.ts <<'TS'
 import { Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 @Component({
   selector: 'app-root',
   template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
@@ -66,7 +72,10 @@ export class AppComponent {}
 TS
 cat > src/app/home/home.page.ts <<'TS'
 import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 @Component({
   selector: 'app-home',
   template:
@@ -95,7 +104,11 @@ export const routes: Routes = [
 TS
   cat > src/app/home/home.page.ts <<'TS'
 import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 @Component({
   selector: 'app-home',
   template:
@@ -111,7 +124,12 @@ export class HomePage {
 TS
   cat > src/app/next/next.page.ts <<'TS'
 import { Component } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 @Component({
   selector: 'app-next',
   template:
@@ -121,5 +139,5 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar 
 export class NextPage {}
 TS
 fi
-npx ng build >/dev/null
+ng build >/dev/null
 echo "$dir/dist/anchor/browser"
