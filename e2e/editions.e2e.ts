@@ -296,6 +296,7 @@ test.describe('Settings', () => {
       'Privacy Policy',
       'Settings',
       'Prayer times',
+      'Qibla',
       'Rate App',
       'Share App',
     ]);
