@@ -127,7 +127,7 @@ test.describe('muhurat', () => {
     );
     await expect(listItems(page)).toHaveCount(9);
     await expect(first.locator('.date-line')).toHaveText(`${de.Thursday}، 3 ${de.June} 2021`);
-    await expect(first).toContainText(`05:53 AM, ${de.June} 04`);
+    await expect(first).toContainText(`4 ${de.June}، \u206605:53 AM\u2069`);
     await expect(listItems(page).nth(5)).toContainText('02:59 AM, Jun 21');
     await expect(pager(page).today).toHaveText('February 8, 2021');
     await screenshot(page, 'muhurat-june-ur');

@@ -84,8 +84,13 @@ test.describe('Adhkar', () => {
     await expect(inUrdu.next).toBeVisible();
     await expect(topScreen(page).getByText(de.TodayDate)).toBeVisible();
     await expect(topScreen(page).getByText('Mar 21, 2021')).toBeVisible();
+    // The Urdu pages give the meanings in Urdu; the third page's hadith have no Urdu text yet.
     await expect(sliderPicture(page)).toHaveAttribute('src', 'assets/icon/3-adkar.png');
+    await inUrdu.next.click();
+    await expect(sliderPicture(page)).toHaveAttribute('src', 'assets/icon/4-adkar-ur.png');
     await screenshot(page, 'adhkar-ur');
+    await chooseLanguage(page, 'English');
+    await expect(sliderPicture(page)).toHaveAttribute('src', 'assets/icon/4-adkar.png');
   });
 });
 

@@ -175,6 +175,13 @@ test.describe('Prayer times', () => {
     }
     await expect(nextLine(page)).toHaveText('اگلی نماز: عصر، 2 گھنٹے 15 منٹ بعد');
     await expect(topScreen(page).locator('ion-title')).toHaveText(de.PrayerTimes);
+    // The day is written as the calendar's day card writes it, and reads from the right.
+    const dayHeading = topScreen(page).locator('#prayer-day-heading');
+    await expect(dayHeading).toHaveText('ہفتہ، 26 دسمبر 2026');
+    expect(await dayHeading.evaluate((heading) => getComputedStyle(heading).direction)).toBe('rtl');
+    await chooseLanguage(page, 'English');
+    await expect(dayHeading).toHaveText('Saturday, December 26, 2026');
+    await chooseLanguage(page, 'Urdu');
     // An Urdu row reads from the right: the name stands to the right of its time.
     const fajr = line(page, 'فجر');
     const name = await fajr.locator('.name').boundingBox();

@@ -43,6 +43,13 @@ describe('the Android project', () => {
     expect(declared('ACCESS_BACKGROUND_LOCATION')).toBeUndefined();
   });
 
+  it('lets the web view vibrate, for the Tasbeeh counter's pulse on each count', () => {
+    const permissions = [...xml('src/main/AndroidManifest.xml').querySelectorAll('uses-permission')];
+    expect(permissions.map((p) => p.getAttribute('android:name'))).toContain(
+      'android.permission.VIBRATE',
+    );
+  });
+
   it('targets the API level Google Play asks of updates, and compiles against it', () => {
     const variables = readFileSync('android/variables.gradle', 'utf8');
     expect(targetSdkVersion(variables)).toBeGreaterThanOrEqual(LOWEST_TARGET_SDK);

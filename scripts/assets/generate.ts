@@ -39,7 +39,7 @@ async function draw(p: Picture): Promise<Drawing> {
     case 'ramadan':
       return { svg: ramadanTableSvg(ramadanTimetable(ramadan1443InPakistan, karachi), karachi) };
     case 'adhkar':
-      return adhkarPageDrawing(adhkarPages[p.page]!, p.page, adhkarPages.length);
+      return adhkarPageDrawing(adhkarPages[p.page]!, p.page, adhkarPages.length, p.language);
     case 'dashboard':
       return { svg: await dashboardTileSvg(dashboardTiles[p.tile]!) };
     case 'background':

@@ -5,7 +5,7 @@ import { adhkarPages } from './content/adhkar';
 import { dashboardTiles } from './content/dashboard';
 import { occasionIcons } from './content/occasion-icons';
 import { signs } from './content/zodiac';
-import { ADHKAR_PAGE_HEIGHT } from './draw/adhkar-page';
+import { ADHKAR_PAGE_HEIGHT, type PageLanguage } from './draw/adhkar-page';
 import { HIJRI_TABLE_HEIGHT } from './draw/hijri-table';
 import { MONTH_PAGE_HEIGHT } from './draw/month-page';
 import { RAMADAN_TABLE_HEIGHT } from './draw/ramadan-table';
@@ -36,7 +36,7 @@ export type Picture = PictureBase &
   (
     | { set: 'month'; year: number; month: number }
     | { set: 'hijri-dates' | 'ramadan' | 'background' | 'translate' }
-    | { set: 'adhkar'; page: number }
+    | { set: 'adhkar'; page: number; language: PageLanguage }
     | { set: 'dashboard'; tile: number }
     | { set: 'zodiac-medallion' | 'zodiac-tile'; sign: number }
     | { set: 'occasion'; icon: number }
@@ -94,14 +94,24 @@ export const pictures: readonly Picture[] = [
     height: RAMADAN_TABLE_HEIGHT,
     maxBytes: 250 * KB,
   },
-  ...adhkarPages.map((_, page): Picture => ({
-    set: 'adhkar',
-    path: `${ICON}/${page + 1}-adkar.png`,
-    width: 1080,
-    height: ADHKAR_PAGE_HEIGHT,
-    maxBytes: 250 * KB,
-    page,
-  })),
+  // The Urdu page of each page that has an Urdu meaning; the others show the English one.
+  ...(['en', 'ur'] as const).flatMap((language) =>
+    adhkarPages.flatMap((adhkar, page): Picture[] =>
+      language === 'ur' && !adhkar.some((dhikr) => dhikr.urdu)
+        ? []
+        : [
+            {
+              set: 'adhkar',
+              path: `${ICON}/${page + 1}-adkar${language === 'ur' ? '-ur' : ''}.png`,
+              width: 1080,
+              height: ADHKAR_PAGE_HEIGHT,
+              maxBytes: 250 * KB,
+              page,
+              language,
+            },
+          ],
+    ),
+  ),
   ...dashboardTiles.map((t, tile): Picture => ({
     set: 'dashboard',
     path: `${ICON}/${t.file}`,

@@ -14,6 +14,7 @@ import { EditionNoticeComponent } from './edition/edition-notice.component';
 import { PageToolbarComponent } from './page-toolbar/page-toolbar.component';
 import { PlaceNamePipe } from './core/place-name.pipe';
 import { UrduOrdinalPipe } from './core/urdu-ordinal.pipe';
+import { CalendarDatePipe } from './home/calendar-date.pipe';
 import { TranslatorComponent } from './translator/translator.component';
 
 /** What every screen with translated texts uses: the translate pipe, the toolbar and its language button. */
@@ -31,7 +32,13 @@ import { TranslatorComponent } from './translator/translator.component';
     IonTitle,
     IonToolbar,
   ],
-  declarations: [PageToolbarComponent, PlaceNamePipe, UrduOrdinalPipe, EditionNoticeComponent],
+  declarations: [
+    PageToolbarComponent,
+    PlaceNamePipe,
+    UrduOrdinalPipe,
+    CalendarDatePipe,
+    EditionNoticeComponent,
+  ],
   exports: [
     CommonModule,
     TranslatePipe,
@@ -39,6 +46,7 @@ import { TranslatorComponent } from './translator/translator.component';
     PageToolbarComponent,
     PlaceNamePipe,
     UrduOrdinalPipe,
+    CalendarDatePipe,
     EditionNoticeComponent,
     IonicAriaLabelDirective,
     AfterEntranceDirective,

@@ -30,8 +30,8 @@ const SAME_IN_BOTH = [
   't10',
 ];
 
-/** Punctuation of its own, in each language's script. */
-const PUNCTUATION = ['Comma'];
+/** Punctuation of its own, in each language's script, and an order of words filled in. */
+const PUNCTUATION = ['Comma', 'TimeOnDay'];
 
 /** The formulas of the Tasbeeh card that the Urdu table holds in vowelled Arabic. */
 const ARABIC_PRAYERS = ['t1', 't2', 't3', 't4', 't5', 't6', 't7', 't33'];

@@ -2,6 +2,11 @@
 // meaning, how many times each is said and where it is narrated. Quranic texts follow the
 // Hafs reading with its assimilation marks (مَن ذَا، مِّنْ عِلْمِهِ، يَكُن لَّهُ، مِن شَرِّ), as the
 // Tasbeeh card's verse writes them; hadith numbers are those of the standard editions.
+//
+// The Urdu pages give the Quranic texts their meaning in Fateh Muhammad Jalandhari's published
+// Urdu translation of the Quran (Fateh ul Hameed), quoted as the Tanzil project's text of it
+// (ur.jalandhry) gives each verse, the verses joined by the Urdu full stop. The hadith texts and
+// the notes have no Urdu meaning here yet: their pages keep the English.
 
 export interface Dhikr {
   title: string;
@@ -11,7 +16,28 @@ export interface Dhikr {
   source: string;
   /** What the narration promises, or how the evening wording differs. */
   note?: string;
+  /** The meaning in a published Urdu translation, for the Urdu pages. */
+  urdu?: UrduMeaning;
 }
+
+export interface UrduMeaning {
+  /** The title as Urdu writes the surah's or verse's name. */
+  title: string;
+  meaning: string;
+  translator: string;
+  work: string;
+  /** The verses quoted. */
+  reference: string;
+}
+
+/** Fateh Muhammad Jalandhari's translation, as the Tanzil project publishes its text. */
+const jalandhari = (title: string, reference: string, verses: readonly string[]): UrduMeaning => ({
+  title,
+  meaning: verses.join('۔ ') + '۔',
+  translator: 'فتح محمد جالندھری',
+  work: 'فتح الحمید (Tanzil: ur.jalandhry)',
+  reference,
+});
 
 const ayatAlKursi: Dhikr = {
   title: 'Ayat al-Kursi',
@@ -29,6 +55,15 @@ const ayatAlKursi: Dhikr = {
   count: 1,
   source: "Quran 2:255 · al-Nasa'i, 'Amal al-Yawm wa al-Laylah; al-Hakim, al-Mustadrak 1/562",
   note: 'Said in the morning, it guards until evening; said in the evening, until morning.',
+  urdu: jalandhari('آیت الکرسی', 'البقرہ 2:255', [
+    'خدا (وہ معبود برحق ہے کہ) اس کے سوا کوئی عبادت کے لائق نہیں زندہ ہمیشہ رہنے والا اسے نہ ' +
+      'اونگھ آتی ہے نہ نیند جو کچھ آسمانوں میں اور جو کچھ زمین میں ہیں سب اسی کا ہے کون ہے جو ' +
+      'اس کی اجازت کے بغیر اس سے (کسی کی) سفارش کر سکے جو کچھ لوگوں کے روبرو ہو رہا ہے اور جو ' +
+      'کچھ ان کے پیچھے ہوچکا ہے اسے سب معلوم ہے اور وہ اس کی معلومات میں سے کسی چیز پر دسترس ' +
+      'حاصل نہیں کر سکتے ہاں جس قدر وہ چاہتا ہے (اسی قدر معلوم کرا دیتا ہے) اس کی بادشاہی (اور ' +
+      'علم) آسمان اور زمین سب پر حاوی ہے اور اسے ان کی حفاظت کچھ بھی دشوار نہیں وہ بڑا عالی ' +
+      'رتبہ اور جلیل القدر ہے',
+  ]),
 };
 
 const bismillah = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
@@ -45,6 +80,12 @@ const ikhlas: Dhikr = {
   count: 3,
   source: qulsSource.replace('{surah}', '112'),
   note: qulsNote,
+  urdu: jalandhari('سورۃ الاخلاص', 'الاخلاص 112:1–4', [
+    'کہو کہ وہ (ذات پاک جس کا نام) الله (ہے) ایک ہے',
+    'معبود برحق جو بےنیاز ہے',
+    'نہ کسی کا باپ ہے اور نہ کسی کا بیٹا',
+    'اور کوئی اس کا ہمسر نہیں',
+  ]),
 };
 
 const falaq: Dhikr = {
@@ -59,6 +100,13 @@ const falaq: Dhikr = {
     'and from the evil of the envier when he envies.',
   count: 3,
   source: qulsSource.replace('{surah}', '113'),
+  urdu: jalandhari('سورۃ الفلق', 'الفلق 113:1–5', [
+    'کہو کہ میں صبح کے پروردگار کی پناہ مانگتا ہوں',
+    'ہر چیز کی بدی سے جو اس نے پیدا کی',
+    'اور شب تاریکی کی برائی سے جب اس کا اندھیرا چھا جائے',
+    'اور گنڈوں پر (پڑھ پڑھ کر) پھونکنے والیوں کی برائی سے',
+    'اور حسد کرنے والے کی برائی سے جب حسد کرنے لگے',
+  ]),
 };
 
 const nas: Dhikr = {
@@ -73,6 +121,14 @@ const nas: Dhikr = {
     'the jinn and mankind.',
   count: 3,
   source: qulsSource.replace('{surah}', '114'),
+  urdu: jalandhari('سورۃ الناس', 'الناس 114:1–6', [
+    'کہو کہ میں لوگوں کے پروردگار کی پناہ مانگتا ہوں',
+    '(یعنی) لوگوں کے حقیقی بادشاہ کی',
+    'لوگوں کے معبود برحق کی',
+    '(شیطان) وسوسہ انداز کی برائی سے جو (خدا کا نام سن کر) پیچھے ہٹ جاتا ہے',
+    'جو لوگوں کے دلوں میں وسوسے ڈالتا ہے',
+    'وہ جنّات میں سے (ہو) یا انسانوں میں سے',
+  ]),
 };
 
 const bismillahiLladhi: Dhikr = {
@@ -135,6 +191,10 @@ const hasbiyallahu: Dhikr = {
   count: 7,
   source: "Abu Dawud 5081, narrated from Abu al-Darda' · the words of Quran 9:129",
   note: 'Allah suffices the one who says it seven times in the morning and evening.',
+  // The words of the dhikr are the end of the verse, after "تو کہہ دو کہ".
+  urdu: jalandhari('حسبی اللہ', 'التوبہ 9:129', [
+    'خدا مجھے کفایت کرتا ہے اس کے سوا کوئی معبود نہیں اسی پر میرا بھروسہ ہے اور وہی عرش عظیم کا مالک ہے',
+  ]),
 };
 
 const radhitu: Dhikr = {

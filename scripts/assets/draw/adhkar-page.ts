@@ -1,5 +1,6 @@
-// An Adhkar page: each dhikr on a card with its Arabic, its English meaning, how many times it
-// is said and its source.
+// An Adhkar page: each dhikr on a card with its Arabic, its meaning, how many times it is said
+// and its source. The Urdu page gives the meaning in Urdu where a published Urdu translation is
+// in the content, with that translation named under the source; the rest stays English.
 
 import { adhkarHeading, type Dhikr } from '../content/adhkar';
 import { urduNumber } from '../format';
@@ -19,14 +20,24 @@ const MIN_GAP = 22;
 const MAX_GAP = 48;
 const MAX_ARABIC = 58;
 
+export type PageLanguage = 'en' | 'ur';
+
 interface CardBlocks {
   dhikr: Dhikr;
+  /** The meaning is the Urdu one, drawn from the right. */
+  urdu: boolean;
   arabic: TextImage;
   meaning: TextImage;
   note?: TextImage;
   source: TextImage;
+  /** The Urdu translation the meaning is quoted from. */
+  translation?: TextImage;
   height: number;
 }
+
+/** Verse numbers ("112:1–4") kept whole, left to right, inside an Urdu line. */
+const leftToRightNumbers = (line: string) =>
+  line.replace(/[\d:–]+/g, (numbers) => `\u2066${numbers}\u2069`);
 
 function countLabel(count: number): { en: string; ur: string } {
   return count === 1
@@ -34,9 +45,14 @@ function countLabel(count: number): { en: string; ur: string } {
     : { en: `${count} times`, ur: `${urduNumber(count)} بار` };
 }
 
-async function cardBlocks(d: Dhikr, arabicSize: number): Promise<CardBlocks> {
+async function cardBlocks(
+  d: Dhikr,
+  arabicSize: number,
+  language: PageLanguage,
+): Promise<CardBlocks> {
   const meaningSize = arabicSize >= 48 ? 26 : arabicSize >= 40 ? 24 : 22;
-  const [arabic, meaning, note, source] = await Promise.all([
+  const urdu = language === 'ur' ? d.urdu : undefined;
+  const [arabic, meaning, note, source, translation] = await Promise.all([
     paragraphImage({
       content: d.arabic,
       family: fonts.arabic,
@@ -46,15 +62,24 @@ async function cardBlocks(d: Dhikr, arabicSize: number): Promise<CardBlocks> {
       align: 'centre',
       lineGap: Math.round(arabicSize * 0.12),
     }),
-    paragraphImage({
-      content: d.meaning,
-      family: fonts.latin,
-      size: meaningSize,
-      color: palette.ink,
-      width: TEXT_WIDTH,
-      align: 'left',
-      lineGap: 4,
-    }),
+    urdu
+      ? paragraphImage({
+          content: urdu.meaning,
+          family: fonts.urdu,
+          size: meaningSize,
+          color: palette.ink,
+          width: TEXT_WIDTH,
+          align: 'right',
+        })
+      : paragraphImage({
+          content: d.meaning,
+          family: fonts.latin,
+          size: meaningSize,
+          color: palette.ink,
+          width: TEXT_WIDTH,
+          align: 'left',
+          lineGap: 4,
+        }),
     d.note
       ? paragraphImage({
           content: d.note,
@@ -75,6 +100,16 @@ async function cardBlocks(d: Dhikr, arabicSize: number): Promise<CardBlocks> {
       align: 'left',
       weight: 'bold',
     }),
+    urdu
+      ? paragraphImage({
+          content: `اردو ترجمہ: ${urdu.translator}، ${urdu.work} · ${leftToRightNumbers(urdu.reference)}`,
+          family: fonts.urdu,
+          size: 18,
+          color: palette.teal,
+          width: TEXT_WIDTH,
+          align: 'right',
+        })
+      : undefined,
   ]);
   const height =
     76 +
@@ -84,14 +119,15 @@ async function cardBlocks(d: Dhikr, arabicSize: number): Promise<CardBlocks> {
     (note ? 12 + note.height : 0) +
     16 +
     source.height +
+    (translation ? 8 + translation.height : 0) +
     30;
-  return { dhikr: d, arabic, meaning, note, source, height };
+  return { dhikr: d, urdu: !!urdu, arabic, meaning, note, source, translation, height };
 }
 
-async function fitCards(adhkar: readonly Dhikr[]): Promise<CardBlocks[]> {
+async function fitCards(adhkar: readonly Dhikr[], language: PageLanguage): Promise<CardBlocks[]> {
   const room = BOTTOM - TOP - MIN_GAP * (adhkar.length - 1);
   for (let size = MAX_ARABIC; ; size -= 2) {
-    const cards = await Promise.all(adhkar.map((d) => cardBlocks(d, size)));
+    const cards = await Promise.all(adhkar.map((d) => cardBlocks(d, size, language)));
     const total = cards.reduce((sum, c) => sum + c.height, 0);
     if (total <= room || size <= 26) return cards;
   }
@@ -113,7 +149,8 @@ async function cardSvg(c: CardBlocks, y: number, overlays: Overlay[]): Promise<s
   cy += c.arabic.height + 20;
   const divider = `<path d="M${x + PAD} ${cy}H${x + INNER - PAD}" stroke="${palette.line}" stroke-width="1.5"/>`;
   cy += 20;
-  overlays.push({ image: c.meaning, left: x + PAD, top: cy });
+  const fromRight = (image: TextImage) => x + PAD + TEXT_WIDTH - image.width;
+  overlays.push({ image: c.meaning, left: c.urdu ? fromRight(c.meaning) : x + PAD, top: cy });
   cy += c.meaning.height;
   if (c.note) {
     cy += 12;
@@ -122,10 +159,22 @@ async function cardSvg(c: CardBlocks, y: number, overlays: Overlay[]): Promise<s
   }
   cy += 16;
   overlays.push({ image: c.source, left: x + PAD, top: cy });
+  if (c.translation) {
+    cy += c.source.height + 8;
+    overlays.push({ image: c.translation, left: fromRight(c.translation), top: cy });
+  }
   return (
     card(x, y, INNER, c.height) +
     `<rect x="${x}" y="${y}" width="10" height="${c.height}" rx="5" fill="${palette.gold}"/>` +
     text(x + PAD, y + 50, c.dhikr.title, { size: 28, weight: 'bold', fill: palette.ink }) +
+    (c.urdu && c.dhikr.urdu
+      ? text(badgeX - 20, y + 50, c.dhikr.urdu.title, {
+          size: 26,
+          family: fonts.urdu,
+          fill: palette.ink,
+          anchor: 'end',
+        })
+      : '') +
     `<rect x="${badgeX}" y="${y + 18}" width="${badgeW}" height="44" rx="22" fill="${palette.goldLight}"/>` +
     text(badgeX + 20, y + 48, count.en, { size: 22, weight: 'bold', fill: '#8C6420' }) +
     text(badgeX + badgeW - 20, y + 48, count.ur, {
@@ -157,8 +206,9 @@ export async function adhkarPageDrawing(
   adhkar: readonly Dhikr[],
   pageIndex: number,
   pageCount: number,
+  language: PageLanguage = 'en',
 ): Promise<Drawing> {
-  const cards = await fitCards(adhkar);
+  const cards = await fitCards(adhkar, language);
   const tops = cardTops(cards.map((c) => c.height));
   const overlays: Overlay[] = [];
   let body =

@@ -1,10 +1,9 @@
 import { GOVT_HOLIDAYS } from '../govtholidays/govtholidays.data';
 import { AlmanacInputError } from './almanac-input';
 import {
-  Government,
   HOLIDAY_LISTS,
-  governmentHolidaysOfYear,
-  governmentOf,
+  HolidayOfYear,
+  governmentYear,
   holidaysOfList,
 } from './government-holidays';
 import { HijriReckoning } from './hijri';
@@ -17,24 +16,42 @@ const KARNATAKA = HOLIDAY_LISTS['IN-KA'];
 
 describe('whose list a place gets', () => {
   const at = (id: string, change: Partial<Place> = {}) => ({ ...placeById(id), ...change });
-  it.each<[string, Place, Government, boolean]>([
-    ['Bengaluru', at('bengaluru'), 'IN-KA', true],
-    ['Vijayapura', DEFAULT_PLACE, 'IN-KA', true],
-    ['Delhi', at('delhi'), 'IN', true],
-    ['Lucknow', at('lucknow'), 'IN', true],
-    ['Karachi', at('karachi'), 'PK', true],
-    ['Lahore', at('lahore'), 'PK', true],
-    ['an Indian place of unknown state', at('delhi', { region: '' }), 'IN', false],
+  it.each<[string, Place, string, string | undefined, boolean]>([
+    ['Bengaluru', at('bengaluru'), 'IN-KA', undefined, false],
+    ['Vijayapura', DEFAULT_PLACE, 'IN-KA', undefined, false],
+    ['Hyderabad', at('hyderabad'), 'IN-TG', undefined, false],
+    ['Delhi', at('delhi'), 'IN-DL', undefined, true],
+    ['Lucknow', at('lucknow'), 'IN-UP', undefined, true],
+    ['Karachi', at('karachi'), 'PK', undefined, false],
+    ['Lahore', at('lahore'), 'PK', 'PK-PB', false],
+    ['Islamabad', at('islamabad'), 'PK', undefined, false],
+    ['an Indian place of unknown state', at('delhi', { region: '' }), 'IN', undefined, false],
     [
       'an Indian place with a Pakistani province',
       at('bengaluru', { region: 'PK-PB' }),
       'IN',
+      undefined,
       false,
     ],
-    ['a Pakistani place of unknown province', at('karachi', { region: 'PK' }), 'PK', false],
-    ['an Indian place of a state no table knows', at('delhi', { region: 'IN-ZZ' }), 'IN', false],
-  ])('%s: %s', (_, place, government, regionKnown) => {
-    expect(governmentOf(place)).toEqual({ government, regionKnown });
+    [
+      'a Pakistani place of unknown province',
+      at('karachi', { region: 'PK' }),
+      'PK',
+      undefined,
+      false,
+    ],
+    [
+      'an Indian place of a state no table knows',
+      at('delhi', { region: 'IN-ZZ' }),
+      'IN',
+      undefined,
+      false,
+    ],
+  ])('%s: %s', (_, place, government, province, centralStandsIn) => {
+    const shown = governmentYear(2026, place, BY_SIGHTING);
+    expect(shown.government).toBe(government);
+    expect(shown.province).toBe(province);
+    expect(shown.centralStandsIn).toBe(centralStandsIn);
   });
 });
 
@@ -100,7 +117,7 @@ describe('every list of a year', () => {
   });
 
   it("keeps a day on a Sunday: Karnataka's Ambedkar and Mahaveer Jayanti of 2024", () => {
-    const holidays = governmentHolidaysOfYear(2024, placeById('bengaluru'), BY_SIGHTING);
+    const holidays = holidaysOfList(KARNATAKA, 2024, BY_SIGHTING);
     const on = (key: string) => holidays.find((holiday) => holiday.key === key)?.date;
     expect(on('AmbedkarJayanti')).toEqual({ year: 2024, month: 4, day: 14 });
     expect(on('MahaveerJayanti')).toEqual({ year: 2024, month: 4, day: 21 });
@@ -117,7 +134,7 @@ describe('every list of a year', () => {
   });
 
   it('dates Good Friday two days before Easter Sunday', () => {
-    const holidays = governmentHolidaysOfYear(2025, placeById('delhi'), BY_SIGHTING);
+    const holidays = holidaysOfList(HOLIDAY_LISTS.IN, 2025, BY_SIGHTING);
     expect(holidays.find((holiday) => holiday.key === 'GoodFriday')?.date).toEqual({
       year: 2025,
       month: 4,
@@ -127,15 +144,14 @@ describe('every list of a year', () => {
 
   it("reckons a government's lunar days at its seat, wherever in the state the place is", () => {
     const keys = (place: Place) =>
-      governmentHolidaysOfYear(2026, place, BY_SIGHTING).map((h) => `${h.key} ${isoDate(h.date)}`);
+      governmentYear(2027, place, BY_SIGHTING).holidays.map((h) => `${h.key} ${isoDate(h.date)}`);
     expect(keys(DEFAULT_PLACE)).toEqual(keys(placeById('bengaluru')));
     expect(keys(placeById('lucknow'))).toEqual(keys(placeById('delhi')));
   });
 
   it('moves the Islamic holidays with the adjustment and nothing else', () => {
-    const karachi = placeById('karachi');
     const datesOf = (reckoning: HijriReckoning, hijri: boolean) =>
-      governmentHolidaysOfYear(2026, karachi, reckoning)
+      holidaysOfList(HOLIDAY_LISTS.PK, 2026, reckoning)
         .filter((holiday) => (holiday.rule.kind === 'hijri') === hijri)
         .map((holiday) => `${holiday.key} ${isoDate(holiday.date)}`);
     const later = { ...BY_SIGHTING, adjustment: -1 } as const;
@@ -145,9 +161,75 @@ describe('every list of a year', () => {
   });
 
   it.each([1899, 2101, 2024.5])('refuses the year %s, naming it', (year) => {
-    expect(() => governmentHolidaysOfYear(year, DEFAULT_PLACE, BY_SIGHTING)).toThrow(
-      AlmanacInputError,
+    expect(() => governmentYear(year, DEFAULT_PLACE, BY_SIGHTING)).toThrow(AlmanacInputError);
+    expect(() => governmentYear(year, DEFAULT_PLACE, BY_SIGHTING)).toThrow(String(year));
+  });
+});
+
+describe("the year a place's user gets", () => {
+  const yearAt = (
+    id: string,
+    year: number,
+    choice: 'state' | 'central' = 'state',
+    adjustment = 0,
+  ) =>
+    governmentYear(
+      year,
+      placeById(id),
+      { convention: 'country', adjustment: adjustment as 0 },
+      choice,
     );
-    expect(() => governmentHolidaysOfYear(year, DEFAULT_PLACE, BY_SIGHTING)).toThrow(String(year));
+  const on = (days: readonly HolidayOfYear[], key: string) =>
+    days.filter((day) => day.key === key).map((day) => isoDate(day.date));
+
+  it.each([
+    ['hyderabad', 2026, 'state', 'IN-TG', true, false],
+    ['hyderabad', 2026, 'central', 'IN', true, false],
+    ['hyderabad', 2027, 'state', 'IN-TG', false, false],
+    ['lucknow', 2027, 'state', 'IN-UP', true, true],
+    ['bengaluru', 2027, 'state', 'IN-KA', false, false],
+    ['karachi', 2026, 'state', 'PK', true, false],
+    ['karachi', 2027, 'central', 'PK', false, false],
+  ] as const)(
+    'at %s in %i (%s): %s, notified %s, central standing in %s',
+    (id, year, choice, government, notified, standsIn) => {
+      const shown = yearAt(id, year, choice);
+      expect(shown).toMatchObject({ government, notified, centralStandsIn: standsIn });
+      expect(shown.sources.length > 0).toBe(notified);
+    },
+  );
+
+  it("adds a province's own days to the federal list, each federal day once", () => {
+    const lahore = yearAt('lahore', 2026);
+    expect(lahore.province).toBe('PK-PB');
+    expect(on(lahore.holidays, 'DayAfterChristmas')).toEqual(['2026-12-26']);
+    expect(lahore.holidays.filter((day) => day.provincial)).toEqual([]);
+    expect(yearAt('islamabad', 2026).province).toBeUndefined();
+    expect(yearAt('karachi', 2026)).toMatchObject({ provinceNotKnown: 'PK-SD' });
+    expect(yearAt('lahore', 2027)).toMatchObject({ provinceNotKnown: 'PK-PB' });
+    expect(yearAt('islamabad', 2026).provinceNotKnown).toBeUndefined();
+  });
+
+  it("keeps a notified day's kind and its own country's picture", () => {
+    const karachi = yearAt('karachi', 2026).holidays;
+    expect(karachi.find((day) => day.key === 'DayAfterChristmas')?.kind).toBe('optional');
+    expect(karachi.find((day) => day.key === 'IndependenceDay')?.icon).toBe('pakistan-day.png');
+    expect(yearAt('hyderabad', 2026).holidays.find((day) => day.key === 'NewYearsDay')?.kind).toBe(
+      'optional',
+    );
+  });
+
+  it('moves only the Islamic days of a notified list with the Hijri adjustment', () => {
+    const asNotified = yearAt('hyderabad', 2026).holidays;
+    const adjusted = yearAt('hyderabad', 2026, 'state', 1).holidays;
+    expect(on(asNotified, 'EidAlFitr')).toEqual(['2026-03-21']);
+    expect(on(adjusted, 'EidAlFitr')).toEqual(['2026-03-20']);
+    expect(on(adjusted, 'RepublicDay')).toEqual(on(asNotified, 'RepublicDay'));
+    expect(adjusted.find((day) => day.key === 'EidAlFitr')?.moon).toBe(true);
+  });
+
+  it('gives a place of unknown state the central list, whatever the choice', () => {
+    const nowhere = { ...placeById('hyderabad'), region: '' };
+    expect(governmentYear(2026, nowhere, BY_SIGHTING, 'state').government).toBe('IN');
   });
 });

@@ -100,6 +100,11 @@ export interface SankrantiRule {
   readonly kind: 'sankranti';
   /** 1 Mesha … 12 Meena. */
   readonly solarMonth: number;
+  /**
+   * From when an ingress is kept on the next day: after sunset (the punya-kala, the default), or
+   * already after midday, as some governments keep Makara Sankranti.
+   */
+  readonly nextDayAfter?: 'sunset' | 'midday';
 }
 
 /** Days after (or, negative, before) another festival of the list: Holi, the day after Holika Dahan. */
@@ -528,8 +533,12 @@ function sankrantiDates(
     .filter((month) => month.number === rule.solarMonth)
     .map(({ start: ingress }) => {
       const date = civilDateAt(ingress, timeZone);
-      const sunset = timesOf(date)?.sunset;
-      return sunset && ingress >= sunset ? addDays(date, 1) : date;
+      const times = timesOf(date);
+      if (!times) return date;
+      const { sunrise, sunset } = times;
+      const midday = new Date((sunrise.getTime() + sunset.getTime()) / 2);
+      const cutoff = rule.nextDayAfter === 'midday' ? midday : sunset;
+      return ingress >= cutoff ? addDays(date, 1) : date;
     });
 }
 

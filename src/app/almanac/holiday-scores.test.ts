@@ -17,21 +17,24 @@ const YEARS = [2022, 2023, 2024] as const;
 const BY_SIGHTING: HijriReckoning = { convention: 'country', adjustment: 0 };
 
 /** The fixture's regions and the governments whose lists they are. */
-const GOVERNMENTS: Readonly<Record<string, Government>> = { KA: 'IN-KA', IN: 'IN', PK: 'PK' };
+const GOVERNMENTS: Readonly<Record<string, ScoredGovernment>> = { KA: 'IN-KA', IN: 'IN', PK: 'PK' };
+type ScoredGovernment = Extract<Government, 'IN-KA' | 'IN' | 'PK'>;
+const SCORED_LISTS = Object.values(GOVERNMENTS).map((government) => HOLIDAY_LISTS[government]);
 
 /** The fixture's keys of `occasions_by_key` as each list names them. */
-const KEYS_OF_OCCASIONS: Readonly<Record<Government, Readonly<Record<string, readonly string[]>>>> =
-  {
-    'IN-KA': {
-      EidAlFitr: ['RamdaanKareem'],
-      EidAlAdha: ['BakriEid'],
-      Muharram: ['MoharramFest'],
-      DurgaMahaNavamiPuja: ['Mahanavami', 'AyudhaPuje'],
-      GovardhanPuja: ['BhaliPadyami', 'Dipawali'],
-    },
-    IN: { Muharram: ['MoharramFest'] },
-    PK: { Muharram: ['Ashura'] },
-  };
+const KEYS_OF_OCCASIONS: Readonly<
+  Record<ScoredGovernment, Readonly<Record<string, readonly string[]>>>
+> = {
+  'IN-KA': {
+    EidAlFitr: ['RamdaanKareem'],
+    EidAlAdha: ['BakriEid'],
+    Muharram: ['MoharramFest'],
+    DurgaMahaNavamiPuja: ['Mahanavami', 'AyudhaPuje'],
+    GovardhanPuja: ['BhaliPadyami', 'Dipawali'],
+  },
+  IN: { Muharram: ['MoharramFest'] },
+  PK: { Muharram: ['Ashura'] },
+};
 
 /** The names of the fixture's whole lists, as each list names them. */
 const KEYS_OF_NAMES: Readonly<Record<string, readonly string[]>> = {
@@ -109,7 +112,7 @@ const MISS_REASONS: Readonly<Record<string, string>> = {
 };
 
 interface Expected {
-  readonly government: Government;
+  readonly government: ScoredGovernment;
   readonly year: number;
   /** The list's key, or the fixture's name where no key stands for it. */
   readonly key: string;
@@ -177,14 +180,14 @@ function expectedEntries(): Expected[] {
 
 const computedLists = new Map(
   YEARS.flatMap((year) =>
-    Object.values(HOLIDAY_LISTS).map((list) => [
+    SCORED_LISTS.map((list) => [
       `${list.government} ${year}`,
       holidaysOfList(list, year, BY_SIGHTING),
     ]),
   ),
 );
 
-const REGION_OF: Readonly<Record<Government, string>> = { 'IN-KA': 'KA', IN: 'IN', PK: 'PK' };
+const REGION_OF: Readonly<Record<ScoredGovernment, string>> = { 'IN-KA': 'KA', IN: 'IN', PK: 'PK' };
 
 describe('the holiday lists of 2022-2024 against their published dates', () => {
   const expected = expectedEntries();
@@ -196,7 +199,7 @@ describe('the holiday lists of 2022-2024 against their published dates', () => {
   });
 
   it('prints the score of each list and year', () => {
-    const rows = Object.values(HOLIDAY_LISTS).flatMap((list) =>
+    const rows = SCORED_LISTS.flatMap((list) =>
       YEARS.map((year) => {
         const of = results.filter((r) => r.government === list.government && r.year === year);
         const unlisted = of.filter((r) => !r.listed);

@@ -6,6 +6,7 @@ import {
 } from '../almanac/hijri';
 import { DEFAULT_PLACE, Place } from '../almanac/place';
 import { AsrReckoning, DEFAULT_ASR_RECKONING, isAsrReckoning } from '../almanac/asr-reckoning';
+import { HolidayListChoice, isHolidayListChoice } from '../almanac/holiday-list-choice';
 import { isOwnPlace, ownPlaceFrom } from '../almanac/own-place';
 
 /** Key-value store entries of the almanac's settings. */
@@ -13,6 +14,7 @@ export const ALMANAC_PLACE = 'ALMANAC_PLACE';
 export const HIJRI_CONVENTION = 'HIJRI_CONVENTION';
 export const HIJRI_ADJUSTMENT = 'HIJRI_ADJUSTMENT';
 export const ASR_RECKONING = 'ASR_RECKONING';
+export const HOLIDAY_LIST = 'HOLIDAY_LIST';
 
 /** The user's choices that every dated screen computes with. */
 export interface AlmanacSettings {
@@ -21,7 +23,13 @@ export interface AlmanacSettings {
   readonly hijriAdjustment: HijriAdjustment;
   /** When Asr begins; until the user chooses, the reckoning of the place's country. */
   readonly asrReckoning?: AsrReckoning;
+  /** In India, the state's holidays or the central government's; until the user chooses, the state's. */
+  readonly holidayList?: HolidayListChoice;
 }
+
+/** The holiday list in force: the chosen one, else the state's. */
+export const holidayListOf = (settings: AlmanacSettings): HolidayListChoice =>
+  settings.holidayList ?? 'state';
 
 /** The Asr reckoning in force: the chosen one, else the country's. */
 export function asrReckoningOf(settings: AlmanacSettings): AsrReckoning {
@@ -34,6 +42,7 @@ export interface StoredSettings {
   readonly hijriConvention: unknown;
   readonly hijriAdjustment: unknown;
   readonly asrReckoning?: unknown;
+  readonly holidayList?: unknown;
 }
 
 /** Pakistan has one time zone; a phone in it starts at Karachi, every other at the reference place. */
@@ -88,5 +97,6 @@ export function readSettings(
       ? stored.hijriAdjustment
       : defaults.hijriAdjustment,
     ...(isAsrReckoning(stored.asrReckoning) ? { asrReckoning: stored.asrReckoning } : {}),
+    ...(isHolidayListChoice(stored.holidayList) ? { holidayList: stored.holidayList } : {}),
   };
 }

@@ -7,6 +7,7 @@ import {
   AlmanacSettings,
   HIJRI_ADJUSTMENT,
   HIJRI_CONVENTION,
+  HOLIDAY_LIST,
   defaultSettings,
   placeFromStore,
   readSettings,
@@ -15,6 +16,7 @@ import {
 import { HijriAdjustment, HijriConvention } from '../almanac/hijri';
 import { Place } from '../almanac/place';
 import { AsrReckoning } from '../almanac/asr-reckoning';
+import { HolidayListChoice } from '../almanac/holiday-list-choice';
 import { PLACES } from '../almanac/places';
 import { KeyValueStore } from '../platform/key-value-store';
 
@@ -95,16 +97,20 @@ export class SettingsService {
     this.change({ asrReckoning }, ASR_RECKONING, asrReckoning);
   }
 
+  setHolidayList(holidayList: HolidayListChoice): void {
+    this.change({ holidayList }, HOLIDAY_LIST, holidayList);
+  }
+
   private async load(): Promise<void> {
     await this.store.open();
-    const [place, hijriConvention, hijriAdjustment, asrReckoning] = await Promise.all(
-      [ALMANAC_PLACE, HIJRI_CONVENTION, HIJRI_ADJUSTMENT, ASR_RECKONING].map((key) =>
+    const [place, hijriConvention, hijriAdjustment, asrReckoning, holidayList] = await Promise.all(
+      [ALMANAC_PLACE, HIJRI_CONVENTION, HIJRI_ADJUSTMENT, ASR_RECKONING, HOLIDAY_LIST].map((key) =>
         this.store.get(key),
       ),
     );
     this.storedPlace = placeFromStore(place, this.places) !== undefined;
     this.latest = readSettings(
-      { place, hijriConvention, hijriAdjustment, asrReckoning },
+      { place, hijriConvention, hijriAdjustment, asrReckoning, holidayList },
       this.timeZone(),
       this.places,
     );

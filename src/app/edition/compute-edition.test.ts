@@ -38,10 +38,11 @@ describe('computed festivals', () => {
 describe("Pakistan's computed holidays", () => {
   const holidays = computeEdition({
     kind: 'holidays',
-    year: 2026,
+    year: 2027,
     place: KARACHI,
     hijri: BY_SIGHTING,
-  });
+    list: 'state',
+  }).entries;
   const on = (month: number, day: number) =>
     holidays.find((entry) => entry.date.month === month && entry.date.day === day);
 
@@ -67,7 +68,7 @@ describe("Pakistan's computed holidays", () => {
     const choice = { convention: 'country', country: 'PK', adjustment: 0 } as const;
     const daysOf = (key: string) =>
       holidays.filter((entry) => names(entry).includes(key)).map((entry) => ymd(entry.date));
-    const shawwal1 = fromHijri({ year: 1447, month: 10, day: 1 }, choice);
+    const shawwal1 = fromHijri({ year: 1448, month: 10, day: 1 }, choice);
     expect(daysOf('EidAlFitr')).toEqual([ymd(shawwal1)]);
     expect(daysOf('EidAlFitrHoliday')).toHaveLength(2);
     expect(daysOf('EidAlAdhaHoliday')).toHaveLength(2);
@@ -77,7 +78,13 @@ describe("Pakistan's computed holidays", () => {
   });
 
   it.each([2022, 2100])("are dated to the end of the almanac's years, %i", (year) => {
-    const holidays = computeEdition({ kind: 'holidays', year, place: KARACHI, hijri: BY_SIGHTING });
+    const holidays = computeEdition({
+      kind: 'holidays',
+      year,
+      place: KARACHI,
+      hijri: BY_SIGHTING,
+      list: 'state',
+    }).entries;
     expect(holidays.every((entry) => entry.date.year === year)).toBe(true);
     expect(holidays.flatMap(names)).toContain('EidAlFitr');
   });
@@ -85,10 +92,11 @@ describe("Pakistan's computed holidays", () => {
   it('move with the adjustment of the Hijri dates', () => {
     const later = computeEdition({
       kind: 'holidays',
-      year: 2026,
+      year: 2027,
       place: KARACHI,
       hijri: { convention: 'country', adjustment: 1 },
-    });
+      list: 'state',
+    }).entries;
     const eid = (list: typeof holidays) =>
       list.find((entry) => names(entry).includes('EidAlFitr'))!;
     expect(eid(later).date.day - eid(holidays).date.day).toBe(-1);

@@ -1,5 +1,5 @@
 import { CivilDate } from '../almanac/civil-date';
-import { governmentHolidaysOfYear } from '../almanac/government-holidays';
+import { HolidayOfYear, governmentYear } from '../almanac/government-holidays';
 import { hinduOccasionsOfYear } from '../almanac/hindu-occasions';
 import { marriageMuhuratOfYear } from '../almanac/muhurat';
 import { clockText } from '../almanac/local-time';
@@ -9,7 +9,7 @@ import { composeYearlyReadings } from '../detail/yearly-reading/compose-reading'
 import { MuhuratEntry, NamedEntry } from '../month-pager/month-list';
 import { EditionUnavailableError } from './edition-computer';
 import { isComputableYear } from './edition-rule';
-import { EditionRequest, EditionResults } from './edition-types';
+import { EditionRequest, EditionResults, HolidayEdition } from './edition-types';
 import { hijriYearsOf, islamicDaysOf, ramadanOf } from './islamic-adapter';
 
 const sameDate = (a: CivilDate, b: CivilDate) =>
@@ -31,6 +31,36 @@ function byDay(occasions: readonly { date: CivilDate; name: readonly string[]; i
     else if (!day.name.some((name) => name.join(' ') === key)) day.name.push(occasion.name);
   }
   return entries satisfies NamedEntry[];
+}
+
+/** The mark that follows a name: how the day binds, or whose it is. */
+function holidayName(holiday: HolidayOfYear): string[] {
+  const mark = holiday.provincial
+    ? 'HolidayProvincial'
+    : { general: undefined, optional: 'HolidayOptional', restricted: 'HolidayRestricted' }[
+        holiday.kind
+      ];
+  return mark ? [holiday.key, mark] : [holiday.key];
+}
+
+function holidayEdition(request: Extract<EditionRequest, { kind: 'holidays' }>): HolidayEdition {
+  const { holidays, ...about } = governmentYear(
+    request.year,
+    request.place,
+    request.hijri,
+    request.list,
+  );
+  return {
+    ...about,
+    moonDays: holidays.some((holiday) => holiday.moon),
+    entries: byDay(
+      holidays.map((holiday) => ({
+        date: holiday.date,
+        name: holidayName(holiday),
+        icon: holiday.icon,
+      })),
+    ),
+  };
 }
 
 const MINUTE_MS = 60_000;
@@ -71,13 +101,7 @@ function computeAny(request: EditionRequest): EditionResults[EditionRequest['kin
     case 'festivals':
       return byDay(hinduOccasionsOfYear(request.year, request.place));
     case 'holidays':
-      return byDay(
-        governmentHolidaysOfYear(request.year, request.place, request.hijri).map((holiday) => ({
-          date: holiday.date,
-          name: [holiday.key],
-          icon: holiday.icon,
-        })),
-      );
+      return holidayEdition(request);
     case 'muhurat':
       return muhuratEntries(request.year, request.place);
     case 'islamic-days':

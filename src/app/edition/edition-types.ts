@@ -1,4 +1,6 @@
 import { CivilDate } from '../almanac/civil-date';
+import { HolidayListChoice } from '../almanac/holiday-list-choice';
+import { NotificationSource } from '../almanac/notified-holidays/notified-list';
 import { HijriDate, HijriReckoning } from '../almanac/hijri';
 import { Place } from '../almanac/place';
 import { AsrReckoning } from '../almanac/asr-reckoning';
@@ -41,6 +43,25 @@ export interface RamadanTimetable {
 }
 
 /** The Hijri years that a civil year begins and ends in. */
+/** A year's government holidays as the holidays screen and the calendar show them. */
+export interface HolidayEdition {
+  /** Whose list: a state's ISO 3166-2 code, or the country's for its central government. */
+  readonly government: string;
+  /** In Pakistan, the province whose own days are marked on the federal list. */
+  readonly province?: string;
+  /** In Pakistan, a province whose own days of the year are not known. */
+  readonly provinceNotKnown?: string;
+  /** The government's notification; otherwise the dates are expected ones. */
+  readonly notified: boolean;
+  /** The state's own rules are not kept: the central government's expected list stands in. */
+  readonly centralStandsIn: boolean;
+  readonly sources: readonly NotificationSource[];
+  /** Whether any day waits on the moon. */
+  readonly moonDays: boolean;
+  /** Each name followed, where it is one, by its mark: optional, restricted, provincial. */
+  readonly entries: readonly NamedEntry[];
+}
+
 export interface HijriYears {
   readonly first: number;
   readonly last: number;
@@ -53,8 +74,15 @@ export type EditionRequest =
   /** The twelve signs' yearly horoscopes, dated by the place's clock. */
   | { readonly kind: 'yearly-horoscopes'; readonly year: number; readonly place: Place }
   | {
+      readonly kind: 'holidays';
+      readonly year: number;
+      readonly place: Place;
+      readonly hijri: HijriReckoning;
+      readonly list: HolidayListChoice;
+    }
+  | {
       /** `hijri-years`: the first and last Hijri years that the civil year touches. */
-      readonly kind: 'holidays' | 'islamic-days' | 'hijri-years';
+      readonly kind: 'islamic-days' | 'hijri-years';
       readonly year: number;
       readonly place: Place;
       readonly hijri: HijriReckoning;
@@ -70,7 +98,7 @@ export type EditionRequest =
 
 export interface EditionResults {
   readonly festivals: readonly NamedEntry[];
-  readonly holidays: readonly NamedEntry[];
+  readonly holidays: HolidayEdition;
   readonly muhurat: readonly MuhuratEntry[];
   readonly 'islamic-days': readonly IslamicDayRow[];
   readonly 'hijri-years': HijriYears;

@@ -5,6 +5,7 @@ import { Place } from '../almanac/place';
 import { EditionComputer, EditionFailedError, EditionUnavailableError } from './edition-computer';
 import { EditionRequest, EditionResults } from './edition-types';
 import { HijriReckoning } from '../almanac/hijri';
+import { HolidayListChoice } from '../almanac/holiday-list-choice';
 import { AsrReckoning } from '../almanac/asr-reckoning';
 import { WorkerEditionComputer } from './worker-edition-computer';
 
@@ -47,8 +48,13 @@ export class EditionService {
     return this.get({ kind: 'festivals', year, place });
   }
 
-  holidays(year: number, place: Place, hijri: HijriReckoning): Promise<EditionResults['holidays']> {
-    return this.get({ kind: 'holidays', year, place, hijri });
+  holidays(
+    year: number,
+    place: Place,
+    hijri: HijriReckoning,
+    list: HolidayListChoice,
+  ): Promise<EditionResults['holidays']> {
+    return this.get({ kind: 'holidays', year, place, hijri, list });
   }
 
   muhurat(year: number, place: Place): Promise<EditionResults['muhurat']> {

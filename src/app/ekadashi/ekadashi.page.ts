@@ -1,12 +1,14 @@
 import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { AdmobService } from '../admob.service';
 import { placeTodaySignal } from '../core/place-today';
+import { dateLanguage } from '../home/calendar-date.pipe';
 import { ADHKAR_PAGES, turnPage } from '../month-pager/month-pager';
 import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
 import { ADHKAR_PICTURES } from './adhkar-pictures';
 
-/** Adhkar: four zoomable pictures, one per tab, paged with Previous and Next. */
+/** Adhkar: four zoomable pictures, one per tab and language, paged with Previous and Next. */
 @Component({
   selector: 'app-ekadashi',
   templateUrl: './ekadashi.page.html',
@@ -16,6 +18,7 @@ import { ADHKAR_PICTURES } from './adhkar-pictures';
 })
 export class EkadashiPage {
   private readonly admob = inject(AdmobService);
+  private readonly translate = inject(TranslateService);
 
   readonly bounds = ADHKAR_PAGES;
   readonly sliderOpts = ZOOMABLE_PICTURE_OPTIONS;
@@ -23,8 +26,9 @@ export class EkadashiPage {
   /** Always opens on the first tab, whatever the date. */
   selectedTab = ADHKAR_PAGES.firstPage;
 
+  /** The tab's picture in the language of the screen's texts. */
   get picture(): string {
-    return ADHKAR_PICTURES[this.selectedTab - ADHKAR_PAGES.firstPage];
+    return ADHKAR_PICTURES[dateLanguage(this.translate)][this.selectedTab - ADHKAR_PAGES.firstPage];
   }
 
   previous(): void {

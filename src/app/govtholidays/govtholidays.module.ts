@@ -7,6 +7,7 @@ import { MonthPagerModule } from '../month-pager/month-pager.module';
 import { SharedModule } from '../shared.module';
 import { GovtholidaysPageRoutingModule } from './govtholidays-routing.module';
 import { GovtholidaysPage } from './govtholidays.page';
+import { RegionNamePipe } from './region-name.pipe';
 
 @NgModule({
   imports: [
@@ -17,6 +18,6 @@ import { GovtholidaysPage } from './govtholidays.page';
     IonContent,
     IonHeader,
   ],
-  declarations: [GovtholidaysPage],
+  declarations: [GovtholidaysPage, RegionNamePipe],
 })
 export class GovtholidaysPageModule {}

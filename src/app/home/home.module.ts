@@ -12,7 +12,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
 import { PlaceLineModule } from '../place-line/place-line.module';
 import { SharedModule } from '../shared.module';
-import { CalendarDatePipe } from './calendar-date.pipe';
 import { DayCardComponent } from './day-card.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
@@ -34,7 +33,7 @@ import { MonthPageComponent } from './month-page.component';
     IonTitle,
     IonToolbar,
   ],
-  declarations: [HomePage, MonthPageComponent, DayCardComponent, CalendarDatePipe],
+  declarations: [HomePage, MonthPageComponent, DayCardComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -15,7 +15,7 @@ import { shareSocialOutline } from 'ionicons/icons';
 import type { SwiperOptions } from 'swiper/types';
 
 import { AdmobService } from '../admob.service';
-import type { AlmanacSettings } from '../core/almanac-settings';
+import { type AlmanacSettings, holidayListOf } from '../core/almanac-settings';
 import { FIRST_YEAR, LAST_YEAR } from '../almanac/almanac-input';
 import type { CivilDate } from '../almanac/civil-date';
 import { EditionService } from '../edition/edition.service';
@@ -202,10 +202,10 @@ export class HomePage {
         years.map(async (year) => {
           const [festivals, holidays, islamicDays] = await Promise.all([
             this.editions.festivals(year, place),
-            this.editions.holidays(year, place, hijri),
+            this.editions.holidays(year, place, hijri, holidayListOf(settings)),
             this.editions.islamicDays(year, place, hijri),
           ]);
-          return marksOf({ festivals, holidays, islamicDays });
+          return marksOf({ festivals, holidays: holidays.entries, islamicDays });
         }),
       );
       if (run !== this.run) return;

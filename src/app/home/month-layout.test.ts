@@ -100,7 +100,13 @@ describe('the marks of a month against the edition', () => {
   const hijri = { convention: 'country', adjustment: 0 } as const;
   const lists = {
     festivals: computeEdition({ kind: 'festivals', year: 2026, place: DEFAULT_PLACE }),
-    holidays: computeEdition({ kind: 'holidays', year: 2026, place: DEFAULT_PLACE, hijri }),
+    holidays: computeEdition({
+      kind: 'holidays',
+      year: 2026,
+      place: DEFAULT_PLACE,
+      hijri,
+      list: 'state',
+    }).entries,
     islamicDays: computeEdition({
       kind: 'islamic-days',
       year: 2026,
@@ -166,7 +172,8 @@ describe("a day's occasions", () => {
       const hijri = { convention: 'country', adjustment: 0 } as const;
       const marks = marksOf({
         festivals: computeEdition({ kind: 'festivals', year: 2026, place }),
-        holidays: computeEdition({ kind: 'holidays', year: 2026, place, hijri }),
+        holidays: computeEdition({ kind: 'holidays', year: 2026, place, hijri, list: 'state' })
+          .entries,
         islamicDays: computeEdition({ kind: 'islamic-days', year: 2026, place, hijri }),
       });
       const days = new Map<string, typeof marks>();

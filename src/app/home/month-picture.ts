@@ -35,7 +35,7 @@ const COLOURS = {
   sageLight: '#e3f0e3',
 };
 const LATIN = '"Noto Sans", Roboto, "Helvetica Neue", Arial, sans-serif';
-const URDU = '"Noto Naskh Arabic", "Noto Nastaliq Urdu", sans-serif';
+const URDU = '"Noto Nastaliq Urdu", "Noto Naskh Arabic", sans-serif';
 
 const WIDTH = 1080;
 const MARGIN = 40;
@@ -89,6 +89,10 @@ export async function monthPicture(
   canvas.width = WIDTH;
   canvas.height = height;
   const g = canvas.getContext('2d')!;
+  // The Urdu face comes only when Urdu is first shown; a canvas does not wait for it by itself.
+  await Promise.all(
+    ['', 'bold '].map((weight) => document.fonts?.load(`${weight}40px ${URDU}`, 'اردو')),
+  );
   await document.fonts?.ready;
 
   const write = (

@@ -87,11 +87,11 @@ describe('muhurat periods', () => {
   });
 
   it('end on the day after their date when they carry a day mark, else later the same day', () => {
-    // The end as the screen shows it, with the month keys left as keys.
+    // The end as the English screen shows it, with the month keys left as keys.
     const shownEnd = (entry: MuhuratEntry) =>
       phraseText(
         muhuratPages([entry], SEED_LAYOUT).find((p) => p.items.length)!.items[0].end,
-        (k) => `<${k}>`,
+        (k) => (k === 'TimeOnDay' ? en.TimeOnDay : `<${k}>`),
       );
     const check = (entry: MuhuratEntry) => {
       const where = `${entry.date.day} ${entry.date.month}`;

@@ -148,9 +148,11 @@ describe('list items', () => {
     expect(urdu(MUHURAT_PAGES[1].items[0].date)).toBe(`${de.Thursday}، 3 ${de.June} 2021`);
   });
 
-  it('show the month of a day mark in Urdu but keep the fixed abbreviations', () => {
+  it('write a day mark in Urdu order, day first and the time after the Urdu comma, but keep the fixed abbreviations', () => {
     const [june3, , , , , june20] = MUHURAT_PAGES[1].items;
-    expect(urdu(june3.end)).toBe(`05:53 AM, ${de.June} 04`);
+    // The time is kept whole, left to right, inside the Urdu line, as on the day card.
+    expect(urdu(june3.end)).toBe(`4 ${de.June}، \u206605:53 AM\u2069`);
+    expect(english(june3.end)).toBe('05:53 AM, June 04');
     expect(urdu(june20.end)).toBe('02:59 AM, Jun 21');
   });
 });

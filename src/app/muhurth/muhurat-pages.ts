@@ -10,7 +10,7 @@ import {
   nextDay,
   weekdayKeyOf,
 } from '../month-pager/month-list';
-import { Phrase, joined, key, commaJoined, phrase, text, words } from '../month-pager/phrase';
+import { Phrase, key, commaJoined, phrase, text, words } from '../month-pager/phrase';
 import { MUHURATS, MUHURAT_DAY_LISTS, MuhuratDayList } from './muhurth.data';
 
 /** One period as the screen lists it, line by line. Times are fixed text in both languages. */
@@ -33,13 +33,24 @@ export interface MuhuratPage extends MonthPage<MuhuratItem> {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-/** "June 04" with the month translated, or the fixed English "Jun 21". */
-function dayMarkPhrase(entry: MuhuratEntry, kind: 'month' | 'abbreviation'): Phrase {
+/**
+ * The end of a period on the next day: "05:53 AM, June 04" with the month translated, which Urdu
+ * writes day first as the day card does ("4 جون، 05:53 AM"); or with the fixed English
+ * abbreviation, "02:59 AM, Jun 21", the same in both languages.
+ */
+function endOnNextDay(entry: MuhuratEntry, kind: 'month' | 'abbreviation'): Phrase {
   const next = nextDay(entry.date);
   const month = monthKeyOf(next);
-  return kind === 'month'
-    ? words(key(month), text(twoDigits(next.day)))
-    : [text(`${month.slice(0, 3)} ${twoDigits(next.day)}`)];
+  if (kind === 'abbreviation')
+    return [text(`${entry.end}, ${month.slice(0, 3)} ${twoDigits(next.day)}`)];
+  return [
+    phrase('TimeOnDay', {
+      time: text(entry.end),
+      month: key(month),
+      day: text(twoDigits(next.day)),
+      dayOfMonth: text(String(next.day)),
+    }),
+  ];
 }
 
 const names = (keys: readonly string[]): Phrase => commaJoined(keys.map((name) => [key(name)]));
@@ -50,9 +61,7 @@ function muhuratItem(entry: MuhuratEntry): MuhuratItem {
     nakshatra: words(key('Nakshatra'), text('-'), names(entry.nakshatra)),
     tithi: words(key('Thithi'), text('-'), names(entry.tithi)),
     start: entry.start,
-    end: entry.endsNextDay
-      ? joined([[text(entry.end)], dayMarkPhrase(entry, entry.endsNextDay)], ', ')
-      : [text(entry.end)],
+    end: entry.endsNextDay ? endOnNextDay(entry, entry.endsNextDay) : [text(entry.end)],
   };
 }
 

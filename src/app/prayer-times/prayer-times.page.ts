@@ -159,9 +159,4 @@ export class PrayerTimesPage {
   isShownDay(date: CivilDate): boolean {
     return sameDate(date, this.shownDate());
   }
-
-  /** A local date at noon, for the date pipe. */
-  asDate(date: CivilDate): Date {
-    return new Date(date.year, date.month - 1, date.day, 12);
-  }
 }

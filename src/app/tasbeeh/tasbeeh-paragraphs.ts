@@ -2,6 +2,8 @@
 export interface TasbeehParagraph {
   readonly key: string;
   readonly suffix?: string;
+  /** Arabic in the Urdu table (its English one spells it in Latin letters). */
+  readonly arabic?: true;
 }
 
 /**
@@ -10,16 +12,16 @@ export interface TasbeehParagraph {
  */
 export const TASBEEH_PARAGRAPHS: readonly TasbeehParagraph[] = [
   { key: 't11', suffix: ',' },
-  { key: 't1' },
-  { key: 't1' },
-  { key: 't1' },
-  { key: 't2' },
-  { key: 't3' },
-  { key: 't33' },
-  { key: 't4' },
-  { key: 't5' },
-  { key: 't6' },
-  { key: 't7' },
+  { key: 't1', arabic: true },
+  { key: 't1', arabic: true },
+  { key: 't1', arabic: true },
+  { key: 't2', arabic: true },
+  { key: 't3', arabic: true },
+  { key: 't33', arabic: true },
+  { key: 't4', arabic: true },
+  { key: 't5', arabic: true },
+  { key: 't6', arabic: true },
+  { key: 't7', arabic: true },
   { key: 't8' },
   { key: 't9' },
   { key: 't10' },
