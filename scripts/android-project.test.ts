@@ -43,8 +43,10 @@ describe('the Android project', () => {
     expect(declared('ACCESS_BACKGROUND_LOCATION')).toBeUndefined();
   });
 
-  it('lets the web view vibrate, for the Tasbeeh counter's pulse on each count', () => {
-    const permissions = [...xml('src/main/AndroidManifest.xml').querySelectorAll('uses-permission')];
+  it('lets the web view vibrate, for the pulse of each count on the Tasbeeh counter', () => {
+    const permissions = [
+      ...xml('src/main/AndroidManifest.xml').querySelectorAll('uses-permission'),
+    ];
     expect(permissions.map((p) => p.getAttribute('android:name'))).toContain(
       'android.permission.VIBRATE',
     );
