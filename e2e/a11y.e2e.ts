@@ -136,6 +136,9 @@ for (const scheme of SCHEMES) {
         test(`every page of ${screen.route} has no serious accessibility faults`, async ({
           page,
         }) => {
+          // Up to eight audits, two starts: on a machine busy with the whole suite they take
+          // more than the usual budget.
+          test.slow();
           for (const run of screen.runs) {
             await startApp(page, {
               time: run.time,

@@ -1,7 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import en from '../src/assets/il8n/en.json';
-import { controls, openMenu, pressBackKey, startApp, topScreen } from './support/app';
+import { controls, openMenu, pressBackKey, settled, startApp, topScreen } from './support/app';
 import { adLoading, pager } from './support/almanac';
 
 const TODAY = '2026-12-24T10:00:00';
@@ -38,6 +38,8 @@ const OVERLAYS: OverlayCase[] = [
       await startApp(page, { time: TODAY });
       await expect(tile(page, 'Calendar')).toBeVisible();
       await pressBackKey(page);
+      // A press while the question comes in is one with the press that asked it.
+      await settled(page);
       return { overlay: alert(page, 'App termination'), path: /\/dashboard$/ };
     },
   },
@@ -120,4 +122,61 @@ test.describe('the back key over an overlay', () => {
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });
   }
+});
+
+test.describe('the back key, pressed again and again', () => {
+  test('ten presses within 40 ms of a tile tap ask once whether to close', async ({ page }) => {
+    await startApp(page, { time: TODAY });
+    await expect(tile(page, 'Calendar')).toBeVisible();
+    const counts = () =>
+      page.evaluate(() => (window as unknown as { counts: Record<string, number> }).counts);
+    await page.evaluate(async () => {
+      const counts = { taken: 0, shown: 0 };
+      (window as unknown as { counts: typeof counts }).counts = counts;
+      document.addEventListener('ionBackButton', () => counts.taken++);
+      document.addEventListener('ionAlertWillPresent', () => counts.shown++);
+      document.querySelector<HTMLElement>('app-dashboard img[alt="Calendar"]')!.click();
+      for (let press = 0; press < 10; press++) {
+        document.dispatchEvent(new Event('backbutton'));
+        // Ionic takes the next press once the handler before has returned, a few microtasks on.
+        for (let tick = 0; tick < 5; tick++) await null;
+      }
+    });
+    expect((await counts()).taken).toBe(10);
+    await expect(alert(page, 'App termination')).toBeVisible();
+    await settled(page);
+    expect((await counts()).shown).toBe(1);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+  });
+
+  test('meets one handler of each kind after rounds of back and forward through the history', async ({
+    page,
+  }) => {
+    await startApp(page, { time: TODAY });
+    await tile(page, 'Calendar').click();
+    await expect(page).toHaveURL(/\/home$/);
+    for (let round = 0; round < 4; round++) {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await settled(page);
+      await page.goForward();
+      await expect(page).toHaveURL(/\/home$/);
+      await settled(page);
+    }
+    const priorities = await page.evaluate(() => {
+      const seen: number[] = [];
+      const note = (event: Event) => {
+        const detail = (event as CustomEvent<{ register(priority: number, h: unknown): void }>)
+          .detail;
+        const register = detail.register.bind(detail);
+        detail.register = (priority, handler) => (seen.push(priority), register(priority, handler));
+      };
+      document.addEventListener('ionBackButton', note, { capture: true });
+      // Ionic's own dispatcher listens on the document; the note is put in front of it.
+      document.dispatchEvent(new Event('backbutton'));
+      document.removeEventListener('ionBackButton', note, { capture: true });
+      return seen.filter((priority) => priority === 101 || priority === 10);
+    });
+    expect(priorities).toEqual([101, 10]);
+  });
 });

@@ -38,7 +38,8 @@ test.describe('month calendar', () => {
       // a month of 2021 opens on its picture of 2022, December 2021 on its own.
       ['2021-03-15T10:00:00', 'march.webp', 3],
       ['2021-12-24T10:00:00', 'december.webp', 0],
-      ['2021-11-30T23:00:00', 'november.webp', 11],
+      // Late on the last day of the month at the place (India's time).
+      ['2021-11-30T23:00:00+05:30', 'november.webp', 11],
       ['2021-12-05T10:00:00', 'december.webp', 0],
     ] as const) {
       test(`${time.slice(0, 10)}: ${picture}`, async ({ page }) => {
@@ -177,4 +178,22 @@ test('slide changes and page turns count together towards the fifth-call ad', as
   // The sign's horoscope of the year in force opens under the ad.
   await expect(topScreen(page).locator('h2')).toHaveText('Leo Horoscope 2022');
   await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+});
+
+test.describe('a link to a day the almanac does not cover', () => {
+  for (const day of ['2101-01-01', '1899-12-31']) {
+    test(`/home?day=${day} shows the calendar, saying the day is not available`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await startApp(page, { time: '2027-01-05T10:00:00', path: `/home?day=${day}` });
+      const screen = topScreen(page);
+      await expect(screen.locator('ion-title').first()).toContainText('Calendar');
+      await expect(screen).toContainText(`This content is not available for ${day.slice(0, 4)}.`);
+      await expect(screen.locator('app-month-page').first()).toBeVisible();
+      await expect(page.locator('ion-modal app-day-card')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -183,6 +183,8 @@ test.describe('dashboard', () => {
 
       await pressBackKey(page);
       await expect(dialog(page)).toContainText('App termination');
+      // Until the question has come in, a press is one with the press that asked it.
+      await settled(page);
       await pressBackKey(page);
       await expect(dialog(page)).toHaveCount(0);
       await expect(appClosed(page)).toHaveCount(0);

@@ -372,6 +372,9 @@ test.describe('drawn month calendar', () => {
   });
 
   test('the drawn page and its day card have no accessibility faults', async ({ page }) => {
+    // Two full audits of a drawn month: on a machine busy with the whole suite they take most
+    // of the usual budget by themselves.
+    test.slow();
     await openAt(page, 'home', CHRISTMAS_EVE_2026);
     await expect(shownPage(page).locator('h2')).toHaveText('December 2026');
     const page1 = await new AxeBuilder({ page }).include('app-home').analyze();

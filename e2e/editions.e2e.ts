@@ -45,7 +45,8 @@ test.describe('computed editions', () => {
     await expect(listHeader(page)).toContainText('February');
     await expect(pager(page).previous).toBeVisible();
 
-    await openAt(page, 'festivals', '2026-12-31T23:00:00');
+    // Late on the last day of the year at the place (India's time).
+    await openAt(page, 'festivals', '2026-12-31T23:00:00+05:30');
     await expect(listHeader(page)).toHaveText('December Festivals');
     await expect(pager(page).next).toHaveCount(0);
     await expect(listItems(page).filter({ hasText: 'Christmas Day' })).toContainText(
@@ -258,6 +259,21 @@ test.describe('an edition worker that never answers', () => {
     await notice.getByRole('button', { name: 'Try again' }).click();
     await expect(table(page)).toContainText('Eid al-Fitr');
   });
+});
+
+test('with workers refused to the page, the page computes the Hijri dates itself', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    window.Worker = class {
+      constructor() {
+        throw new DOMException('Workers are not allowed here', 'SecurityError');
+      }
+    } as unknown as typeof Worker;
+  });
+  await openAt(page, 'hijri-dates', '2026-03-01T09:00:00');
+  await expect(table(page)).toContainText('Eid al-Fitr');
+  await expect(topScreen(page).getByRole('alert')).toHaveCount(0);
 });
 
 /** Ramadan has 29 or 30 fasts. */

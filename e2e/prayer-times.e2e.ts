@@ -338,10 +338,32 @@ test.describe('Prayer times', () => {
         await settled(page);
         const results = await new AxeBuilder({ page }).include('app-prayer-times').analyze();
         expect(results.violations.map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
-        // Nothing runs off the side of a narrow phone but the month table, which scrolls.
-        expect(await overflowing(page, 'ion-content > *:not(.month-scroll)')).toBe(0);
+        // Nothing runs off the side of a narrow phone, the month table included.
+        expect(await overflowing(page, 'ion-content > *, .month-table')).toBe(0);
         await screenshot(page, `prayer-${language === 'Urdu' ? 'ur' : 'en'}-${width}`);
       });
     }
+  }
+});
+
+test.describe("the month table's header row", () => {
+  for (const width of [390, 320]) {
+    test(`stays in view while the table scrolls by, at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await openPrayerTimes(page, '2026-12-26T10:00:00');
+      const screen = topScreen(page);
+      const header = screen.locator('.month-table thead th').first();
+      const content = screen.locator('ion-content');
+      const lastRow = screen.locator('.month-table tbody tr').last();
+      await lastRow.scrollIntoViewIfNeeded();
+      await settled(page);
+      const contentTop = await content.evaluate((element) => element.getBoundingClientRect().top);
+      const headerBox = (await header.boundingBox())!;
+      const rowBox = (await lastRow.boundingBox())!;
+      // The header row sits at the top of the scrolled view, above the last day's row.
+      expect(headerBox.y).toBeGreaterThanOrEqual(contentTop - 1);
+      expect(headerBox.y + headerBox.height).toBeLessThanOrEqual(rowBox.y + 1);
+      await expect(header).toBeInViewport();
+    });
   }
 });

@@ -74,6 +74,29 @@ test.describe('side menu', () => {
     await expect(menu(page)).not.toHaveClass(/show-menu/);
   });
 
+  for (const item of ['Settings', 'Privacy Policy']) {
+    test(`a back press just after choosing ${item} goes back from the screen it opens`, async ({
+      page,
+    }) => {
+      await startApp(page);
+      await page
+        .locator('app-dashboard')
+        .getByRole('img', { name: 'Festivals', exact: true })
+        .click();
+      await expect(page).toHaveURL(/\/festivals$/);
+      await openMenu(page);
+      await settled(page);
+      await menu(page).getByText(item, { exact: true }).click();
+      // While the menu is still sliding out.
+      await pressBackKey(page);
+      await settled(page);
+      await expect(menu(page)).not.toHaveClass(/show-menu/);
+      await expect(page).toHaveURL(/\/festivals$/);
+      await expect(topScreen(page).locator('ion-title')).toHaveText('Festivals');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+
   test('has its items when opened before the first screen is in', async ({ page }) => {
     // A dashboard picture that never arrives keeps the first screen from settling.
     await page.route('**/assets/icon/calendar*.png', () => undefined);
@@ -138,6 +161,10 @@ test.describe("the menu's edge swipe", () => {
       await expect(menu(page)).toHaveClass(/show-menu/);
       // A menu still sliding in does not close.
       await settled(page);
+      // The swipe is the menu's alone: the browser does not take it for a step back through
+      // its history, which the back arrow's navigation left holding the screen just left.
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(topScreen(page).locator('ion-menu-button')).toBeVisible();
       await pressBackKey(page);
       await expect(menu(page)).not.toHaveClass(/show-menu/);
       // The menu button still opens it.

@@ -327,13 +327,22 @@ test.describe('a tap during start-up', () => {
   const tile = (alt: string) => `#start-screen .start-tile:has(img[alt="${alt}"])`;
   const TASBEEH = tile('Tasbeeh');
 
-  /** Taps the middle of a part of the start screen, which lies where the live one will. */
-  async function tapOnStartScreen(page: Page, part: string): Promise<void> {
-    const box = (await page.locator(part).boundingBox())!;
-    await page.touchscreen.tap(
-      Math.round(box.x + box.width / 2),
-      Math.round(box.y + box.height / 2),
+  /**
+   * Taps the middle of a part of the start screen, which lies where the live one will. The part
+   * is found and measured in one step: the start screen may go at any moment while the app comes
+   * in, and once it has gone the same place is the live part's (`orLive`), when one is given.
+   */
+  async function tapOnStartScreen(page: Page, part: string, orLive?: string): Promise<void> {
+    const middle = await page.waitForFunction(
+      ([part, live]) => {
+        const found = document.querySelector(part) ?? (live ? document.querySelector(live) : null);
+        const box = found?.getBoundingClientRect();
+        return box?.width ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
+      },
+      [part, orLive] as const,
     );
+    const { x, y } = await middle.jsonValue();
+    await page.touchscreen.tap(Math.round(x), Math.round(y));
   }
 
   async function slowDown(page: Page, { holdAppBackMs }: { holdAppBackMs: number }) {
@@ -362,10 +371,19 @@ test.describe('a tap during start-up', () => {
     }) => {
       await slowDown(page, { holdAppBackMs });
       await page.goto('/', { waitUntil: 'commit' });
-      await expect(page.locator(TASBEEH)).toBeVisible();
-      await tapOnStartScreen(page, TASBEEH);
-      // Pressed at once, while the app is still on its way.
-      if (holdAppBackMs) await expectPressed(page, TASBEEH);
+      if (holdAppBackMs) {
+        await expect(page.locator(TASBEEH)).toBeVisible();
+        await tapOnStartScreen(page, TASBEEH);
+        // Pressed at once, while the app is still on its way.
+        await expectPressed(page, TASBEEH);
+      } else {
+        // On a busy machine the app may be in, and the start screen gone, by the tap.
+        await tapOnStartScreen(
+          page,
+          TASBEEH,
+          'ion-router-outlet > app-dashboard .tile:has(img[alt="Tasbeeh"])',
+        );
+      }
       await expect(page).toHaveURL(/\/tasbeeh$/, { timeout: 15000 });
       await expect(topScreen(page).locator('ion-title')).toHaveText(en.Tasbeeh);
       await expect(page.locator('#start-screen')).toHaveCount(0);

@@ -105,16 +105,20 @@ export function topScreen(page: Page) {
 
 /**
  * Keeps, in the page, the screens that have begun to come in and have not yet come in: a screen
- * takes no touches until it has (Ionic's lifecycle events, seen as they go to the screen).
+ * takes no touches until it has (Ionic's lifecycle events, seen as they go to the screen). Keeps
+ * the menus on their way in or out too: a menu that a swipe drags holds its animation paused,
+ * and between the finger's lift and the rest of its slide no animation of it is running.
  */
 function noteScreensComingIn(): void {
   const coming = new Set<EventTarget>();
   (window as unknown as { screensComingIn: Set<EventTarget> }).screensComingIn = coming;
   const listen = (type: string, action: (screen: EventTarget) => void) =>
     document.addEventListener(type, (event) => event.target && action(event.target), true);
-  listen('ionViewWillEnter', (screen) => coming.add(screen));
+  for (const type of ['ionViewWillEnter', 'ionWillOpen', 'ionWillClose'])
+    listen(type, (screen) => coming.add(screen));
   for (const type of ['ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'])
     listen(type, (screen) => coming.delete(screen));
+  for (const type of ['ionDidOpen', 'ionDidClose']) listen(type, (menu) => coming.delete(menu));
 }
 
 /**

@@ -154,7 +154,7 @@ describe('occasions from the app lists', () => {
     const byDay = occasionsByDay([festivals, holidays]);
     expect(byDay.map((o) => [o.date.day, o.en])).toEqual([
       [25, 'Christmas Day'],
-      [5, 'BhaliPadyami, Diwali'],
+      [5, 'Bhali Padyami, Diwali'],
     ]);
     expect(byDay[0]!.ur).toBe('کرسمس');
   });

@@ -82,7 +82,7 @@ describe('translation tables', () => {
     ['Todays', "Today's"],
     ['AyudhaPuje', 'Ayudha Puja'],
     ['VijayaDashamiDussehra', 'Vijaya Dashami (Dussehra)'],
-    ['BhaliPadyami', 'BhaliPadyami'],
+    ['BhaliPadyami', 'Bhali Padyami'],
     ['Dipawali', 'Diwali'],
     ['KanakDasJayanthi', 'KanakDas Jayanthi'],
     ['OnamThiruvonam', 'Onam/Thiruvonam'],

@@ -138,6 +138,14 @@ describe('places', () => {
     expect(placeById('hyderabad')).toMatchObject({ country: 'IN', nameUr: 'حیدرآباد' });
   });
 
+  it.each([
+    // GeoNames' Urdu name of Akola (1279105); Hindi and Marathi write अकोला, with a short first
+    // vowel, which Urdu writes with a bare alif, not alif madda.
+    ['akola', 'اکولہ'],
+  ])('write %s in Urdu as %s', (id, nameUr) => {
+    expect(placeById(id).nameUr).toBe(nameUr);
+  });
+
   it('refuse an unknown id, naming it', () => {
     expect(() => placeById('atlantis')).toThrow('Unknown place "atlantis"');
   });

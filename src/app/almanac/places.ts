@@ -65,7 +65,7 @@ export const PLACES: readonly Place[] = [
   india('ahmedabad', 'Ahmedabad', 'احمد آباد', 23.0258, 72.5873, 'IN-GJ', ['Ahmadabad', 'Amdavad']),
   india('aizawl', 'Aizawl', 'آئزول', 23.7289, 92.7179, 'IN-MZ'),
   india('ajmer', 'Ajmer', 'اجمیر', 26.4521, 74.6387, 'IN-RJ'),
-  india('akola', 'Akola', 'آکولہ', 20.7096, 76.9981, 'IN-MH'),
+  india('akola', 'Akola', 'اکولہ', 20.7096, 76.9981, 'IN-MH'),
   india('aligarh', 'Aligarh', 'علی گڑھ', 27.8815, 78.0746, 'IN-UP'),
   india('amaravati', 'Amaravati', 'امراوتی (آندھرا پردیش)', 16.514, 80.516, 'IN-AP'),
   india('ambur', 'Ambur', 'آمبور', 12.7916, 78.7164, 'IN-TN'),

@@ -1,7 +1,8 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { AppLog } from '../platform/app-log';
 
@@ -42,8 +43,34 @@ export class BackKeyHandlers {
   private readonly navController = inject(NavController);
   private readonly log = inject(AppLog);
 
-  register(showExitConfirm: () => void): void {
+  private showExitConfirm?: () => Promise<void>;
+  /**
+   * An exit confirmation is being built or coming in: until its entrance has ended a press
+   * neither asks again nor closes it.
+   */
+  private asking = false;
+  /** A side menu is sliding out. */
+  private menuLeaving = false;
+
+  /**
+   * Registers the handlers the first time; the dashboard is built anew after a root navigation
+   * or a step through the browser's history, and each later call only hands over its dialog.
+   */
+  register(showExitConfirm: () => Promise<void>): void {
+    const registered = this.showExitConfirm !== undefined;
+    this.showExitConfirm = showExitConfirm;
+    if (registered) return;
+
+    this.noteMenuLeaving();
     this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY.overlay, (processNext) => {
+      // The presses of a burst are one: the exit question coming in stays.
+      if (this.asking) return;
+      // The menu on its way out after a choice would swallow the press (Ionic's menu closes the
+      // menu it is already closing): the press is for the screen the choice opens.
+      if (this.menuLeaving) {
+        void this.navigationDone().then(() => this.stepBack());
+        return;
+      }
       const overlay = this.overlayOnScreen();
       // Ionic closes the overlays that a tap beside them closes.
       if (!overlay || overlay.backdropDismiss !== false) {
@@ -53,14 +80,51 @@ export class BackKeyHandlers {
       }
     });
 
-    this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY.stepBack, () => {
-      this.log.write('Back press handler!');
-      if (this.router.url === '/dashboard') {
-        showExitConfirm();
-      } else {
-        void this.popScreen();
-      }
-    });
+    this.platform.backButton.subscribeWithPriority(BACK_KEY_PRIORITY.stepBack, () =>
+      this.stepBack(),
+    );
+  }
+
+  private stepBack(): void {
+    this.log.write('Back press handler!');
+    if (this.router.url === '/dashboard') {
+      void this.askBeforeClosing();
+    } else {
+      void this.popScreen();
+    }
+  }
+
+  private noteMenuLeaving(): void {
+    const note = (leaving: boolean) => (event: Event) => {
+      if ((event.target as Element | null)?.tagName === 'ION-MENU') this.menuLeaving = leaving;
+    };
+    this.document.addEventListener('ionWillClose', note(true));
+    this.document.addEventListener('ionDidClose', note(false));
+  }
+
+  /** Resolves once the navigation under way, if any (a menu item's), has ended. */
+  private async navigationDone(): Promise<void> {
+    if (!this.router.currentNavigation()) return;
+    await firstValueFrom(
+      this.router.events.pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError,
+        ),
+      ),
+    );
+  }
+
+  private async askBeforeClosing(): Promise<void> {
+    if (this.asking) return;
+    this.asking = true;
+    try {
+      await this.showExitConfirm?.();
+    } finally {
+      this.asking = false;
+    }
   }
 
   /** The topmost overlay on screen at the press, if any. */

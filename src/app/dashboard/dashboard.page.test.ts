@@ -106,7 +106,7 @@ function setUp({
     back: vi.fn(),
     pop: vi.fn(async () => screenBelow),
   };
-  const router = { url };
+  const router = { url, currentNavigation: () => null };
   const lifecycle = new FakeAppLifecycle();
   const log = new FakeLog();
   const admob = { showRewardVideo: vi.fn() };
@@ -294,6 +294,30 @@ describe('DashboardPage', () => {
       expect(backButton.handlers.map((h) => h.priority)).toEqual([101, 10]);
       await settle();
       expect(open).toHaveBeenCalled();
+    });
+
+    it('registers its handlers once, however often the dashboard is built again', async () => {
+      const { backButton, alerts } = setUp();
+      // Browser back and forward through the history build the dashboard anew each time.
+      for (let round = 0; round < 3; round++) TestBed.createComponent(DashboardPage);
+      expect(backButton.handlers.map((h) => h.priority)).toEqual([101, 10]);
+      backButton.press();
+      await settle();
+      expect(alerts).toHaveLength(1);
+    });
+
+    it('asks once for a burst of presses made before the first dialog is on screen', async () => {
+      const { backButton, alerts } = setUp();
+      for (let press = 0; press < 10; press++) backButton.press();
+      await settle();
+      expect(alerts.map((alert) => [alert.options.header, alert.presented])).toEqual([
+        ['App termination', true],
+      ]);
+      // Once it is on screen a press meets the dialog itself, which the overlay handler closes;
+      // with no dialog element in the page here, the press asks anew.
+      backButton.press();
+      await settle();
+      expect(alerts).toHaveLength(2);
     });
 
     it('on the dashboard asks before closing, and exits nothing itself', async () => {

@@ -63,7 +63,7 @@ export class DashboardPage implements OnInit {
   initializeApp(): void {
     void this.platform.ready().then(() => this.store.open());
 
-    this.backKey.register(() => void this.showExitConfirm());
+    this.backKey.register(() => this.showExitConfirm());
   }
 
   checkDRVideo(): void {

@@ -8,20 +8,24 @@ import { WorkerEditionComputer } from './worker-edition-computer';
  * lacks, fails on the question, never answers, or fails to start.
  */
 class FakeWorker extends EventTarget {
-  static mode: 'answer' | 'refuse' | 'fail' | 'silent' | 'fail to start' = 'answer';
+  static mode: 'answer' | 'refuse' | 'fail' | 'silent' | 'fail to start' | 'not constructed' =
+    'answer';
   static started = 0;
   static terminated = 0;
 
   constructor() {
     super();
     FakeWorker.started++;
+    // As a page whose rules forbid workers, or a browser without module workers.
+    if (FakeWorker.mode === 'not constructed') throw new DOMException('Refused', 'SecurityError');
     if (FakeWorker.mode === 'fail to start') {
       setTimeout(() => this.dispatchEvent(new Event('error')));
     }
   }
 
   postMessage({ id, request }: WorkerQuestion): void {
-    if (FakeWorker.mode === 'fail to start' || FakeWorker.mode === 'silent') return;
+    if (FakeWorker.mode !== 'answer' && FakeWorker.mode !== 'refuse' && FakeWorker.mode !== 'fail')
+      return;
     const answers: Record<'answer' | 'refuse' | 'fail', WorkerAnswer> = {
       answer: { id, result: `${request.kind} ${'year' in request ? request.year : ''}` },
       refuse: { id, error: 'Year 2101 is outside 1900..2100', unavailableYear: 2101 },
@@ -120,13 +124,18 @@ describe('WorkerEditionComputer', () => {
     expect(await computer.compute(festivals(2026))).toBe('in the page');
   });
 
-  it('hands the questions to the page when the worker cannot start, and later ones too', async () => {
-    FakeWorker.mode = 'fail to start';
-    const inPage = new InPage();
-    const computer = new WorkerEditionComputer(inPage);
-    expect(await computer.compute(festivals(2026))).toBe('in the page');
-    expect(await computer.compute(festivals(2027))).toBe('in the page');
-    expect(inPage.asked.map((request) => 'year' in request && request.year)).toEqual([2026, 2027]);
-    expect(FakeWorker.started).toBe(1);
-  });
+  it.each(['fail to start', 'not constructed'] as const)(
+    'hands the questions to the page when the worker cannot start (%s), and later ones too',
+    async (mode) => {
+      FakeWorker.mode = mode;
+      const inPage = new InPage();
+      const computer = new WorkerEditionComputer(inPage);
+      expect(await computer.compute(festivals(2026))).toBe('in the page');
+      expect(await computer.compute(festivals(2027))).toBe('in the page');
+      expect(inPage.asked.map((request) => 'year' in request && request.year)).toEqual([
+        2026, 2027,
+      ]);
+      expect(FakeWorker.started).toBe(1);
+    },
+  );
 });

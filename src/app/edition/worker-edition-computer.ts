@@ -22,8 +22,9 @@ interface Pending {
 
 /**
  * Computes in a web worker, so that a year of astronomy never holds up the screen. Should the
- * worker fail to start (its script missing from an old cache), fail on a question or not answer
- * within the time limit, `fallback` does the work instead, within the time limit too.
+ * worker not be created (workers refused to the page), fail to start (its script missing from an
+ * old cache), fail on a question or not answer within the time limit, `fallback` does the work
+ * instead, within the time limit too.
  */
 export class WorkerEditionComputer extends EditionComputer {
   private worker?: Worker;
@@ -49,7 +50,11 @@ export class WorkerEditionComputer extends EditionComputer {
         reject,
         timer,
       });
-      this.started().postMessage({ id, request });
+      try {
+        this.started().postMessage({ id, request });
+      } catch {
+        this.giveUp();
+      }
     });
   }
 

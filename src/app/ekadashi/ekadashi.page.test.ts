@@ -4,6 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { AdmobService } from '../admob.service';
+import { PlaceNamePipe } from '../core/place-name.pipe';
+import { KeyValueStore } from '../platform/key-value-store';
+import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import { MonthPagerComponent } from '../month-pager/month-pager.component';
 import { EkadashiPage } from './ekadashi.page';
 
@@ -17,9 +20,10 @@ function openAdhkar() {
   const tabsSeenByAds: number[] = [];
   TestBed.configureTestingModule({
     imports: [CommonModule, TranslatePipe],
-    declarations: [EkadashiPage, MonthPagerComponent],
+    declarations: [EkadashiPage, MonthPagerComponent, PlaceNamePipe],
     providers: [
       provideTranslateService(),
+      { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
       {
         provide: AdmobService,
         useValue: {
@@ -72,7 +76,8 @@ describe('EkadashiPage', () => {
 
   it('opens on tab 1 whatever the month, with the date in the medium style', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2021, 9, 15, 23, 59));
+    // A minute before midnight at the place in force (Vijayapura, India's time).
+    vi.setSystemTime(new Date('2021-10-15T23:59:00+05:30'));
     const adhkar = openAdhkar();
     expect(adhkar.fixture.componentInstance.selectedTab).toBe(1);
     expect(adhkar.picture()).toBe('assets/icon/1-adkar.png');

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { AdmobService } from '../admob.service';
 import { languageTagInForce } from '../core/language';
+import { placeTodaySignal } from '../core/place-today';
 import { ADHKAR_PAGES, turnPage } from '../month-pager/month-pager';
 import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
 import { ADHKAR_PICTURES } from './adhkar-pictures';
@@ -21,7 +22,7 @@ export class EkadashiPage {
 
   readonly bounds = ADHKAR_PAGES;
   readonly sliderOpts = ZOOMABLE_PICTURE_OPTIONS;
-  readonly myDate = new Date();
+  readonly today = placeTodaySignal();
   /** Always opens on the first tab, whatever the date. */
   selectedTab = ADHKAR_PAGES.firstPage;
 

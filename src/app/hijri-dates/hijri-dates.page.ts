@@ -18,6 +18,8 @@ import { editionOfYear, editionOn } from '../edition/edition-rule';
 import { IslamicDayRow } from '../edition/edition-types';
 import { Phrase } from '../edition/phrase';
 import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
+import { placeToday } from '../core/place-today';
+import { SettingsService } from '../core/settings.service';
 
 /** One important day as the table shows it. */
 export interface HijriDayLine {
@@ -53,11 +55,12 @@ function lineOf(row: IslamicDayRow): HijriDayLine {
 })
 export class HijriDatesPage {
   private readonly editions = inject(EditionService);
+  private readonly settingsService = inject(SettingsService);
 
   readonly sliderOpts = ZOOMABLE_PICTURE_OPTIONS;
   readonly picture = 'assets/icon/imp-hijri-dates-islamic.png';
 
-  readonly myDate = new Date();
+  readonly myDate = placeToday(new Date(), this.settingsService.current.place).date;
   readonly yearInForce = this.myDate.getFullYear();
   readonly computed = editionOn(this.myDate).kind !== 'seed';
   /** The other year a tap shows: the next one from 1 November, else none. */

@@ -17,6 +17,7 @@ import type { SwiperOptions } from 'swiper/types';
 
 import { AdmobService } from '../admob.service';
 import { type AlmanacSettings, holidayListOf, reckoningOf } from '../core/almanac-settings';
+import { FIRST_YEAR, LAST_YEAR } from '../almanac/almanac-input';
 import type { CivilDate } from '../almanac/civil-date';
 import { EditionService } from '../edition/edition.service';
 import { editionOn } from '../edition/edition-rule';
@@ -24,6 +25,7 @@ import { MONTH_KEYS } from '../almanac/gregorian-keys';
 import { SliderComponent } from '../picture-slider/slider.component';
 import { ShareSheet } from '../platform/share-sheet';
 import { dayOfCardQuery } from '../core/day-link';
+import { placeToday } from '../core/place-today';
 import { SettingsService } from '../core/settings.service';
 import { languageTagInForce } from '../core/language';
 import { type DayCard, dayCard } from './day-card';
@@ -53,12 +55,12 @@ export class HomePage {
   /** None in a year the almanac cannot compute. */
   private readonly slider = viewChild(SliderComponent);
 
-  readonly myDate = new Date();
-  readonly today: CivilDate = {
-    year: this.myDate.getFullYear(),
-    month: this.myDate.getMonth() + 1,
-    day: this.myDate.getDate(),
-  };
+  /** Today at the place in force: first the one known at creation, then the stored one. */
+  todayAtPlace = placeToday(new Date(), this.settingsService.current.place);
+  today = civilDateOf(this.todayAtPlace.date);
+  get myDate(): Date {
+    return this.todayAtPlace.date;
+  }
   readonly edition = editionOn(this.myDate);
   readonly pictures = MONTH_PICTURES;
   readonly months = this.edition.kind === 'computed' ? calendarMonths(this.edition.year) : [];
@@ -79,6 +81,8 @@ export class HomePage {
   /** The drawn pages, in slider order, each once it is worked out. */
   readonly layouts = signal<readonly (MonthLayout | undefined)[]>(this.months.map(() => undefined));
   readonly settings = signal<AlmanacSettings | undefined>(undefined);
+  /** The year of a linked day outside the almanac's years. */
+  readonly linkedYearUnavailable = signal<number | undefined>(undefined);
   /** The day whose card is open. */
   private readonly cardDate = signal<CivilDate | undefined>(undefined);
   private readonly marks = signal<readonly DayMark[]>([]);
@@ -94,9 +98,14 @@ export class HomePage {
     addIcons({ shareSocialOutline });
     if (this.edition.kind !== 'computed') return;
     const destroyRef = inject(DestroyRef);
-    // Each change of settings starts over; work for earlier settings is dropped.
+    // Each change of settings starts over, at the place's today; work for earlier settings is
+    // dropped.
     this.settingsService.settings$
       .pipe(
+        tap((settings) => {
+          this.todayAtPlace = placeToday(new Date(), settings.place);
+          this.today = civilDateOf(this.todayAtPlace.date);
+        }),
         switchMap((settings) => this.drawing(settings)),
         takeUntilDestroyed(destroyRef),
       )
@@ -106,7 +115,13 @@ export class HomePage {
       .queryParamMap.pipe(takeUntilDestroyed(destroyRef))
       .subscribe((params) => {
         const date = dayOfCardQuery(params);
-        if (date) this.openCard(date);
+        if (!date) return;
+        // A day the almanac does not cover has no card: the calendar says so and stays.
+        if (date.year < FIRST_YEAR || date.year > LAST_YEAR) {
+          this.linkedYearUnavailable.set(date.year);
+        } else {
+          this.openCard(date);
+        }
       });
   }
 
@@ -221,4 +236,8 @@ export class HomePage {
       .map((_, slide) => slide)
       .sort((a, b) => Math.abs(a - first) - Math.abs(b - first) || a - b);
   }
+}
+
+function civilDateOf(date: Date): CivilDate {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }

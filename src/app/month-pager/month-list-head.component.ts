@@ -17,6 +17,7 @@ import { MonthPagerModule } from './month-pager.module';
     <app-month-pager
       [selectedTab]="page.selectedTab"
       [myDate]="page.myDate"
+      [otherThanPhone]="page.today.otherThanPhone"
       [bounds]="page.bounds"
       (previous)="page.previous()"
       (next)="page.next()"

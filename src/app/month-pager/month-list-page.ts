@@ -9,7 +9,7 @@ import {
   inject,
   untracked,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject } from 'rxjs';
 
 import { AdmobService } from '../admob.service';
@@ -17,6 +17,8 @@ import { AlmanacSettings } from '../core/almanac-settings';
 import { COMPUTING, EditionService, EditionView } from '../edition/edition.service';
 import { EditionState } from '../edition/edition-notice.component';
 import { editionOn } from '../edition/edition-rule';
+import { placeToday } from '../core/place-today';
+import { SettingsService } from '../core/settings.service';
 import { MonthPage } from './month-list';
 import {
   MONTH_PAGES,
@@ -46,6 +48,7 @@ export type ListState = EditionState;
 @Directive()
 export abstract class MonthListPage<Page extends MonthPage<unknown>> implements OnInit {
   private readonly admob = inject(AdmobService);
+  private readonly settingsService = inject(SettingsService);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly editions = inject(EditionService);
@@ -56,7 +59,11 @@ export abstract class MonthListPage<Page extends MonthPage<unknown>> implements 
   /** The month pages of a computed edition. */
   protected abstract computedPages(layout: MonthLayout, settings: AlmanacSettings): Promise<Page[]>;
 
-  readonly myDate = new Date();
+  /** Today at the place in force: first the one known at creation, then the stored one. */
+  today = placeToday(new Date(), this.settingsService.current.place);
+  get myDate(): Date {
+    return this.today.date;
+  }
   readonly edition = editionOn(this.myDate);
   readonly bounds: PagerBounds = this.edition.kind === 'seed' ? MONTH_PAGES : YEAR_PAGES;
   selectedTab = 0;
@@ -82,6 +89,10 @@ export abstract class MonthListPage<Page extends MonthPage<unknown>> implements 
     const layout = yearLayout(edition.year);
     this.selectedTab = layout.startPage(this.myDate);
     if (edition.kind === 'unavailable') return;
+    // Today is the stored place's once it is read.
+    this.settingsService.settings$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((settings) => (this.today = placeToday(new Date(), settings.place)));
     const view = toSignal(
       this.editions.watch(this.retries, (settings) => this.computedPages(layout, settings)),
       { initialValue: COMPUTING, injector: this.injector },

@@ -2,6 +2,7 @@ import { Component, input, output, ChangeDetectionStrategy } from '@angular/core
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 
+import type { Place } from '../almanac/place';
 import { MONTH_PAGES, PagerBounds, hasNext, hasPrevious } from './month-pager';
 
 /**
@@ -21,6 +22,8 @@ export class MonthPagerComponent {
   /** Angular date format of today's date: 'longDate' on the month lists, 'mediumDate' on Adhkar. */
   readonly dateStyle = input<'longDate' | 'mediumDate'>('longDate');
   readonly bounds = input<PagerBounds>(MONTH_PAGES);
+  /** The place whose date today's is, when the phone's own clock is on another day. */
+  readonly otherThanPhone = input<Place>();
 
   readonly previous = output<void>();
   readonly next = output<void>();

@@ -9,6 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 
+import { SharedModule } from '../shared.module';
 import { MonthPagerComponent } from './month-pager.component';
 import { NamedListComponent } from './named-list.component';
 import { PhraseComponent, PhraseWordsPipe } from './phrase.component';
@@ -21,6 +22,7 @@ import { PhraseComponent, PhraseWordsPipe } from './phrase.component';
   imports: [
     CommonModule,
     TranslatePipe,
+    SharedModule,
     IonAvatar,
     IonButton,
     IonIcon,

@@ -16,6 +16,7 @@ import { SettingsService } from '../core/settings.service';
 import type { CivilDate } from '../almanac/civil-date';
 import { addDays, civilDateAt } from '../almanac/local-time';
 import { sameDate } from '../almanac/civil-date';
+import { placeToday } from '../core/place-today';
 import { PRAYER_TIMES, methodName } from '../almanac/prayer-times';
 import { MONTH_KEYS } from '../almanac/gregorian-keys';
 import {
@@ -66,6 +67,10 @@ export class PrayerTimesPage {
   readonly offset = signal(0);
   readonly shownDate = computed(() => addDays(this.today(), this.offset()));
   readonly isToday = computed(() => this.offset() === 0);
+  /** The place, when the phone's own clock is on another day than the place's. */
+  readonly otherThanPhone = computed(
+    () => placeToday(this.now(), this.settings().place).otherThanPhone,
+  );
 
   readonly view = computed(() => {
     try {

@@ -18,6 +18,8 @@ import { editionOn } from '../edition/edition-rule';
 import { RamadanTimetable } from '../edition/edition-types';
 import { Phrase } from '../edition/phrase';
 import { ZOOMABLE_PICTURE_OPTIONS } from '../picture-slider/slider-options';
+import { placeToday } from '../core/place-today';
+import { SettingsService } from '../core/settings.service';
 
 /** One fast as the table shows it. */
 export interface FastLine {
@@ -42,13 +44,14 @@ export interface FastLine {
 })
 export class RamadanPrayerTimePage {
   private readonly editions = inject(EditionService);
+  private readonly settingsService = inject(SettingsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly sliderOpts = ZOOMABLE_PICTURE_OPTIONS;
   /** Not the dashboard tile's picture (ramdan-prayer-time.png): the full timetable. */
   readonly picture = 'assets/icon/ramdan-prayer-time2.png';
 
-  readonly myDate = new Date();
+  readonly myDate = placeToday(new Date(), this.settingsService.current.place).date;
   readonly edition = editionOn(this.myDate);
   readonly today: CivilDate = {
     year: this.myDate.getFullYear(),

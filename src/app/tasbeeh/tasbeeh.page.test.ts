@@ -4,6 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { AfterEntranceDirective } from '../core/after-entrance.directive';
+import { PlaceNamePipe } from '../core/place-name.pipe';
+import { KeyValueStore } from '../platform/key-value-store';
+import { FakeKeyValueStore } from '../platform/testing/fake-key-value-store';
 import de from '../../assets/il8n/de.json';
 import en from '../../assets/il8n/en.json';
 import { TasbeehPage } from './tasbeeh.page';
@@ -13,8 +16,11 @@ import { TextDirectionPipe, textDirection } from './text-direction.pipe';
 async function renderTasbeeh(language: 'en' | 'de') {
   TestBed.configureTestingModule({
     imports: [CommonModule, TranslatePipe, AfterEntranceDirective],
-    declarations: [TasbeehPage, TextDirectionPipe],
-    providers: [provideTranslateService()],
+    declarations: [TasbeehPage, TextDirectionPipe, PlaceNamePipe],
+    providers: [
+      provideTranslateService(),
+      { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
+    ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   const translate = TestBed.inject(TranslateService);
@@ -77,9 +83,10 @@ describe('TasbeehPage', () => {
 
   it('keeps the date of the day it was opened, in the English medium style, in Urdu too', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2021, 2, 21, 23, 59));
+    // A minute before and after midnight at the place in force (Vijayapura, India's time).
+    vi.setSystemTime(new Date('2021-03-21T23:59:00+05:30'));
     const { fixture, card } = await renderTasbeeh('de');
-    vi.setSystemTime(new Date(2021, 2, 22, 0, 1));
+    vi.setSystemTime(new Date('2021-03-22T00:01:00+05:30'));
     fixture.detectChanges();
     expect(card.querySelector('ion-card-subtitle')!.textContent!.trim()).toBe(
       `${de.Todays} ${de.Date} (Mar 21, 2021)`,

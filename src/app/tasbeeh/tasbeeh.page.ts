@@ -1,5 +1,6 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
 
+import { placeTodaySignal } from '../core/place-today';
 import { TASBEEH_PARAGRAPHS } from './tasbeeh-paragraphs';
 
 /** The formulas of remembrance after prayer and the hadith on them, on one card. */
@@ -11,7 +12,7 @@ import { TASBEEH_PARAGRAPHS } from './tasbeeh-paragraphs';
   standalone: false,
 })
 export class TasbeehPage {
-  /** The day the screen was opened; it stays while the screen is open. */
-  readonly myDate = new Date();
+  /** The place's day when the screen was opened; it stays while the screen is open. */
+  readonly today = placeTodaySignal();
   readonly paragraphs = TASBEEH_PARAGRAPHS;
 }
