@@ -6,6 +6,7 @@ import { prayerDayView } from '../src/app/edition/prayer-day-view';
 import de from '../src/assets/il8n/de.json';
 import en from '../src/assets/il8n/en.json';
 import { chooseLanguage, settled, startApp, storedValue, topScreen } from './support/app';
+import { recordNotifications } from './support/notifications';
 
 const SCREENSHOTS = process.env.PLACE_SCREENSHOTS;
 
@@ -99,7 +100,9 @@ test.describe('Times at the phone’s own position', () => {
     page,
     context,
   }) => {
-    await context.grantPermissions(['geolocation', 'notifications']);
+    await context.grantPermissions(['geolocation']);
+    // Allowed, as a phone's browser that shows notifications would answer.
+    await recordNotifications(page, 'granted');
     await startApp(page, {
       path: '/settings',
       time: MORNING,

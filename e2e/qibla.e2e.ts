@@ -14,7 +14,11 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: true });
 }
 
-test.use({ timezoneId: 'Asia/Karachi' });
+// The motion sensors allowed, as on a phone whose user said yes: a browser may otherwise deny them.
+test.use({
+  timezoneId: 'Asia/Karachi',
+  permissions: ['accelerometer', 'gyroscope', 'magnetometer'],
+});
 const AT_KARACHI = { ALMANAC_PLACE: 'karachi' };
 const KARACHI_QIBLA = qiblaFrom(placeById('karachi'));
 const BEARING = KARACHI_QIBLA.bearing.toFixed(1);

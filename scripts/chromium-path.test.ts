@@ -1,4 +1,5 @@
-import { accessSync, constants } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { accessSync, constants, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { chromiumPath, installedChromium } from './chromium-path.mjs';
@@ -17,5 +18,12 @@ describe('the Chromium of the browser tests', () => {
     expect(installedChromium()).toBeUndefined();
     const packaged = await chromiumPath();
     expect(() => accessSync(packaged, constants.X_OK)).not.toThrow();
+    // Unpacked for the packaged version itself: one unpacked by an older version is not taken.
+    const { version } = JSON.parse(
+      readFileSync('node_modules/@sparticuz/chromium/package.json', 'utf8'),
+    ) as { version: string };
+    expect(packaged).toContain(`chromium-${version}`);
+    const printed = execFileSync(packaged, ['--version'], { encoding: 'utf8' });
+    expect(printed).toContain(` ${version.split('.')[0]}.`);
   }, 120_000);
 });
