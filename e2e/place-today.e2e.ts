@@ -8,8 +8,11 @@ test.use({ timezoneId: 'America/New_York' });
 const EVENING_IN_NEW_YORK = '2027-01-10T21:00:00-05:00';
 const AT_LAHORE = { ALMANAC_PLACE: 'lahore' };
 
+// The calendar's label of today, not its day in the grid, which is marked "today" as well.
+const CALENDAR_TODAY = '.today.ion-text-center';
+
 const SCREENS = [
-  { path: '/home', date: 'January 11, 2027', where: '.today' },
+  { path: '/home', date: 'January 11, 2027', where: CALENDAR_TODAY },
   { path: '/festivals', date: 'January 11, 2027', where: 'app-month-pager' },
   { path: '/govtholidays', date: 'January 11, 2027', where: 'app-month-pager' },
   { path: '/prayer-times', date: 'Monday, January 11, 2027', where: '.day-date' },
@@ -27,7 +30,7 @@ test.describe("today is the chosen place's date on every screen", () => {
 
   test("the calendar's day card opens on Lahore's date", async ({ page }) => {
     await startApp(page, { path: '/home', time: EVENING_IN_NEW_YORK, storage: AT_LAHORE });
-    await topScreen(page).locator('.today').click();
+    await topScreen(page).locator(CALENDAR_TODAY).click();
     const card = page.locator('ion-modal app-day-card');
     await expect(card).toContainText('January 11');
     await expect(card).not.toContainText('January 10');
