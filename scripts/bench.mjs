@@ -510,13 +510,17 @@ async function measureFirstTap(browser, subject, profile, place) {
       true,
     );
   }, subject.firstTap.tile);
+  const navigation = page.goto(`http://127.0.0.1:${subject.port}/`).catch(() => undefined);
+  // From the moment the app's document is there: a touch sent to the page before it (blank, or
+  // the store's seeding page) is carried into the new one as a click, at the old page's
+  // zoomed-out scale, on another tile.
+  await page.waitForURL(`http://127.0.0.1:${subject.port}/`, { waitUntil: 'commit' });
   const taps = (async () => {
     for (let count = 0; tapping && !reached; count++) {
       tap(points[count % points.length]);
       await new Promise((resolve) => setTimeout(resolve, FIRST_TAP_EVERY_MS));
     }
   })();
-  const navigation = page.goto(`http://127.0.0.1:${subject.port}/`).catch(() => undefined);
   const { tile, title, covers } = subject.firstTap;
   const opened = await page
     .waitForFunction(
