@@ -1,6 +1,6 @@
 import { CivilDate } from '../almanac/civil-date';
 import { HolidayListChoice } from '../almanac/holiday-list-choice';
-import { NotificationSource } from '../almanac/notified-holidays/notified-list';
+import type { GovernmentYear } from '../almanac/government-holidays';
 import { HijriDate, HijriReckoning } from '../almanac/hijri';
 import type { MonthSky } from '../almanac/month-sky';
 import { Place } from '../almanac/place';
@@ -70,26 +70,15 @@ export interface RamadanTimetable {
   readonly marginMinutes: number;
 }
 
-/** The Hijri years that a civil year begins and ends in. */
 /** A year's government holidays as the holidays screen and the calendar show them. */
-export interface HolidayEdition {
-  /** Whose list: a state's ISO 3166-2 code, or the country's for its central government. */
-  readonly government: string;
-  /** In Pakistan, the province whose own days are marked on the federal list. */
-  readonly province?: string;
-  /** In Pakistan, a province whose own days of the year are not known. */
-  readonly provinceNotKnown?: string;
-  /** The government's notification; otherwise the dates are expected ones. */
-  readonly notified: boolean;
-  /** The state's own rules are not kept: the central government's expected list stands in. */
-  readonly centralStandsIn: boolean;
-  readonly sources: readonly NotificationSource[];
+export interface HolidayEdition extends Omit<GovernmentYear, 'holidays'> {
   /** Whether any day waits on the moon. */
   readonly moonDays: boolean;
   /** Each name followed, where it is one, by its mark: optional, restricted, provincial. */
   readonly entries: readonly NamedEntry[];
 }
 
+/** The Hijri years that a civil year begins and ends in. */
 export interface HijriYears {
   readonly first: number;
   readonly last: number;

@@ -25,23 +25,23 @@ export class DeviceOrientationCompass extends Compass {
    * Where the platform has the question, it is put at once: Chromium answers it without asking
    * anyone, while iOS refuses it outside a tap, which leaves the user to be asked.
    */
-  override async permission(): Promise<CompassPermission> {
-    const ask = this.permissionQuestion();
-    if (!ask) return 'granted';
-    try {
-      return (await ask()) === 'granted' ? 'granted' : 'denied';
-    } catch {
-      return 'prompt';
-    }
+  override permission(): Promise<CompassPermission> {
+    // Refused outside a tap (iOS): not answered yet.
+    return this.ask('prompt');
   }
 
-  override async requestPermission(): Promise<CompassPermission> {
+  override requestPermission(): Promise<CompassPermission> {
+    return this.ask('denied');
+  }
+
+  /** The platform's answer, with `whenRefused` when it will not put the question. */
+  private async ask(whenRefused: CompassPermission): Promise<CompassPermission> {
     const ask = this.permissionQuestion();
     if (!ask) return 'granted';
     try {
       return (await ask()) === 'granted' ? 'granted' : 'denied';
     } catch {
-      return 'denied';
+      return whenRefused;
     }
   }
 
