@@ -160,7 +160,9 @@ for (const width of [390, 320]) {
       await look('language picker');
       for (const route of [...TOOLBAR_SCREENS, 'home?day=2027-01-15']) {
         await page.goto(`/${route}`);
-        await expect(topScreen(page).locator('app-page-toolbar ion-title')).not.toHaveText('');
+        // The screen's own title: a day link opens the day card over it, a page of its own.
+        const screen = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+        await expect(screen.locator('app-page-toolbar ion-title')).not.toHaveText('');
         await look(route);
       }
       await page.goto('/dailyhoroscope');
